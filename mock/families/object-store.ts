@@ -1,0 +1,111 @@
+import { randomBytes } from 'node:crypto'
+import type { UploadedFile } from '../core/body.ts'
+import { ok, refuse, type Envelope } from '../core/envelope.ts'
+import { solidPng } from '../core/files.ts'
+import { raw, text } from '../core/reply.ts'
+import type { Context, Family } from '../family.ts'
+
+/** Object store: serves stored files under /oss and takes cloud uploads at /oss-upload. */
+
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024
+
+const typesByExtension: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  mp3: 'audio/mpeg',
+  aac: 'audio/aac',
+  m4a: 'audio/mp4',
+  amr: 'audio/amr',
+  wav: 'audio/wav',
+  mp4: 'video/mp4',
+  mov: 'video/quicktime',
+}
+
+// The stored name never comes from the client: only a known extension is kept.
+function extensionOf(file: UploadedFile): string | undefined {
+  const fromName = /\.([a-z0-9]{1,5})$/i.exec(file.filename)?.[1]?.toLowerCase()
+  if (fromName && fromName in typesByExtension) return fromName
+  const type = file.type.split(';')[0].trim().toLowerCase()
+  return Object.keys(typesByExtension).find((extension) => typesByExtension[extension] === type)
+}
+
+/** The refusal for an unacceptable file, or null when it may be stored. */
+export function checkFile(file: UploadedFile | undefined): Envelope<null> | null {
+  if (!file) return refuse('请选择要上传的文件')
+  if (file.bytes.byteLength === 0) return refuse('上传的文件为空')
+  if (file.bytes.byteLength > MAX_UPLOAD_BYTES) return refuse('文件不能超过10MB')
+  if (!extensionOf(file)) return refuse('不支持的文件类型')
+  return null
+}
+
+/** A fresh storage path such as "/uploads/20250101/3f…9a.png". */
+export function newObjectName(file: UploadedFile): string {
+  const day = new Date().toISOString().slice(0, 10).replaceAll('-', '')
+  return `/uploads/${day}/${randomBytes(8).toString('hex')}.${extensionOf(file)}`
+}
+
+/** Keeps a checked file and gives the upload answer. */
+export function storeObject(context: Context, path: string, file: UploadedFile): Envelope<{ url: string; fullurl: string }> {
+  const extension = extensionOf(file) as string
+  context.state.objects[path] = { type: typesByExtension[extension], bytes: file.bytes }
+  return ok({ url: path, fullurl: `${context.origin}/oss${path}` })
+}
+
+/** Refusal for form fields a target does not take. */
+export function unexpectedFields(names: string[], allowed: string[]): Envelope<null> | null {
+  const extra = [...new Set(names.filter((name) => !allowed.includes(name)))]
+  return extra.length ? refuse(`不支持的表单字段：${extra.join('、')}`) : null
+}
+
+function cloudUpload(context: Context) {
+  const { upload } = context.state
+  if (upload.storage === 'local') return refuse('云存储未启用')
+  if (context.bodyKind !== 'multipart') return refuse('请以表单方式上传文件')
+  for (const [name, expected] of Object.entries(upload.multipart)) {
+    if (!(name in context.body)) return refuse(`缺少表单字段：${name}`)
+    if (context.body[name] !== expected) return refuse(`表单字段无效：${name}`)
+  }
+  const unexpected = unexpectedFields(context.fieldNames, [...Object.keys(upload.multipart), 'file'])
+  if (unexpected) return unexpected
+  // A cloud store ignores whatever follows the file, so the file must come last.
+  if (context.fieldNames.at(-1) !== 'file') return refuse('文件必须是最后一个表单字段')
+  const file = context.files.file
+  const refusal = checkFile(file)
+  if (refusal) return refusal
+  const generated = newObjectName(file).split('/').pop() as string
+  const key = upload.multipart.key ?? 'uploads/cloud/${filename}'
+  return storeObject(context, '/' + key.replace('${filename}', generated).replace(/^\/+/, ''), file)
+}
+
+// Demo images: any png/jpg under /demo/ or /common/ is a generated tile whose colour follows its path.
+function demoImage(path: string): Uint8Array | undefined {
+  if (!/^\/(demo|common)\/[\w.-]+\.(png|jpe?g|gif|webp)$/i.test(path)) return undefined
+  let hash = 0
+  for (const char of path) hash = (hash * 31 + char.charCodeAt(0)) >>> 0
+  const channel = (shift: number) => 150 + ((hash >>> shift) % 90)
+  return solidPng(96, 96, [channel(0), channel(8), channel(16)])
+}
+
+function readObject(context: Context) {
+  let path: string
+  try {
+    path = '/' + decodeURIComponent(context.rest)
+  } catch {
+    return text(400, 'Bad Request')
+  }
+  const stored = context.state.objects[path]
+  if (stored) return raw(200, stored.type, stored.bytes)
+  const demo = demoImage(path)
+  return demo ? raw(200, 'image/png', demo) : text(404, 'Not Found')
+}
+
+export const objectStore: Family = {
+  name: 'object-store',
+  routes({ site }) {
+    site.on(['GET', 'HEAD'], '/oss/*', readObject)
+    site.post('/oss-upload', cloudUpload)
+  },
+}

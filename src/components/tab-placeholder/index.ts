@@ -1,0 +1,1 @@
+export { default as TabPlaceholder } from './tab-placeholder.vue'

@@ -1,0 +1,65 @@
+import type { Component } from 'vue'
+
+/** Window settings of one route; absent fields take the app's window defaults. */
+export interface PageWindow {
+  /** undefined: the default title; '' an empty title; ' ' a blank one. */
+  title?: string
+  tab?: boolean
+  /** Drawn natively on the phone; here a full-screen web page without navigation bar. */
+  native?: boolean
+  /** The page draws its own top bar; the host shows no navigation bar. */
+  customNavigation?: boolean
+  pullDown?: boolean
+  /** px before the end of the page at which reach-bottom fires (default 50). */
+  reachBottomDistance?: number
+  /** The page itself does not scroll; its lists scroll inside it. */
+  disableScroll?: boolean
+  /** Text buttons on the right of the navigation bar. */
+  buttons?: string[]
+  /** The bar is transparent over the top and turns opaque as the page scrolls. */
+  transparentTitle?: boolean
+  navigationBarBackgroundColor?: string
+  navigationBarTextStyle?: 'black' | 'white'
+  backgroundColor?: string
+}
+
+export interface RouteRecord {
+  /** 'pages/user/setting/setting', no leading slash. */
+  path: string
+  window: PageWindow
+}
+
+export interface WindowDefaults {
+  navigationBarTitleText: string
+  navigationBarTextStyle: 'black' | 'white'
+  navigationBarBackgroundColor: string
+  backgroundColor: string
+  /** ms */
+  transitionDuration: number
+}
+
+export interface TabBarItem {
+  pagePath: string
+  text: string
+  iconPath: string
+  selectedIconPath: string
+}
+
+export interface TabBarConfig {
+  color: string
+  selectedColor: string
+  borderStyle: 'white' | 'black'
+  backgroundColor: string
+  list: TabBarItem[]
+}
+
+export type PageLoader = () => Promise<{ default: Component }>
+
+export interface HostOptions {
+  routes: RouteRecord[]
+  /** Page components keyed by route path; a route without one shows the not-yet-available page. */
+  pages: Record<string, PageLoader>
+  entry: string
+  window: WindowDefaults
+  tabBar: TabBarConfig
+}

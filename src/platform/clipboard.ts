@@ -1,0 +1,52 @@
+import { Capacitor } from '@capacitor/core'
+import { Clipboard } from '@capacitor/clipboard'
+import { standIn } from './state'
+
+function copyWithTextarea(text: string): boolean {
+  if (typeof document === 'undefined' || !document.body) return false
+  const focused = document.activeElement as HTMLElement | null
+  const area = document.createElement('textarea')
+  area.value = text
+  area.setAttribute('readonly', '')
+  area.style.cssText = 'position:fixed;top:0;left:-9999px;opacity:0'
+  document.body.appendChild(area)
+  area.select()
+  try {
+    return document.execCommand('copy')
+  } catch {
+    return false
+  } finally {
+    area.remove()
+    focused?.focus?.()
+  }
+}
+
+/** Puts `text` on the clipboard; rejects when the system refuses. */
+export async function setClipboard(text: string): Promise<void> {
+  if (Capacitor.isNativePlatform()) {
+    await Clipboard.write({ string: text })
+    return
+  }
+  if (!standIn.clipboardStandIn) {
+    // Older web views and pages without the permission take the textarea road.
+    const written = navigator.clipboard?.writeText
+      ? await navigator.clipboard.writeText(text).then(
+          () => true,
+          () => copyWithTextarea(text),
+        )
+      : copyWithTextarea(text)
+    if (!written) throw new Error('clipboard write refused')
+  }
+  standIn.clipboard = text
+}
+
+/** The clipboard's text ('' when it holds none); rejects when the system refuses. */
+export async function getClipboard(): Promise<string> {
+  if (Capacitor.isNativePlatform()) {
+    const { value } = await Clipboard.read()
+    return value ?? ''
+  }
+  if (standIn.clipboardStandIn) return standIn.clipboard ?? ''
+  if (!navigator.clipboard?.readText) throw new Error('clipboard read unavailable')
+  return navigator.clipboard.readText()
+}

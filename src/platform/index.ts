@@ -1,0 +1,22 @@
+import { installControl } from './control'
+import { initStorage } from './storage'
+import { initSystem } from './system'
+
+/** Readies storage and system information; the app mounts after it. Never rejects. */
+export async function initPlatform(): Promise<void> {
+  installControl()
+  await Promise.all([initStorage(), initSystem().catch(() => undefined)])
+}
+
+export * from './app-state'
+export * from './browser'
+export * from './clipboard'
+export * from './http'
+export * from './network'
+export * from './phone'
+export * from './push'
+export * from './socket'
+export * from './splash'
+export * from './storage'
+export * from './system'
+export * from './updater'

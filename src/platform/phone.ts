@@ -1,0 +1,16 @@
+import { standIn } from './state'
+
+const dialable = /^[\d+\- ]+$/
+
+/** Opens the dialer on `number`; refuses (false) anything but digits, +, - and spaces. */
+export function makePhoneCall(number: string): boolean {
+  const trimmed = String(number ?? '').trim()
+  if (!dialable.test(trimmed) || !/\d/.test(trimmed)) return false
+  const address = `tel:${trimmed.replace(/[\s-]/g, '')}`
+  standIn.phoneCalls.push(trimmed)
+  // Phone and browser both hand tel: links to the system dialer.
+  const link = document.createElement('a')
+  link.href = address
+  link.click()
+  return true
+}

@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest'
+import { amountText, bcadd, bcdiv, bcmul, bcsub, moneyText } from './decimal'
+
+describe('decimal arithmetic', () => {
+  it.each([
+    ['adds texts exactly', bcadd('0.1', '0.2'), 0.3],
+    ['adds numbers exactly', bcadd(0.1, 0.2), 0.3],
+    ['subtracts money texts exactly', bcsub('100.00', '99.99'), 0.01],
+    ['subtracts below zero', bcsub(1, '1.5'), -0.5],
+    ['multiplies a price by a quantity exactly', bcmul('19.9', 3), 59.7],
+    ['multiplies decimals exactly', bcmul(1.1, 1.1), 1.21],
+    ['divides', bcdiv(123456, 10000), 12.3456],
+    ['divides a discount to a factor', bcdiv('85', 100), 0.85],
+    ['keeps ten decimal places', bcdiv(1, 3), 0.3333333333],
+    ['reads numeric texts with blanks around', bcadd(' 2.5 ', '0.5'), 3],
+  ])('%s', (_name, result, expected) => {
+    expect(result).toBe(expected)
+  })
+
+  it.each([['', 'abc', undefined, null, NaN, Infinity, '1.2.3']].flat())(
+    'counts %j as 0 without throwing',
+    (bad) => {
+      expect(bcadd(bad, 5)).toBe(5)
+      expect(bcsub(5, bad)).toBe(5)
+      expect(bcmul(bad, 5)).toBe(0)
+      expect(bcdiv(bad, 5)).toBe(0)
+    },
+  )
+
+  it.each([0, '0', '0.00', '', 'abc'])('gives 0 for a division by %j', (divisor) => {
+    expect(bcdiv(10, divisor)).toBe(0)
+  })
+})
+
+describe('money and amount texts', () => {
+  it.each([
+    [0, '0.00'],
+    ['0.00', '0.00'],
+    [1.005, '1.01'],
+    ['12.3', '12.30'],
+    [-3.456, '-3.46'],
+    ['abc', '0.00'],
+    [undefined, '0.00'],
+  ])('writes %j as money %s', (value, expected) => {
+    expect(moneyText(value)).toBe(expected)
+  })
+
+  it.each([
+    [123456, '12.35万'],
+    ['10000', '1.00万'],
+    [9999, '9999.00'],
+    ['9999.5', '1.00万'],
+    [88.8, '88.80'],
+    [null, '0.00'],
+  ])('writes the amount %j as %s', (value, expected) => {
+    expect(amountText(value)).toBe(expected)
+  })
+})

@@ -1,0 +1,15 @@
+const ALPHABET = '0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ'
+// The largest multiple of 62 below 256: bytes from here on would favour the first characters.
+const LIMIT = 248
+
+/** A random identifier of `length` characters from 0-9, a-z and A-Z. */
+export function guid(length = 32): string {
+  const wanted = Math.max(0, Math.floor(length))
+  let id = ''
+  while (id.length < wanted) {
+    for (const byte of crypto.getRandomValues(new Uint8Array(wanted))) {
+      if (byte < LIMIT && id.length < wanted) id += ALPHABET[byte % ALPHABET.length]
+    }
+  }
+  return id
+}

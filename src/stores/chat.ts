@@ -1,0 +1,187 @@
+import { defineStore } from 'pinia'
+import { markRaw } from 'vue'
+import { $emit } from '@/host'
+import { connectSocket, type SocketTask } from '@/platform/socket'
+import { getStorage, setStorage } from '@/platform/storage'
+import { $api } from '@/shared/api'
+import { config } from '@/shared/config'
+import { useStatisticsStore } from './statistics'
+import { useUserStore } from './user'
+
+export const CLIENT_ID_KEY = 'zizozade:chat_client_id'
+const RECONNECT_MS = 3000
+const HEARTBEAT_MS = 30_000
+
+export interface ChatMessage {
+  id?: number | string
+  type: string
+  content: unknown
+}
+
+export interface ChatRecord {
+  id: number | string
+  type: 'chat' | 'sys' | 'service' | string
+  to_id: number | string
+  form: { id: number | string; avatar: string; name: string }
+  message: ChatMessage
+  createtime: number
+}
+
+export interface Conversation {
+  id: number | string
+  avatar: string
+  name: string
+  content: string
+  createtime: number
+  count: number
+}
+
+/** Frames of the chat socket, all JSON text. */
+export type ServerFrame =
+  | { type: 'init'; client_id: string }
+  | { type: 'chat' | 'service' | 'sys'; data: ChatRecord }
+  | { type: 'pong' }
+  | { type: 'error'; msg: string }
+
+/** The client id the account requests send, or null when none is stored. */
+export function chatClientId(): string | null {
+  const stored = getStorage(CLIENT_ID_KEY)
+  return typeof stored === 'string' && stored ? stored : null
+}
+
+const previews: Record<string, string> = { img: '[图片]', voice: '[语音]', goods: '[商品]', order: '[订单]' }
+
+/** The line a conversation row shows for a message. */
+export function previewOf(message: ChatMessage | undefined): string {
+  if (!message) return ''
+  if (message.type === 'text') return typeof message.content === 'string' ? message.content : ''
+  return previews[message.type] ?? ''
+}
+
+function parseFrame(text: string): ServerFrame | null {
+  try {
+    const frame = JSON.parse(text) as ServerFrame
+    return typeof frame === 'object' && frame !== null && typeof frame.type === 'string' ? frame : null
+  } catch {
+    return null
+  }
+}
+
+function isRecord(value: unknown): value is ChatRecord {
+  const record = value as ChatRecord
+  return typeof record === 'object' && record !== null && typeof record.form === 'object' && record.form !== null
+}
+
+let socket: SocketTask | null = null
+let reconnectTimer: ReturnType<typeof setTimeout> | undefined
+let heartbeatTimer: ReturnType<typeof setInterval> | undefined
+
+function stopTimers() {
+  clearTimeout(reconnectTimer)
+  clearInterval(heartbeatTimer)
+  reconnectTimer = undefined
+  heartbeatTimer = undefined
+}
+
+export const useChatStore = defineStore('chat', {
+  state: () => ({
+    list: [] as Conversation[],
+    open: false,
+    /** Set between start and close; a drop while set reconnects. */
+    wanted: false,
+  }),
+  actions: {
+    start() {
+      this.wanted = true
+      if (socket) return
+      this.connect()
+    },
+    close() {
+      this.wanted = false
+      stopTimers()
+      const current = socket
+      socket = null
+      this.open = false
+      current?.close()
+    },
+    connect() {
+      const task = markRaw(connectSocket({ url: config('socketurl') }))
+      socket = task
+      task.onOpen(() => {
+        if (socket !== task) return
+        this.open = true
+        heartbeatTimer = setInterval(() => task.send(JSON.stringify({ type: 'ping' })), HEARTBEAT_MS)
+      })
+      task.onMessage((text) => {
+        if (socket === task) this.receive(text, task)
+      })
+      // A normal close (ours, or sign-out's) stays closed until the next start; a drop reconnects.
+      const dropped = (reconnect: boolean) => {
+        if (socket !== task) return
+        socket = null
+        this.open = false
+        stopTimers()
+        if (reconnect && this.wanted) reconnectTimer = setTimeout(() => this.wanted && !socket && this.connect(), RECONNECT_MS)
+      }
+      task.onClose(({ code }) => dropped(code !== 1000))
+      task.onError(() => dropped(true))
+    },
+    receive(text: string, task: SocketTask) {
+      const frame = parseFrame(text)
+      if (!frame) return
+      if (frame.type === 'init') {
+        if (typeof frame.client_id === 'string') setStorage(CLIENT_ID_KEY, frame.client_id)
+        const user = useUserStore()
+        if (user.isLogin && user.token) {
+          task.send(JSON.stringify({ type: 'bind', token: user.token, client_id: frame.client_id }))
+        }
+        return
+      }
+      if (frame.type !== 'chat' && frame.type !== 'service' && frame.type !== 'sys') return
+      if (!isRecord(frame.data)) return
+      if (frame.type === 'service') {
+        $emit('onService', frame.data)
+        return
+      }
+      this.track(frame.data)
+      $emit('onChat', frame.data)
+    },
+    /** Moves the record's conversation to the top with its latest line and unread count. */
+    track(record: ChatRecord) {
+      const me = String(useUserStore().id)
+      const mine = String(record.form.id) === me
+      const partnerId = mine ? record.to_id : record.form.id
+      const index = this.list.findIndex((row) => String(row.id) === String(partnerId))
+      const previous = index >= 0 ? this.list.splice(index, 1)[0] : undefined
+      const unread = !mine && record.type === 'chat'
+      this.list.unshift({
+        id: partnerId,
+        avatar: mine ? (previous?.avatar ?? '') : record.form.avatar,
+        name: mine ? (previous?.name ?? '') : record.form.name,
+        content: record.type === 'sys' ? '[撤回了一条消息]' : previewOf(record.message),
+        createtime: Number(record.createtime) || 0,
+        count: (previous?.count ?? 0) + (unread ? 1 : 0),
+      })
+      if (unread) {
+        const statistics = useStatisticsStore()
+        statistics.noticec({ chat: statistics.counters.notice.chat + 1 })
+      }
+    },
+    /** Loads the account's conversations. */
+    get() {
+      if (!useUserStore().isLogin) return
+      $api.get<Conversation[]>({
+        url: '/zizozade/chat/lists',
+        success: (rows) => {
+          if (Array.isArray(rows)) this.list = rows
+        },
+      })
+    },
+    del(index: number) {
+      if (index >= 0 && index < this.list.length) this.list.splice(index, 1)
+    },
+    empty() {
+      this.list = []
+    },
+  },
+})

@@ -1,0 +1,96 @@
+import { defineStore } from 'pinia'
+import { setStorage } from '@/platform/storage'
+import { config } from '@/shared/config'
+import { $api } from '@/shared/api'
+
+export const LOGIN_CONFIG_KEY = 'zizozade:login_config'
+
+export interface AppConfig {
+  domain?: string
+  mp_weixin_id?: string
+  user_agreement?: number | string
+  privacy_protection?: number | string
+  tel_phone?: string
+  comment_switch?: string
+}
+
+export interface AppStyle {
+  cart_nav_color?: string
+  cart_font_color?: string
+  cart_nav_image?: string
+  groups_nav_color?: string
+  groups_font_color?: string
+  groups_nav_image?: string
+  find_font_color?: string
+}
+
+export interface CategoryModule {
+  id: number | string
+  name: string
+  childlist?: CategoryModule[]
+}
+
+export interface ModulesData {
+  categoryModules: CategoryModule[]
+  searchModules: { keywords: string }[]
+}
+
+export interface LocalSwitches {
+  screenshot: boolean
+  position: boolean
+  map: boolean
+}
+
+interface InitReply {
+  appConfig?: AppConfig
+  appStyle?: AppStyle
+  modulesData?: Partial<ModulesData>
+  login_config?: { switch_tel_login?: number | string }
+}
+
+function recordOr<T extends object>(value: unknown, fallback: T): T {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : fallback
+}
+
+function listOr<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : []
+}
+
+export const useCommonStore = defineStore('common', {
+  state: () => ({
+    appConfig: {} as AppConfig,
+    appStyle: {} as AppStyle,
+    // Filled from the build settings so the first requests already have their bases.
+    appUrl: { api: config('appurl'), oss: config('cdnurl') },
+    config: { screenshot: true, position: false, map: true } as LocalSwitches,
+    modulesData: { categoryModules: [], searchModules: [] } as ModulesData,
+    version: config('versionName'),
+    versionCode: config('versionCode'),
+  }),
+  actions: {
+    /** Loads the app configuration; a failure keeps what was there. */
+    init() {
+      $api.get<InitReply>({
+        url: '/zizozade/common/init',
+        success: (data) => {
+          const reply = recordOr<InitReply>(data, {})
+          this.appConfig = recordOr(reply.appConfig, {})
+          this.appStyle = recordOr(reply.appStyle, {})
+          const modules = recordOr<Partial<ModulesData>>(reply.modulesData, {})
+          this.modulesData = {
+            categoryModules: listOr(modules.categoryModules),
+            searchModules: listOr(modules.searchModules),
+          }
+          if (reply.login_config && typeof reply.login_config === 'object') {
+            setStorage(LOGIN_CONFIG_KEY, reply.login_config)
+          }
+        },
+      })
+    },
+    setConfig(values: Partial<LocalSwitches>) {
+      for (const name of ['screenshot', 'position', 'map'] as const) {
+        if (name in values) this.config[name] = Boolean(values[name])
+      }
+    },
+  },
+})
