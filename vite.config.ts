@@ -1,12 +1,13 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
+import { loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { fakeBackend } from './mock/vite-plugin.ts'
 
-// The fake back end is mounted whenever the app is served on the demo settings.
-export default defineConfig(({ mode }) => ({
+// The fake back end only hooks the dev and preview servers; builds carry none of it.
+export default defineConfig({
   base: './',
-  plugins: [vue(), ...(mode === 'production' ? [] : [fakeBackend()])],
+  plugins: [vue(), fakeBackend()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
@@ -15,5 +16,7 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.ts', 'mock/**/*.test.ts'],
     server: { deps: { inline: ['vant'] } },
     restoreMocks: true,
+    // Unit tests run on the same demo settings as the dev server.
+    env: loadEnv('development', fileURLToPath(new URL('.', import.meta.url)), 'VITE_'),
   },
-}))
+})

@@ -12,7 +12,9 @@ export function accountByToken(state: State, token: string): Account | undefined
 }
 
 /** Wraps a handler that needs a signed-in user; others get {code: 401, msg: "请先登录"}. */
-export const withUser = requireUser<Context, Account>((context, token) => accountByToken(context.state, token))
+export const withUser = requireUser<Context, Account>((context, token) =>
+  accountByToken(context.state, token),
+)
 
 /** The account as `userinfo`: everything but the server-only fields. */
 export function userinfoOf(account: Account): ServerUser {

@@ -18,7 +18,10 @@ function abortReason(signal: AbortSignal): unknown {
  * Replaces `globalThis.fetch` so that requests to `origin` (relative addresses included) are answered
  * by the backend in-process with real `Response`s; any other address fails as offline. Gives back the undo.
  */
-export function installFakeFetch(backend: FakeBackend, { origin = defaultOrigin() }: { origin?: string } = {}): () => void {
+export function installFakeFetch(
+  backend: FakeBackend,
+  { origin = defaultOrigin() }: { origin?: string } = {},
+): () => void {
   const original = globalThis.fetch
   const fakeFetch = async (input: string | URL | Request, init?: RequestInit): Promise<Response> => {
     const request =
@@ -30,7 +33,8 @@ export function installFakeFetch(backend: FakeBackend, { origin = defaultOrigin(
     const url = new URL(request.url)
     const signal = init?.signal ?? request.signal
     if (signal?.aborted) throw abortReason(signal)
-    if (url.origin !== new URL(origin).origin) throw new TypeError(`Failed to fetch ${url.href} (fake back end: foreign origin)`)
+    if (url.origin !== new URL(origin).origin)
+      throw new TypeError(`Failed to fetch ${url.href} (fake back end: foreign origin)`)
     const answer = backend.handle(request)
     if (!signal) return answer
     return new Promise<Response>((resolve, reject) => {

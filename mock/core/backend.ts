@@ -99,7 +99,10 @@ export function createBackend<S extends object>(options: BackendOptions<S>): Bac
   const log = new RequestLog()
   const overrides = new Overrides()
   const protocols = options.families.flatMap((family) => (family.socket ? [family.socket] : []))
-  const sockets: SocketHub<SocketContext<S>> = new SocketHub(protocols, () => ({ state: state.current, sockets }))
+  const sockets: SocketHub<SocketContext<S>> = new SocketHub(protocols, () => ({
+    state: state.current,
+    sockets,
+  }))
   const api: Routes<S> = new Router()
   const site: Routes<S> = new Router()
   for (const family of options.families) family.routes?.({ api, site })
@@ -126,15 +129,20 @@ export function createBackend<S extends object>(options: BackendOptions<S>): Bac
         case 'POST /override':
           return json({ ok: true, rule: overrides.add(body()) })
         case 'GET /requests':
-          return json(log.list({ method: query.method as string | undefined, path: query.path as string | undefined }))
+          return json(
+            log.list({ method: query.method as string | undefined, path: query.path as string | undefined }),
+          )
         case 'GET /state':
           return json(JSON.parse(JSON.stringify(state.current, snapshotReplacer)))
         case 'GET /socket':
           return json({ open: sockets.open, frames: sockets.frames, connections: sockets.list() })
         case 'POST /socket/send': {
           const { frame, user_id: user } = body()
-          if (typeof frame !== 'object' || frame === null) return json({ error: 'frame must be a record' }, 400)
-          return json({ sent: sockets.push(frame, user === undefined || user === null ? undefined : String(user)) })
+          if (typeof frame !== 'object' || frame === null)
+            return json({ error: 'frame must be a record' }, 400)
+          return json({
+            sent: sockets.push(frame, user === undefined || user === null ? undefined : String(user)),
+          })
         }
         default:
           return json({ error: `no control route ${route}` }, 404)
@@ -164,7 +172,8 @@ export function createBackend<S extends object>(options: BackendOptions<S>): Bac
     const router = onApi ? api : site
     const path = onApi ? pathname.slice(apiBase.length) || '/' : pathname
     // API routes answer envelopes whatever goes wrong; the other routes answer like a file server.
-    const failure = (status: number, msg: string) => (onApi ? toOutgoing(refuse(msg), status) : toOutgoing(text(status, msg)))
+    const failure = (status: number, msg: string) =>
+      onApi ? toOutgoing(refuse(msg), status) : toOutgoing(text(status, msg))
 
     let parsed
     let bodyError: string | undefined
@@ -214,7 +223,9 @@ export function createBackend<S extends object>(options: BackendOptions<S>): Bac
     try {
       return toOutgoing(await match.handler(context))
     } catch (error) {
-      warn(`fake back end: ${method} ${pathname} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`)
+      warn(
+        `fake back end: ${method} ${pathname} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+      )
       return failure(500, '服务器内部错误')
     }
   }
@@ -227,7 +238,10 @@ export function createBackend<S extends object>(options: BackendOptions<S>): Bac
     const body = new Uint8Array(await request.arrayBuffer())
     const reply = await dispatch({ method: request.method, url: request.url, headers, body })
     const empty = reply.status === 204 || reply.status === 304 || request.method.toUpperCase() === 'HEAD'
-    return new Response(empty ? null : (reply.body as Uint8Array<ArrayBuffer>), { status: reply.status, headers: reply.headers })
+    return new Response(empty ? null : (reply.body as Uint8Array<ArrayBuffer>), {
+      status: reply.status,
+      headers: reply.headers,
+    })
   }
 
   return {

@@ -24,22 +24,37 @@ function headerParam(header: string, name: string): string | undefined {
   return match ? (match[1] ?? match[2]).trim() : undefined
 }
 
+/** Where `needle` first occurs in `haystack` at or after `from`, or -1. */
+function indexOf(haystack: Uint8Array, needle: Uint8Array, from = 0): number {
+  const first = needle[0]
+  for (let index = haystack.indexOf(first, from); index >= 0; index = haystack.indexOf(first, index + 1)) {
+    if (index + needle.length > haystack.length) return -1
+    let found = true
+    for (let offset = 1; offset < needle.length && found; offset++)
+      found = haystack[index + offset] === needle[offset]
+    if (found) return index
+  }
+  return -1
+}
+
+const utf8 = new TextDecoder()
+const headerEnd = new TextEncoder().encode('\r\n\r\n')
+
 function parseMultipart(bytes: Uint8Array, boundary: string): ParsedBody {
-  const data = Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength)
-  const delimiter = Buffer.from(`--${boundary}`)
+  const delimiter = new TextEncoder().encode(`--${boundary}`)
   const body: ParsedBody = { kind: 'multipart', fields: {}, files: {}, names: [] }
-  let position = data.indexOf(delimiter)
+  let position = indexOf(bytes, delimiter)
   if (position < 0) throw new BodyError('multipart body without boundary')
   for (;;) {
     position += delimiter.length
-    if (data.subarray(position, position + 2).toString() === '--') return body
+    if (bytes[position] === 0x2d && bytes[position + 1] === 0x2d) return body // closing "--"
     position += 2 // line break after the delimiter
-    const next = data.indexOf(delimiter, position)
+    const next = indexOf(bytes, delimiter, position)
     if (next < 0) throw new BodyError('unterminated multipart body')
-    const part = data.subarray(position, next - 2) // the content ends before CRLF
-    const split = part.indexOf('\r\n\r\n')
+    const part = bytes.subarray(position, next - 2) // the content ends before CRLF
+    const split = indexOf(part, headerEnd)
     if (split < 0) throw new BodyError('multipart part without headers')
-    const headers = part.subarray(0, split).toString('utf8').split('\r\n')
+    const headers = utf8.decode(part.subarray(0, split)).split('\r\n')
     const content = part.subarray(split + 4)
     const disposition = headers.find((line) => /^content-disposition:/i.test(line)) ?? ''
     const type = headers.find((line) => /^content-type:/i.test(line))?.replace(/^content-type:\s*/i, '') ?? ''
@@ -47,8 +62,8 @@ function parseMultipart(bytes: Uint8Array, boundary: string): ParsedBody {
     if (name === undefined) throw new BodyError('multipart part without a name')
     const filename = headerParam(disposition, 'filename')
     body.names.push(name)
-    if (filename === undefined) body.fields[name] = content.toString('utf8')
-    else body.files[name] = { filename, type: type || 'application/octet-stream', bytes: new Uint8Array(content) }
+    if (filename === undefined) body.fields[name] = utf8.decode(content)
+    else body.files[name] = { filename, type: type || 'application/octet-stream', bytes: content.slice() }
     position = next
   }
 }
@@ -63,8 +78,9 @@ export function parseBody(contentType: string | undefined, bytes: Uint8Array): P
     return parseMultipart(bytes, boundary)
   }
   if (bytes.byteLength === 0) return empty
-  const textBody = new TextDecoder().decode(bytes)
-  if (type === 'application/x-www-form-urlencoded') return { ...empty, kind: 'urlencoded', fields: parseQuery(textBody) }
+  const textBody = utf8.decode(bytes)
+  if (type === 'application/x-www-form-urlencoded')
+    return { ...empty, kind: 'urlencoded', fields: parseQuery(textBody) }
   if (type === 'application/json' || type.endsWith('+json') || type === '' || type === 'text/plain') {
     let value: unknown
     try {
@@ -72,7 +88,8 @@ export function parseBody(contentType: string | undefined, bytes: Uint8Array): P
     } catch {
       throw new BodyError('body is not JSON')
     }
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new BodyError('JSON body is not a record')
+    if (typeof value !== 'object' || value === null || Array.isArray(value))
+      throw new BodyError('JSON body is not a record')
     return { ...empty, kind: 'json', fields: value as Fields }
   }
   throw new BodyError(`unsupported body type ${type}`)

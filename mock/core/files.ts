@@ -1,5 +1,4 @@
-import { createHash } from 'node:crypto'
-import { deflateSync } from 'node:zlib'
+// Web-standard APIs only: this module also runs inside the app's own unit tests.
 
 const crcTable = Array.from({ length: 256 }, (_, index) => {
   let value = index
@@ -13,76 +12,137 @@ function crc32(bytes: Uint8Array): number {
   return (crc ^ 0xffffffff) >>> 0
 }
 
-/** Hex SHA-256 of some bytes. */
-export function sha256Hex(bytes: Uint8Array): string {
-  return createHash('sha256').update(bytes).digest('hex')
+function concat(parts: Uint8Array[]): Uint8Array {
+  const result = new Uint8Array(parts.reduce((sum, part) => sum + part.byteLength, 0))
+  let offset = 0
+  for (const part of parts) {
+    result.set(part, offset)
+    offset += part.byteLength
+  }
+  return result
 }
 
-function pngChunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8)
-  head.writeUInt32BE(data.length, 0)
-  head.write(type, 4, 'ascii')
-  const crc = Buffer.alloc(4)
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0)
-  return Buffer.concat([head, data, crc])
+/** A little builder of binary records. */
+function record(size: number, fill: (view: DataView) => void): Uint8Array {
+  const bytes = new Uint8Array(size)
+  fill(new DataView(bytes.buffer))
+  return bytes
+}
+
+/** Hex SHA-256 of some bytes. */
+export async function sha256Hex(bytes: Uint8Array): Promise<string> {
+  const digest = await crypto.subtle.digest('SHA-256', bytes as Uint8Array<ArrayBuffer>)
+  return [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, '0')).join('')
+}
+
+/** Random hex digits, for ids and stored names. */
+export function randomHex(length: number): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(Math.ceil(length / 2)))
+  return [...bytes]
+    .map((byte) => byte.toString(16).padStart(2, '0'))
+    .join('')
+    .slice(0, length)
+}
+
+// zlib data in stored (uncompressed) blocks: enough for tiny images, no compressor needed.
+function zlibStored(data: Uint8Array): Uint8Array {
+  const blocks: Uint8Array[] = [new Uint8Array([0x78, 0x01])]
+  for (let offset = 0; offset === 0 || offset < data.byteLength; offset += 0xffff) {
+    const chunk = data.subarray(offset, offset + 0xffff)
+    const last = offset + 0xffff >= data.byteLength
+    blocks.push(
+      record(5, (view) => {
+        view.setUint8(0, last ? 1 : 0)
+        view.setUint16(1, chunk.byteLength, true)
+        view.setUint16(3, ~chunk.byteLength & 0xffff, true)
+      }),
+      chunk,
+    )
+  }
+  let a = 1
+  let b = 0
+  for (const byte of data) {
+    a = (a + byte) % 65521
+    b = (b + a) % 65521
+  }
+  blocks.push(record(4, (view) => view.setUint32(0, ((b << 16) | a) >>> 0)))
+  return concat(blocks)
+}
+
+function pngChunk(type: string, data: Uint8Array): Uint8Array {
+  const name = new TextEncoder().encode(type)
+  const length = record(4, (view) => view.setUint32(0, data.byteLength))
+  const crc = record(4, (view) => view.setUint32(0, crc32(concat([name, data]))))
+  return concat([length, name, data, crc])
 }
 
 /** A small PNG of one colour, for demo images. */
-export function solidPng(width: number, height: number, [red, green, blue]: [number, number, number]): Uint8Array {
-  const header = Buffer.alloc(13)
-  header.writeUInt32BE(width, 0)
-  header.writeUInt32BE(height, 4)
-  header.set([8, 2, 0, 0, 0], 8) // 8-bit RGB, no interlace
-  const row = Buffer.alloc(1 + width * 3)
-  for (let x = 0; x < width; x++) row.set([red, green, blue], 1 + x * 3)
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row))
-  return new Uint8Array(
-    Buffer.concat([
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      pngChunk('IHDR', header),
-      pngChunk('IDAT', deflateSync(pixels)),
-      pngChunk('IEND', Buffer.alloc(0)),
-    ]),
-  )
+export function solidPng(
+  width: number,
+  height: number,
+  [red, green, blue]: [number, number, number],
+): Uint8Array {
+  const header = record(13, (view) => {
+    view.setUint32(0, width)
+    view.setUint32(4, height)
+    view.setUint8(8, 8) // 8-bit RGB, no interlace
+    view.setUint8(9, 2)
+  })
+  const rowLength = 1 + width * 3
+  const pixels = new Uint8Array(rowLength * height)
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) pixels.set([red, green, blue], y * rowLength + 1 + x * 3)
+  }
+  const signature = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
+  return concat([
+    signature,
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', zlibStored(pixels)),
+    pngChunk('IEND', new Uint8Array()),
+  ])
 }
 
 /** A zip archive with the given files stored uncompressed (fixed timestamps, so the bytes never change). */
 export function storedZip(files: { name: string; content: string }[]): Uint8Array {
-  const locals: Buffer[] = []
-  const centrals: Buffer[] = []
+  const encoder = new TextEncoder()
+  const locals: Uint8Array[] = []
+  const centrals: Uint8Array[] = []
   let offset = 0
   for (const file of files) {
-    const name = Buffer.from(file.name, 'utf8')
-    const data = Buffer.from(file.content, 'utf8')
+    const name = encoder.encode(file.name)
+    const data = encoder.encode(file.content)
     const crc = crc32(data)
-    const local = Buffer.alloc(30)
-    local.writeUInt32LE(0x04034b50, 0)
-    local.writeUInt16LE(20, 4)
-    local.writeUInt16LE(0x21, 12) // 1980-01-01
-    local.writeUInt32LE(crc, 14)
-    local.writeUInt32LE(data.length, 18)
-    local.writeUInt32LE(data.length, 22)
-    local.writeUInt16LE(name.length, 26)
-    const central = Buffer.alloc(46)
-    central.writeUInt32LE(0x02014b50, 0)
-    central.writeUInt16LE(20, 4)
-    central.writeUInt16LE(20, 6)
-    central.writeUInt16LE(0x21, 14)
-    central.writeUInt32LE(crc, 16)
-    central.writeUInt32LE(data.length, 20)
-    central.writeUInt32LE(data.length, 24)
-    central.writeUInt16LE(name.length, 28)
-    central.writeUInt32LE(offset, 42)
+    const local = record(30, (view) => {
+      view.setUint32(0, 0x04034b50, true)
+      view.setUint16(4, 20, true)
+      view.setUint16(12, 0x21, true) // 1980-01-01
+      view.setUint32(14, crc, true)
+      view.setUint32(18, data.byteLength, true)
+      view.setUint32(22, data.byteLength, true)
+      view.setUint16(26, name.byteLength, true)
+    })
+    const central = record(46, (view) => {
+      view.setUint32(0, 0x02014b50, true)
+      view.setUint16(4, 20, true)
+      view.setUint16(6, 20, true)
+      view.setUint16(14, 0x21, true)
+      view.setUint32(16, crc, true)
+      view.setUint32(20, data.byteLength, true)
+      view.setUint32(24, data.byteLength, true)
+      view.setUint16(28, name.byteLength, true)
+      view.setUint32(42, offset, true)
+    })
     locals.push(local, name, data)
     centrals.push(central, name)
-    offset += local.length + name.length + data.length
+    offset += local.byteLength + name.byteLength + data.byteLength
   }
-  const directory = Buffer.concat(centrals)
-  const end = Buffer.alloc(22)
-  end.writeUInt32LE(0x06054b50, 0)
-  end.writeUInt16LE(files.length, 8)
-  end.writeUInt16LE(files.length, 10)
-  end.writeUInt32LE(directory.length, 12)
-  end.writeUInt32LE(offset, 16)
-  return new Uint8Array(Buffer.concat([...locals, directory, end]))
+  const directory = concat(centrals)
+  const end = record(22, (view) => {
+    view.setUint32(0, 0x06054b50, true)
+    view.setUint16(8, files.length, true)
+    view.setUint16(10, files.length, true)
+    view.setUint32(12, directory.byteLength, true)
+    view.setUint32(16, offset, true)
+  })
+  return concat([...locals, directory, end])
 }

@@ -27,7 +27,8 @@ export class RequestLog {
   list(filter: RequestFilter = {}): LoggedRequest[] {
     return this.entries.filter(
       (entry) =>
-        (!filter.method || entry.method === filter.method.toUpperCase()) && (!filter.path || entry.path === filter.path),
+        (!filter.method || entry.method === filter.method.toUpperCase()) &&
+        (!filter.path || entry.path === filter.path),
     )
   }
 

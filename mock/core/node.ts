@@ -53,9 +53,20 @@ export function nodeMiddleware(backend: Dispatcher) {
       if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value
     }
     readBody(request)
-      .then((body) => backend.dispatch({ method: request.method ?? 'GET', url: origin + (request.url ?? '/'), headers, body }))
+      .then((body) =>
+        backend.dispatch({
+          method: request.method ?? 'GET',
+          url: origin + (request.url ?? '/'),
+          headers,
+          body,
+        }),
+      )
       .then((reply) => {
-        response.writeHead(reply.status, { ...reply.headers, 'content-length': String(reply.body.byteLength), 'cache-control': 'no-store' })
+        response.writeHead(reply.status, {
+          ...reply.headers,
+          'content-length': String(reply.body.byteLength),
+          'cache-control': 'no-store',
+        })
         response.end(request.method === 'HEAD' ? undefined : Buffer.from(reply.body))
       })
       .catch((error: unknown) => {
@@ -69,12 +80,19 @@ export function nodeMiddleware(backend: Dispatcher) {
  * Serves the chat socket on `path` of an HTTP server. Upgrades for other paths are left alone,
  * so Vite's own HMR socket keeps working on the same server. Gives back a function that detaches it.
  */
-export function attachSocket(server: Server, hub: Pick<SocketHub, 'connect'>, path = '/chat-socket'): () => void {
+export function attachSocket(
+  server: Server,
+  hub: Pick<SocketHub, 'connect'>,
+  path = '/chat-socket',
+): () => void {
   const sockets = new WebSocketServer({ noServer: true, maxPayload: 1024 * 1024 })
   const onUpgrade = (request: IncomingMessage, socket: Duplex, head: Buffer) => {
     if (pathnameOf(request.url) !== path) return
     sockets.handleUpgrade(request, socket, head, (ws) => {
-      const connection = hub.connect({ send: (text) => ws.send(text), close: (code, reason) => ws.close(code, reason) })
+      const connection = hub.connect({
+        send: (text) => ws.send(text),
+        close: (code, reason) => ws.close(code, reason),
+      })
       ws.on('message', (data, isBinary) => {
         if (!isBinary) connection.receive(data.toString())
       })

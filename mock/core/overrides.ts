@@ -33,7 +33,8 @@ function endpointPath(path: string): string {
 function optionalNumber(rule: Record<string, unknown>, name: string, min: number): number | undefined {
   const value = rule[name]
   if (value === undefined) return undefined
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < min) throw new OverrideError(`${name} must be a whole number ≥ ${min}`)
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min)
+    throw new OverrideError(`${name} must be a whole number ≥ ${min}`)
   return value
 }
 
@@ -41,11 +42,15 @@ function optionalNumber(rule: Record<string, unknown>, name: string, min: number
 export function normalizeRule(input: unknown): OverrideRule {
   if (typeof input !== 'object' || input === null) throw new OverrideError('an override must be a record')
   const rule = input as Record<string, unknown>
-  if (typeof rule.path !== 'string' || !rule.path.startsWith('/')) throw new OverrideError('path must start with "/"')
-  if (!kinds.includes(rule.kind as OverrideKind)) throw new OverrideError(`kind must be one of ${kinds.join(', ')}`)
-  if (rule.method !== undefined && typeof rule.method !== 'string') throw new OverrideError('method must be a text')
+  if (typeof rule.path !== 'string' || !rule.path.startsWith('/'))
+    throw new OverrideError('path must start with "/"')
+  if (!kinds.includes(rule.kind as OverrideKind))
+    throw new OverrideError(`kind must be one of ${kinds.join(', ')}`)
+  if (rule.method !== undefined && typeof rule.method !== 'string')
+    throw new OverrideError('method must be a text')
   if (rule.msg !== undefined && typeof rule.msg !== 'string') throw new OverrideError('msg must be a text')
-  if (rule.code !== undefined && typeof rule.code !== 'number') throw new OverrideError('code must be a number')
+  if (rule.code !== undefined && typeof rule.code !== 'number')
+    throw new OverrideError('code must be a number')
   const status = optionalNumber(rule, 'status', 100)
   if (status !== undefined && status > 599) throw new OverrideError('status must be an HTTP status')
   return {

@@ -21,7 +21,12 @@ export interface OutgoingReply {
 }
 
 /** A raw reply with the given status, content type and body. */
-export function raw(status: number, contentType: string, body: Uint8Array | string, headers: Record<string, string> = {}): RawReply {
+export function raw(
+  status: number,
+  contentType: string,
+  body: Uint8Array | string,
+  headers: Record<string, string> = {},
+): RawReply {
   const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body
   return { [rawMark]: true, status, headers: { 'content-type': contentType, ...headers }, body: bytes }
 }

@@ -24,7 +24,10 @@ describe('query parsing', () => {
 
 async function encode(form: FormData): Promise<{ type: string; bytes: Uint8Array }> {
   const response = new Response(form)
-  return { type: response.headers.get('content-type') ?? '', bytes: new Uint8Array(await response.arrayBuffer()) }
+  return {
+    type: response.headers.get('content-type') ?? '',
+    bytes: new Uint8Array(await response.arrayBuffer()),
+  }
 }
 
 describe('body parsing', () => {
@@ -49,7 +52,10 @@ describe('body parsing', () => {
   it('reads JSON and nested urlencoded bodies, and none at all', () => {
     const utf8 = (value: string) => new TextEncoder().encode(value)
     expect(parseBody('application/json', utf8('{"order":{"id":1}}')).fields).toEqual({ order: { id: 1 } })
-    expect(parseBody('application/x-www-form-urlencoded', utf8('a[b]=1&c=2')).fields).toEqual({ a: { b: '1' }, c: '2' })
+    expect(parseBody('application/x-www-form-urlencoded', utf8('a[b]=1&c=2')).fields).toEqual({
+      a: { b: '1' },
+      c: '2',
+    })
     expect(parseBody(undefined, new Uint8Array()).kind).toBe('none')
   })
 

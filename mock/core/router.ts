@@ -60,7 +60,8 @@ export class Router<C> {
   private prefixOf(path: string): string | undefined {
     let best: string | undefined
     for (const prefix of this.prefixes.keys()) {
-      if (path.startsWith(prefix) && path.length > prefix.length && (!best || prefix.length > best.length)) best = prefix
+      if (path.startsWith(prefix) && path.length > prefix.length && (!best || prefix.length > best.length))
+        best = prefix
     }
     return best
   }

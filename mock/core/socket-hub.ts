@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto'
+import { randomHex } from './files.ts'
 
 /** How the hub reaches one open socket (a `ws` socket in the dev server, a stand-in in tests). */
 export interface SocketTransport {
@@ -67,12 +67,15 @@ export class SocketHub<C = unknown> {
   }
 
   list(): { client_id: string; user: string | null }[] {
-    return [...this.connections].map((connection) => ({ client_id: connection.clientId, user: connection.user }))
+    return [...this.connections].map((connection) => ({
+      client_id: connection.clientId,
+      user: connection.user,
+    }))
   }
 
   /** Registers a newly opened socket; the transport calls `receive` per text frame and `closed` once. */
   connect(transport: SocketTransport): { receive(text: string): void; closed(): void } {
-    const connection = new SocketConnection(randomBytes(10).toString('hex'), transport)
+    const connection = new SocketConnection(randomHex(20), transport)
     this.connections.add(connection)
     for (const protocol of this.protocols) protocol.open?.(connection, this.context())
     return {
@@ -100,7 +103,8 @@ export class SocketHub<C = unknown> {
     let frame: ClientFrame
     try {
       const parsed = JSON.parse(text) as unknown
-      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error('not a record')
+      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
+        throw new Error('not a record')
       frame = parsed as ClientFrame
     } catch {
       this.received.push({ invalid: text })

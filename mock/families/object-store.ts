@@ -1,11 +1,9 @@
-import { randomBytes } from 'node:crypto'
+// Object store: serves stored files under /oss and takes cloud uploads at /oss-upload.
 import type { UploadedFile } from '../core/body.ts'
 import { ok, refuse, type Envelope } from '../core/envelope.ts'
-import { solidPng } from '../core/files.ts'
+import { randomHex, solidPng } from '../core/files.ts'
 import { raw, text } from '../core/reply.ts'
 import type { Context, Family } from '../family.ts'
-
-/** Object store: serves stored files under /oss and takes cloud uploads at /oss-upload. */
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024
 
@@ -44,11 +42,15 @@ export function checkFile(file: UploadedFile | undefined): Envelope<null> | null
 /** A fresh storage path such as "/uploads/20250101/3f…9a.png". */
 export function newObjectName(file: UploadedFile): string {
   const day = new Date().toISOString().slice(0, 10).replaceAll('-', '')
-  return `/uploads/${day}/${randomBytes(8).toString('hex')}.${extensionOf(file)}`
+  return `/uploads/${day}/${randomHex(16)}.${extensionOf(file)}`
 }
 
 /** Keeps a checked file and gives the upload answer. */
-export function storeObject(context: Context, path: string, file: UploadedFile): Envelope<{ url: string; fullurl: string }> {
+export function storeObject(
+  context: Context,
+  path: string,
+  file: UploadedFile,
+): Envelope<{ url: string; fullurl: string }> {
   const extension = extensionOf(file) as string
   context.state.objects[path] = { type: typesByExtension[extension], bytes: file.bytes }
   return ok({ url: path, fullurl: `${context.origin}/oss${path}` })
@@ -65,7 +67,7 @@ function cloudUpload(context: Context) {
   if (upload.storage === 'local') return refuse('云存储未启用')
   if (context.bodyKind !== 'multipart') return refuse('请以表单方式上传文件')
   for (const [name, expected] of Object.entries(upload.multipart)) {
-    if (!(name in context.body)) return refuse(`缺少表单字段：${name}`)
+    if (!Object.hasOwn(context.body, name)) return refuse(`缺少表单字段：${name}`)
     if (context.body[name] !== expected) return refuse(`表单字段无效：${name}`)
   }
   const unexpected = unexpectedFields(context.fieldNames, [...Object.keys(upload.multipart), 'file'])
@@ -86,7 +88,7 @@ function demoImage(path: string): Uint8Array | undefined {
   let hash = 0
   for (const char of path) hash = (hash * 31 + char.charCodeAt(0)) >>> 0
   const channel = (shift: number) => 150 + ((hash >>> shift) % 90)
-  return solidPng(96, 96, [channel(0), channel(8), channel(16)])
+  return solidPng(32, 32, [channel(0), channel(8), channel(16)])
 }
 
 function readObject(context: Context) {

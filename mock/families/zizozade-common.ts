@@ -1,3 +1,4 @@
+// `/zizozade/common/*`: app configuration, version check, upload ticket and the server's own upload target.
 import { ok, refuse } from '../core/envelope.ts'
 import { sha256Hex, storedZip } from '../core/files.ts'
 import { raw, text } from '../core/reply.ts'
@@ -5,23 +6,13 @@ import { withUser, type Context, type Family } from '../family.ts'
 import type { VersionSettings } from '../state.ts'
 import { checkFile, newObjectName, storeObject, unexpectedFields } from './object-store.ts'
 
-/** `/zizozade/common/*`: app configuration, version check, upload ticket and the server's own upload target. */
-
-const packageCache = new Map<string, Uint8Array>()
-
 /** The install package of a version: a small zip naming it, the same bytes every time. */
 export function packageBytes(version: Pick<VersionSettings, 'versionName' | 'versionCode'>): Uint8Array {
-  const key = `${version.versionName}/${version.versionCode}`
-  let bytes = packageCache.get(key)
-  if (!bytes) {
-    const manifest = JSON.stringify({ versionName: version.versionName, versionCode: version.versionCode })
-    bytes = storedZip([{ name: 'version.json', content: manifest }])
-    packageCache.set(key, bytes)
-  }
-  return bytes
+  const manifest = JSON.stringify({ versionName: version.versionName, versionCode: version.versionCode })
+  return storedZip([{ name: 'version.json', content: manifest }])
 }
 
-function versionCheck(context: Context) {
+async function versionCheck(context: Context) {
   const sent = context.query.versionCode
   if (typeof sent !== 'string' || !/^\d+$/.test(sent)) return refuse('版本号无效')
   const latest = context.state.version
@@ -31,7 +22,7 @@ function versionCheck(context: Context) {
     versionCode: latest.versionCode,
     update: latest.versionCode > Number(sent),
     url: latest.url ?? `${context.origin}/packages/app-${latest.versionCode}.zip`,
-    sha256: latest.sha256 ?? sha256Hex(bytes),
+    sha256: latest.sha256 ?? (await sha256Hex(bytes)),
     size: latest.size ?? bytes.byteLength,
   })
 }
@@ -44,7 +35,8 @@ function installPackage(context: Context) {
 
 const uploadTicket = withUser((context) => {
   const { storage, multipart } = context.state.upload
-  if (storage === 'local') return ok({ uploadurl: `${context.origin}/api/zizozade/common/upload`, storage, multipart: {} })
+  if (storage === 'local')
+    return ok({ uploadurl: `${context.origin}/api/zizozade/common/upload`, storage, multipart: {} })
   return ok({ uploadurl: `${context.origin}/oss-upload`, storage, multipart: { ...multipart } })
 })
 

@@ -1,8 +1,7 @@
+// `/zizozade/user/*`: badge counters and the user refresh.
 import { ok } from '../core/envelope.ts'
 import { userinfoOf, withUser, type Family } from '../family.ts'
 import type { Account, BadgeCounters, State } from '../state.ts'
-
-/** `/zizozade/user/*`: badge counters and the user refresh. */
 
 function zeroCounters(): BadgeCounters {
   return {

@@ -20,9 +20,19 @@ export const tabBar: TabBarConfig = {
   backgroundColor: '#ffffff',
   list: [
     { pagePath: 'pages/index', text: '主页', iconPath: icon('index'), selectedIconPath: icon('indexHL') },
-    { pagePath: 'pages/rudadevi', text: '米朵会员', iconPath: icon('renwu'), selectedIconPath: icon('renwuHL') },
+    {
+      pagePath: 'pages/rudadevi',
+      text: '米朵会员',
+      iconPath: icon('renwu'),
+      selectedIconPath: icon('renwuHL'),
+    },
     { pagePath: 'pages/task', text: '任务中心', iconPath: icon('5'), selectedIconPath: icon('6') },
-    { pagePath: 'pages/vipmiduoyx', text: '米朵优选', iconPath: icon('vip'), selectedIconPath: icon('vipHL') },
+    {
+      pagePath: 'pages/vipmiduoyx',
+      text: '米朵优选',
+      iconPath: icon('vip'),
+      selectedIconPath: icon('vipHL'),
+    },
     { pagePath: 'pages/user', text: '个人中心', iconPath: icon('user'), selectedIconPath: icon('userHL') },
   ],
 }

@@ -41,18 +41,24 @@ function isShown(element: Element): boolean {
 /** Any other open Vant popup (toasts aside), the one on top first. */
 function closeVantPopup(): boolean {
   if (typeof document === 'undefined') return false
-  const popups = [...document.querySelectorAll('.van-popup')].filter((popup) => !popup.classList.contains('van-toast'))
+  const popups = [...document.querySelectorAll('.van-popup')].filter(
+    (popup) => !popup.classList.contains('van-toast'),
+  )
   for (const popup of popups) if (!isShown(popup)) attempted.delete(popup)
   const open = popups.filter((popup) => isShown(popup) && !attempted.has(popup))
   const zIndex = (element: Element) => Number((element as HTMLElement).style.zIndex) || 0
   const top = open.sort((a, b) => zIndex(b) - zIndex(a))[0]
   if (!top) return false
   attempted.add(top)
+  // Vant gives a popup and its overlay the same z-index.
+  const overlay = [...document.querySelectorAll<HTMLElement>('.van-overlay')].find(
+    (element) => element.style.zIndex === (top as HTMLElement).style.zIndex && isShown(element),
+  )
   const closer =
     top.querySelector<HTMLElement>('.van-dialog__cancel') ??
     top.querySelector<HTMLElement>('.van-popup__close-icon') ??
     top.querySelector<HTMLElement>('.van-action-sheet__cancel') ??
-    (top.previousElementSibling?.classList.contains('van-overlay') ? (top.previousElementSibling as HTMLElement) : null)
+    overlay
   closer?.click()
   return true
 }

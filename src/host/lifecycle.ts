@@ -48,7 +48,8 @@ export class PageScope implements PageContext {
     const set = this.hooks.get(name) ?? new Set()
     this.hooks.set(name, set)
     set.add(hook as Hook<never>)
-    if (this.rendering && this.firstRender.has(name)) this.run(hook, this.firstRender.get(name) as HookArguments[N])
+    if (this.rendering && this.firstRender.has(name))
+      this.run(hook, this.firstRender.get(name) as HookArguments[N])
     return () => set.delete(hook as Hook<never>)
   }
 

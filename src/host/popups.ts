@@ -67,7 +67,12 @@ export function showModal(options: ModalOptions = {}): Promise<ModalResult> {
 /** Offers a list of choices; null when the sheet is dismissed. */
 export function showActionSheet(options: ActionSheetOptions): Promise<{ tapIndex: number } | null> {
   return new Promise((resolve) => {
-    popupQueue.push({ kind: 'sheet', id: nextId++, options: { ...options, itemList: [...options.itemList] }, answer: resolve })
+    popupQueue.push({
+      kind: 'sheet',
+      id: nextId++,
+      options: { ...options, itemList: [...options.itemList] },
+      answer: resolve,
+    })
   })
 }
 

@@ -1,4 +1,4 @@
-import type { Component } from 'vue'
+import type { Component, ComponentPublicInstance } from 'vue'
 
 /** Window settings of one route; absent fields take the app's window defaults. */
 export interface PageWindow {
@@ -62,4 +62,21 @@ export interface HostOptions {
   entry: string
   window: WindowDefaults
   tabBar: TabBarConfig
+}
+
+/** An open page as callers of getCurrentPages see it. */
+export interface PageHandle<T = Record<string, unknown>> {
+  readonly route: string
+  readonly query: Record<string, string>
+  /** What the page exposes (`defineExpose`), refs unwrapped; set once the page has mounted. */
+  readonly vm: T | undefined
+  /** The page's component instance, for the rare caller that needs more than the exposed fields. */
+  readonly $vm: ComponentPublicInstance | undefined
+}
+
+export interface NavigateOptions {
+  /** 'slide' by default; the search page opens with 'fade-in'. */
+  animation?: 'slide' | 'fade-in' | 'none'
+  /** ms; the window default when absent. */
+  duration?: number
 }

@@ -107,7 +107,8 @@ function readEnvelope(status: number, text: string): Outcome {
   } catch {
     body = undefined
   }
-  if (!isEnvelope(body)) return { ok: false, error: { kind: 'bad-reply', msg: failureTexts['bad-reply'], code: status } }
+  if (!isEnvelope(body))
+    return { ok: false, error: { kind: 'bad-reply', msg: failureTexts['bad-reply'], code: status } }
   if (body.code === 1) return { ok: true, data: body.data }
   return { ok: false, error: { kind: 'refused', msg: String(body.msg ?? ''), code: body.code } }
 }
@@ -136,7 +137,9 @@ async function settle<T>(options: Callbacks<T>, send: () => Promise<{ status: nu
 
 function get<T = unknown>(options: RequestOptions<T>): void {
   const address = withQuery(apiBase() + options.url, toQueryString(options.data))
-  void settle(options, () => httpRequest({ url: address, method: 'GET', headers: headers(address), timeout: TIMEOUT_MS }))
+  void settle(options, () =>
+    httpRequest({ url: address, method: 'GET', headers: headers(address), timeout: TIMEOUT_MS }),
+  )
 }
 
 function post<T = unknown>(options: RequestOptions<T>): void {

@@ -7,7 +7,8 @@ function append(pairs: string[], key: string, value: Value): void {
   } else if (Array.isArray(value)) {
     value.forEach((item, index) => append(pairs, `${key}[${index}]`, item))
   } else if (typeof value === 'object') {
-    for (const [name, item] of Object.entries(value as Record<string, Value>)) append(pairs, `${key}[${name}]`, item)
+    for (const [name, item] of Object.entries(value as Record<string, Value>))
+      append(pairs, `${key}[${name}]`, item)
   } else {
     pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
   }

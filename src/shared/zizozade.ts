@@ -76,7 +76,14 @@ function msg(text: unknown) {
   showToast({ title: String(text ?? ''), icon: 'none' })
 }
 
-function oss(path: string | null | undefined, width?: number, height?: number, mode?: number | string, kind?: string, format?: string) {
+function oss(
+  path: string | null | undefined,
+  width?: number,
+  height?: number,
+  mode?: number | string,
+  kind?: string,
+  format?: string,
+) {
   return imageAddress(useCommonStore().appUrl.oss, path, width, height, mode, kind, format)
 }
 

@@ -69,7 +69,9 @@ function parseFrame(text: string): ServerFrame | null {
 
 function isRecord(value: unknown): value is ChatRecord {
   const record = value as ChatRecord
-  return typeof record === 'object' && record !== null && typeof record.form === 'object' && record.form !== null
+  return (
+    typeof record === 'object' && record !== null && typeof record.form === 'object' && record.form !== null
+  )
 }
 
 let socket: SocketTask | null = null
@@ -121,7 +123,8 @@ export const useChatStore = defineStore('chat', {
         socket = null
         this.open = false
         stopTimers()
-        if (reconnect && this.wanted) reconnectTimer = setTimeout(() => this.wanted && !socket && this.connect(), RECONNECT_MS)
+        if (reconnect && this.wanted)
+          reconnectTimer = setTimeout(() => this.wanted && !socket && this.connect(), RECONNECT_MS)
       }
       task.onClose(({ code }) => dropped(code !== 1000))
       task.onError(() => dropped(true))

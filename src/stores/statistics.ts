@@ -60,7 +60,11 @@ function zeroCounters(): BadgeCounters {
 function storedCounters(): BadgeCounters {
   const stored = getStorage<Record<string, unknown>>(STATIS_KEY)
   if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return zeroCounters()
-  return { order: groupOf('order', stored.order), dynamic: groupOf('dynamic', stored.dynamic), notice: groupOf('notice', stored.notice) }
+  return {
+    order: groupOf('order', stored.order),
+    dynamic: groupOf('dynamic', stored.dynamic),
+    notice: groupOf('notice', stored.notice),
+  }
 }
 
 // State and mutation names would clash in one store object, so the groups live under `counters`.

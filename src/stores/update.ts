@@ -33,7 +33,12 @@ export function trustedPackage(reply: VersionReply, origin: string): NewVersion 
   } catch {
     return null
   }
-  return { versionName: String(reply.versionName ?? ''), versionCode: code, url: reply.url, sha256: reply.sha256.toLowerCase() }
+  return {
+    versionName: String(reply.versionName ?? ''),
+    versionCode: code,
+    url: reply.url,
+    sha256: reply.sha256.toLowerCase(),
+  }
 }
 
 // Action and state names would clash in one store object, so the version state lives under `status`.
@@ -56,7 +61,7 @@ export const useUpdateStore = defineStore('update', {
           if (typeof reply !== 'object' || reply === null) return
           const code = Number(reply.versionCode)
           if (!(code > Number(config('versionCode')))) return
-          this.latest = trustedPackage(reply, config('updateOrigin'))
+          this.latest = trustedPackage(reply, config('updateOrigin') || config('appurl'))
           this.status.update = true
         },
       })

@@ -30,11 +30,27 @@ describe('user/login', () => {
     const { user, statistics } = fresh()
     user.setUserInfo({ pushs: false, voice: false, shock: false })
     user.login({
-      userinfo: { id: 7, user_id: '10007', nickname: 'N', token: 'T7', money: '9.90', wechat_no: 'w1', zevoziri: 1 },
+      userinfo: {
+        id: 7,
+        user_id: '10007',
+        nickname: 'N',
+        token: 'T7',
+        money: '9.90',
+        wechat_no: 'w1',
+        zevoziri: 1,
+      },
       is_third: 1,
       statistics: counters,
     })
-    const expected = { ...initialUser(), id: 7, user_id: '10007', nickname: 'N', token: 'T7', money: '9.90', isLogin: true }
+    const expected = {
+      ...initialUser(),
+      id: 7,
+      user_id: '10007',
+      nickname: 'N',
+      token: 'T7',
+      money: '9.90',
+      isLogin: true,
+    }
     expect({ ...user.$state }).toEqual(expected)
     expect(getStorage('zizozade:user')).toEqual(expected)
     expect(getStorage('islogo')).toBe(true)
@@ -48,7 +64,14 @@ describe('user/login', () => {
     statistics.edit(counters)
     localStorage.removeItem('zizozade:statis')
     user.login({ userinfo: {}, is_third: 0, statistics: { order: { pay: 9 } } })
-    expect(statistics.counters.order).toEqual({ whole: 0, pay: 9, delive: 0, receiving: 0, evaluate: 0, customer: 0 })
+    expect(statistics.counters.order).toEqual({
+      whole: 0,
+      pay: 9,
+      delive: 0,
+      receiving: 0,
+      evaluate: 0,
+      customer: 0,
+    })
     expect(statistics.counters.dynamic).toEqual(counters.dynamic)
     expect(statistics.counters.notice).toEqual(counters.notice)
     user.login({ userinfo: {}, is_third: 0 })

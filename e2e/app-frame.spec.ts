@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test'
+import { test, expect } from './support/backend'
+import { openApp, signedInUser } from './support/app'
+
+const LAUNCH_PATHS = ['/zizozade/common/init', '/zizozade/user/statistics', '/zizozade/common/version']
+const ANDROID_LAUNCH_CALLS = [
+  'initJPushService',
+  'setLoggerEnable',
+  'addConnectEventListener',
+  'addNotificationListener',
+  'addCustomMessageListener',
+  'addLocalNotificationListener',
+  'setIsAllowedInMessagePop',
+  'addInMessageListener',
+  'clearAllNotifications',
+]
+
+const pushCalls = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __platform: { push: { calls: string[] } } }).__platform.push.calls,
+  )
+const appState = (page: Page, move: 'background' | 'foreground') =>
+  page.evaluate(
+    (move) =>
+      (window as unknown as { __platform: { appState: Record<string, () => void> } }).__platform.appState[
+        move
+      ](),
+    move,
+  )
+const userState = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __app: { pinia: { state: { value: { user: Record<string, unknown> } } } } })
+        .__app.pinia.state.value.user,
+  )
+
+test('launches on the home tab and runs its launch, foreground and background road', async ({
+  page,
+  backend,
+}) => {
+  await openApp(page, { user: signedInUser() })
+
+  const tabs = page.locator('.van-tabbar-item')
+  await expect(tabs).toHaveText(['主页', '米朵会员', '任务中心', '米朵优选', '个人中心'])
+  const selected = page.locator('.van-tabbar-item--active')
+  await expect(selected).toHaveText('主页')
+  await expect(selected).toHaveCSS('color', 'rgb(250, 81, 81)')
+
+  for (const path of LAUNCH_PATHS) {
+    await expect.poll(async () => (await backend.requests({ path })).length, { message: path }).toBe(1)
+    const [request] = await backend.requests({ path })
+    expect(request.headers).toMatchObject({ token: 'T1', 'accept-language': 'zh-CN,zh;q=0.9' })
+  }
+  await expect.poll(() => pushCalls(page)).toEqual(ANDROID_LAUNCH_CALLS)
+  await expect.poll(async () => (await backend.socket()).open).toBe(1)
+
+  const before = (await backend.requests()).length
+  await appState(page, 'background')
+  await expect.poll(async () => (await backend.socket()).open).toBe(0)
+  await appState(page, 'foreground')
+  await expect.poll(async () => (await backend.socket()).open).toBe(1)
+  expect((await backend.requests()).length).toBe(before)
+
+  await tabs.filter({ hasText: '个人中心' }).click()
+  await expect(selected).toHaveText('个人中心')
+  await page.evaluate(() =>
+    (
+      window as unknown as { __platform: { push: { fire: (kind: string, event: unknown) => void } } }
+    ).__platform.push.fire('notification', { notificationEventType: 'notificationOpened' }),
+  )
+  await expect(selected).toHaveText('主页')
+})
+
+test('asks an iPhone for location and notification permissions', async ({ page }) => {
+  await openApp(page, {
+    user: signedInUser(),
+    platform: {
+      system: { platform: 'ios' },
+      push: { settings: { locationServicesEnabled: 1, locationStatus: 2, notificationStatus: 1 } },
+    },
+  })
+  await expect(page.getByText('您还没有打开通知权限')).toBeVisible()
+  const calls = await pushCalls(page)
+  expect(calls).toEqual(
+    expect.arrayContaining(['requestLocationAuthorization', 'addGeofenceListener', 'pullInMessage']),
+  )
+})
+
+test('starts as a visitor when storage is cleared', async ({ page }) => {
+  await openApp(page, { user: signedInUser() })
+  await expect.poll(async () => (await userState(page)).isLogin).toBe(true)
+  await page.evaluate(() => localStorage.clear())
+  await page.reload()
+  await page.locator('.van-tabbar').waitFor()
+  expect(await userState(page)).toMatchObject({ isLogin: false, money: '0.00', token: '' })
+})

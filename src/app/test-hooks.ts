@@ -1,0 +1,9 @@
+import type { Pinia } from 'pinia'
+import { $api, uploadFields } from '@/shared/api'
+import { $zizozade } from '@/shared/zizozade'
+import { pageMethods } from '@/shared/page-methods'
+
+/** Development builds only: lets end-to-end tests drive shared code the way pages do. */
+export function exposeForTests(pinia: Pinia) {
+  Object.assign(window, { __app: { pinia, api: $api, uploadFields, zizozade: $zizozade, pageMethods } })
+}

@@ -1,0 +1,393 @@
+import {
+  markRaw,
+  reactive,
+  shallowReactive,
+  shallowRef,
+  type App,
+  type Component,
+  type InjectionKey,
+} from 'vue'
+import { hideSplash } from '@/platform/splash'
+import { closeOpenPopup } from './back-close'
+import { HashHistory } from './hash-history'
+import NotAvailablePage from './not-available-page.vue'
+import { PageEntry } from './page-entry'
+import { showToast } from './toast'
+import { pageHash, parseAddress, type PageAddress } from './url'
+import type { HostOptions, NavigateOptions, PageHandle, RouteRecord, TabBarConfig } from './types'
+
+export type TabBarStyle = Pick<TabBarConfig, 'color' | 'selectedColor' | 'backgroundColor' | 'borderStyle'>
+
+interface Target {
+  route: RouteRecord
+  address: PageAddress
+}
+
+type Settle = (done: boolean) => void
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, Math.max(0, ms)))
+
+export const HOST: InjectionKey<Host> = Symbol('page host')
+
+let active: Host | undefined
+
+function makeActive(host: Host): void {
+  active = host
+}
+
+/** The host the app-wide functions act on: the one created last. */
+export function activeHost(): Host | undefined {
+  return active
+}
+
+/**
+ * The page stack. Every move runs in turn; what getCurrentPages returns changes only when a move commits:
+ * a push or redirect once the new page is set up (before its load), a back move after its transition.
+ */
+export class Host {
+  readonly options: HostOptions
+  /** Pages with a mounted frame: the live tab pages and the stacked pages. */
+  readonly frames = shallowReactive<PageEntry[]>([])
+  readonly stack = shallowRef<PageEntry[]>([])
+  readonly view = reactive({
+    /** The page fully in view, or coming into view during a back move. */
+    settled: undefined as PageEntry | undefined,
+    tabBarHidden: false,
+    tabBarStyle: {} as TabBarStyle,
+  })
+  private readonly routes = new Map<string, RouteRecord>()
+  private readonly tabs = new Map<string, PageEntry>()
+  private readonly components = new Map<string, Component>()
+  private readonly pendingPushes = new Set<string>()
+  private readonly history: HashHistory
+  private chain: Promise<void> = Promise.resolve()
+  private started = false
+  private hiddenByApp = false
+  private markReady!: () => void
+  private readonly ready = new Promise<void>((resolve) => (this.markReady = resolve))
+
+  constructor(options: HostOptions) {
+    this.options = options
+    for (const route of options.routes) this.routes.set(route.path, route)
+    const { color, selectedColor, backgroundColor, borderStyle } = options.tabBar
+    this.view.tabBarStyle = { color, selectedColor, backgroundColor, borderStyle }
+    this.history = new HashHistory({
+      back: () => this.browserBack(),
+      address: (address) => void this.openTyped(address),
+    })
+    void this.ready.then(() => hideSplash())
+  }
+
+  /** As a Vue plugin: `app.use(host)`. */
+  install(app: App): void {
+    app.provide(HOST, this)
+    makeActive(this)
+  }
+
+  hasRoute(path: string): boolean {
+    const address = parseAddress(path)
+    return !!address && this.routes.has(address.path)
+  }
+
+  /** Resolves once the first page has rendered. */
+  whenReady(): Promise<void> {
+    return this.ready
+  }
+
+  top(): PageEntry | undefined {
+    const stack = this.stack.value
+    return stack[stack.length - 1]
+  }
+
+  /** A back move would close a page: more than one page, or a lone page that is neither a tab nor the entry. */
+  canGoBack(): boolean {
+    const stack = this.stack.value
+    if (stack.length > 1) return true
+    const only = stack[0]
+    return !!only && !only.tab && only.path !== this.options.entry
+  }
+
+  getCurrentPages(): PageHandle[] {
+    return this.stack.value.map((entry) => entry.handle)
+  }
+
+  // ---- start and stop, called by PageHost ----
+
+  /** Opens the page in the address bar (a tab, or another page on its own), else the entry page. */
+  start(): void {
+    if (this.started) return
+    this.started = true
+    makeActive(this)
+    const typed = this.target(HashHistory.initialAddress())
+    this.history.start()
+    const target = typed ?? this.target(this.options.entry)
+    if (target) void this.schedule((settle) => this.open(target, settle))
+  }
+
+  stop(): void {
+    this.started = false
+    this.history.stop()
+  }
+
+  /** The app went to the background or came back. */
+  appHidden(hidden: boolean): void {
+    const top = this.top()
+    if (hidden && !this.hiddenByApp) {
+      this.hiddenByApp = true
+      top?.hide()
+    } else if (!hidden && this.hiddenByApp) {
+      this.hiddenByApp = false
+      top?.show()
+    }
+  }
+
+  /** Called by a frame once its page has rendered. */
+  pageReady(): void {
+    this.markReady()
+  }
+
+  // ---- moves ----
+
+  navigateTo(url: string, options: NavigateOptions = {}): Promise<boolean> {
+    const target = this.target(url)
+    if (!target || target.route.window.tab) return Promise.resolve(false)
+    // A double tap opens the page once.
+    const key = target.address.path + '?' + target.address.queryText
+    if (this.pendingPushes.has(key)) return Promise.resolve(false)
+    this.pendingPushes.add(key)
+    return this.schedule(async (settle) => {
+      try {
+        const component = await this.component(target.route.path)
+        if (!component) return
+        const below = this.top()
+        const entry = this.create(target, component)
+        const animation = options.animation ?? 'slide'
+        const duration =
+          animation === 'none' ? 0 : (options.duration ?? this.options.window.transitionDuration)
+        entry.view.animation = animation === 'fade-in' ? 'fade-in' : animation === 'slide' ? 'slide-in' : null
+        entry.view.duration = duration
+        below?.hide()
+        this.frames.push(entry)
+        this.commit([...this.stack.value, entry])
+        if (!below) this.view.settled = entry
+        settle(true)
+        await wait(duration)
+        entry.view.animation = null
+        this.view.settled = entry
+      } finally {
+        this.pendingPushes.delete(key)
+      }
+    })
+  }
+
+  redirectTo(url: string): Promise<boolean> {
+    const target = this.target(url)
+    if (!target || target.route.window.tab) return Promise.resolve(false)
+    return this.schedule(async (settle) => {
+      const component = await this.component(target.route.path)
+      if (!component) return
+      const old = this.top()
+      // A tab page is never closed by a redirect; it stays alive behind the new page.
+      if (old?.tab) old.hide()
+      else if (old) this.close(old)
+      const entry = this.create(target, component)
+      this.frames.push(entry)
+      this.commit([...this.stack.value.slice(0, -1), entry])
+      this.view.settled = entry
+      settle(true)
+    })
+  }
+
+  switchTab(url: string): Promise<boolean> {
+    const target = this.target(url)
+    if (!target || !target.route.window.tab) return Promise.resolve(false)
+    // Tab pages take no query.
+    const tabTarget = { route: target.route, address: { path: target.route.path, query: {}, queryText: '' } }
+    return this.schedule((settle) => this.showTab(tabTarget, settle))
+  }
+
+  reLaunch(url: string): Promise<boolean> {
+    const target = this.target(url)
+    if (!target) return Promise.resolve(false)
+    return this.schedule(async (settle) => {
+      const component = await this.component(target.route.path)
+      if (!component) return
+      for (const entry of [...this.stack.value].reverse()) this.close(entry)
+      for (const entry of [...this.tabs.values()]) this.close(entry)
+      const entry = this.create(target, component)
+      this.frames.push(entry)
+      this.commit([entry])
+      this.view.settled = entry
+      settle(true)
+    })
+  }
+
+  navigateBack(delta = 1): Promise<void> {
+    return this.schedule(async (settle) => {
+      const stack = this.stack.value
+      if (stack.length > 1) {
+        const count = Math.min(Math.max(Math.floor(Number(delta)) || 1, 1), stack.length - 1)
+        const closing = stack.slice(stack.length - count).reverse()
+        const revealed = stack[stack.length - 1 - count]
+        closing[0].view.animation = 'slide-out'
+        this.view.settled = revealed
+        await wait(this.options.window.transitionDuration)
+        for (const entry of closing) this.close(entry)
+        this.commit(stack.slice(0, stack.length - count))
+        revealed.show()
+        settle(true)
+      } else if (this.canGoBack()) {
+        const home = this.target(this.options.entry)
+        if (home) await this.open(home, settle)
+      }
+    }).then(() => undefined)
+  }
+
+  // ---- window ----
+
+  setTabBarHidden(hidden: boolean): void {
+    this.view.tabBarHidden = hidden
+  }
+
+  setTabBarStyle(style: Partial<TabBarStyle>): void {
+    const defined = Object.fromEntries(Object.entries(style).filter(([, value]) => typeof value === 'string'))
+    this.view.tabBarStyle = { ...this.view.tabBarStyle, ...defined }
+  }
+
+  startPullDownRefresh(): void {
+    const top = this.top()
+    if (!top?.window.pullDown || top.view.refreshing) return
+    top.view.refreshing = true
+    top.scope.fire('pullDownRefresh', undefined)
+  }
+
+  stopPullDownRefresh(): void {
+    const top = this.top()
+    if (top) top.view.refreshing = false
+  }
+
+  // ---- inside ----
+
+  private target(url: string): Target | null {
+    const address = parseAddress(url)
+    const route = address && this.routes.get(address.path)
+    return route && address ? { route, address } : null
+  }
+
+  /** Runs moves one after another; the caller's promise settles when the move commits, or false. */
+  private schedule(run: (settle: Settle) => Promise<void>): Promise<boolean> {
+    return new Promise((resolve) => {
+      let settled = false
+      const settle: Settle = (done) => {
+        if (settled) return
+        settled = true
+        resolve(done)
+      }
+      this.chain = this.chain
+        .then(() => run(settle))
+        .catch((error: unknown) => console.error(error))
+        .finally(() => settle(false))
+    })
+  }
+
+  private async component(path: string): Promise<Component | null> {
+    const known = this.components.get(path)
+    if (known) return known
+    const loader = this.options.pages[path]
+    if (!loader) return NotAvailablePage
+    try {
+      const component = markRaw((await loader()).default)
+      this.components.set(path, component)
+      return component
+    } catch (error) {
+      console.error(error)
+      showToast({ title: '页面加载失败，请稍后重试', icon: 'none' })
+      return null
+    }
+  }
+
+  private create(target: Target, component: Component): PageEntry {
+    const entry = new PageEntry(target.route, target.address, component, this.options.window)
+    if (entry.tab) this.tabs.set(entry.path, entry)
+    return entry
+  }
+
+  private close(entry: PageEntry): void {
+    entry.unload()
+    const at = this.frames.indexOf(entry)
+    if (at >= 0) this.frames.splice(at, 1)
+    if (this.tabs.get(entry.path) === entry) this.tabs.delete(entry.path)
+  }
+
+  private commit(stack: PageEntry[]): void {
+    this.stack.value = stack
+    const top = stack[stack.length - 1]
+    if (top) this.history.mirror(pageHash(top.path, top.queryText), this.canGoBack())
+  }
+
+  /** Opens a target as the start: a tab through the tab switch, another page on its own. */
+  private async open(target: Target, settle: Settle): Promise<void> {
+    if (target.route.window.tab) {
+      await this.showTab(
+        { route: target.route, address: { path: target.route.path, query: {}, queryText: '' } },
+        settle,
+      )
+      return
+    }
+    const component = await this.component(target.route.path)
+    if (!component) return
+    for (const entry of [...this.stack.value].reverse()) {
+      if (entry.tab) entry.hide()
+      else this.close(entry)
+    }
+    const entry = this.create(target, component)
+    this.frames.push(entry)
+    this.commit([entry])
+    this.view.settled = entry
+    settle(true)
+  }
+
+  private async showTab(target: Target, settle: Settle): Promise<void> {
+    const alive = this.tabs.get(target.route.path)
+    const component = alive ? null : await this.component(target.route.path)
+    const entry = alive ?? (component && this.create(target, component))
+    if (!entry) return
+    for (const page of [...this.stack.value].reverse()) {
+      if (page === entry) continue
+      if (page.tab) page.hide()
+      else this.close(page)
+    }
+    // A new tab page shows itself when it mounts.
+    if (alive) alive.show()
+    else this.frames.push(entry)
+    this.commit([entry])
+    this.view.settled = entry
+    settle(true)
+  }
+
+  private browserBack(): void {
+    if (!closeOpenPopup() && this.canGoBack()) void this.navigateBack()
+    else this.commit(this.stack.value)
+  }
+
+  private async openTyped(address: string): Promise<void> {
+    const target = this.target(address)
+    const ok = !target
+      ? false
+      : target.route.window.tab
+        ? await this.switchTab(address)
+        : await this.navigateTo(address)
+    if (!ok) this.commit(this.stack.value)
+  }
+}
+
+/** Creates the page host; install it with `app.use(host)` (or installHost) and render `<PageHost />` once. */
+export function createHost(options: HostOptions): Host {
+  active = new Host(options)
+  return active
+}
+
+/** Same as `app.use(host)`. */
+export function installHost(app: App, host: Host): void {
+  app.use(host)
+}

@@ -1,0 +1,57 @@
+import 'vant/lib/index.css'
+
+export { createHost, installHost, type Host, type TabBarStyle } from './host'
+export { default as PageHost } from './page-host.vue'
+export {
+  navigateTo,
+  redirectTo,
+  switchTab,
+  reLaunch,
+  navigateBack,
+  getCurrentPages,
+  prePage,
+  hasRoute,
+  setNavigationBarTitle,
+  setNavigationBarColor,
+  hideTabBar,
+  showTabBar,
+  setTabBarStyle,
+  pageScrollTo,
+  startPullDownRefresh,
+  stopPullDownRefresh,
+  handleBackKey,
+} from './navigation'
+export {
+  onLoad,
+  onShow,
+  onReady,
+  onHide,
+  onUnload,
+  onPullDownRefresh,
+  onReachBottom,
+  onPageScroll,
+  onNavigationBarButtonTap,
+  usePageContext,
+  type PageContext,
+  type PageQuery,
+  type PageScrollEvent,
+  type NavigationBarButtonTapEvent,
+} from './lifecycle'
+export {
+  showToast,
+  hideToast,
+  showLoading,
+  hideLoading,
+  type ToastOptions,
+  type LoadingOptions,
+} from './toast'
+export {
+  showModal,
+  showActionSheet,
+  type ModalOptions,
+  type ModalResult,
+  type ActionSheetOptions,
+} from './popups'
+export { useBackClose } from './back-close'
+export { $on, $once, $off, $emit } from './event-bus'
+export type * from './types'

@@ -1,0 +1,34 @@
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import { createHost, installHost, type PageLoader } from '@/host'
+import { initPlatform } from '@/platform'
+import { hideSplash } from '@/platform/splash'
+import { routes } from '@/app/routes'
+import { ENTRY_PAGE, tabBar, windowDefaults } from '@/app/settings'
+import { installGlobals } from '@/app/globals'
+import App from './App.vue'
+
+// Page components by route: src/pages/user/setting/setting.vue serves pages/user/setting/setting.
+const pageModules = import.meta.glob<{ default: never }>('./pages/**/*.vue')
+const pages: Record<string, PageLoader> = {}
+for (const [file, load] of Object.entries(pageModules)) {
+  pages[file.slice(2, -'.vue'.length)] = load as PageLoader
+}
+
+async function start() {
+  await initPlatform()
+  const app = createApp(App)
+  const pinia = createPinia()
+  app.use(pinia)
+  installHost(app, createHost({ routes, pages, entry: ENTRY_PAGE, window: windowDefaults, tabBar }))
+  installGlobals(app)
+  app.mount('#app')
+  // The splash screen stays until the first page has been drawn.
+  requestAnimationFrame(() => requestAnimationFrame(hideSplash))
+  if (import.meta.env.DEV) {
+    const { exposeForTests } = await import('@/app/test-hooks')
+    exposeForTests(pinia)
+  }
+}
+
+void start()
