@@ -169,7 +169,7 @@ export class Host {
         below?.hide()
         this.frames.push(entry)
         this.commit([...this.stack.value, entry])
-        if (!below) this.view.settled = entry
+        if (!below || !entry.view.animation) this.view.settled = entry
         settle(true)
         await wait(duration)
         entry.view.animation = null

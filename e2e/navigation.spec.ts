@@ -1,0 +1,72 @@
+import { test, expect } from './support/backend'
+import { openApp, signedInUser } from './support/app'
+import { expectTop, pageMethod, pageOf, zizozade } from './support/navigation'
+
+test('a relative address opens beside the current page, and back returns', async ({ page }) => {
+  await openApp(page, { user: signedInUser() })
+  await zizozade(page, 'to', '/pages/user/setting/setting')
+  await expectTop(page, 'pages/user/setting/setting')
+  await zizozade(page, 'to', 'notice')
+  await expectTop(page, 'pages/user/setting/notice')
+  await expect(pageOf(page, 'pages/user/setting/notice').locator('.host-bar')).toContainText('新消息通知')
+  await page.goBack()
+  await expectTop(page, 'pages/user/setting/setting')
+})
+
+test('auth opens the sign-in page for a visitor and the page itself for a user', async ({ page }) => {
+  await openApp(page)
+  await zizozade(page, 'auth', '/pages/user/address/address')
+  await expectTop(page, 'pages/user/auth/auth')
+
+  await page.evaluate(() => {
+    const { pinia } = (
+      window as unknown as { __app: { pinia: { state: { value: { user: Record<string, unknown> } } } } }
+    ).__app
+    Object.assign(pinia.state.value.user, { isLogin: true, token: 'T1' })
+  })
+  await zizozade(page, 'auth', '/pages/user/address/address')
+  await expectTop(page, 'pages/user/address/address')
+  await expect(pageOf(page, 'pages/user/address/address').locator('.host-bar')).toContainText('收货地址')
+})
+
+test('on leaves a deep flow for the home tab, and back(2) skips a page', async ({ page }) => {
+  await openApp(page, { user: signedInUser() })
+  for (const route of ['pages/cart', 'pages/user/coupon/list', 'pages/user/money/money']) {
+    await zizozade(page, 'to', '/' + route)
+    await expectTop(page, route)
+  }
+  await zizozade(page, 'on', '/pages/index')
+  await expectTop(page, 'pages/index')
+  await expect(page.locator('.van-tabbar')).toBeVisible()
+
+  for (const route of ['pages/cart', 'pages/user/coupon/list', 'pages/user/money/money']) {
+    await zizozade(page, 'to', '/' + route)
+    await expectTop(page, route)
+  }
+  await zizozade(page, 'back', 2)
+  await expectTop(page, 'pages/cart')
+})
+
+test('the global page methods open their pages with their queries', async ({ page }) => {
+  await openApp(page, { user: signedInUser() })
+  await pageMethod(page, 'onGoods', 12)
+  await expectTop(page, 'pages/product/goods', 'id=12')
+  await pageMethod(page, 'onDetails', 5, '隐私政策')
+  await expectTop(page, 'pages/article/details', `id=5&title=${encodeURIComponent('隐私政策')}`)
+})
+
+test('addresses that leave the app open nothing and raise no dialog', async ({ page }) => {
+  let dialogs = 0
+  page.on('dialog', (dialog) => {
+    dialogs++
+    void dialog.dismiss()
+  })
+  await openApp(page, { user: signedInUser() })
+  for (const address of ['javascript:alert(1)', 'https://outside.example/x']) {
+    expect(await zizozade(page, 'to', address)).toBe(false)
+    expect(await pageMethod(page, 'onLink', { id: 1, image: '', url: address })).toBe(false)
+  }
+  await page.waitForTimeout(300)
+  await expectTop(page, 'pages/index')
+  expect(dialogs).toBe(0)
+})
