@@ -2,7 +2,6 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import { createHost, installHost, type PageLoader } from '@/host'
 import { initPlatform } from '@/platform'
-import { hideSplash } from '@/platform/splash'
 import { routes } from '@/app/routes'
 import { ENTRY_PAGE, tabBar, windowDefaults } from '@/app/settings'
 import { installGlobals } from '@/app/globals'
@@ -22,9 +21,8 @@ async function start() {
   app.use(pinia)
   installHost(app, createHost({ routes, pages, entry: ENTRY_PAGE, window: windowDefaults, tabBar }))
   installGlobals(app)
+  // The host hides the splash screen once the first page has been drawn.
   app.mount('#app')
-  // The splash screen stays until the first page has been drawn.
-  requestAnimationFrame(() => requestAnimationFrame(hideSplash))
   if (import.meta.env.DEV) {
     const { exposeForTests } = await import('@/app/test-hooks')
     exposeForTests(pinia)

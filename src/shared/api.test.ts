@@ -31,6 +31,7 @@ function run(method: 'get' | 'post', options: Parameters<typeof $api.get>[0]) {
 }
 
 beforeEach(() => {
+  vi.clearAllMocks()
   setActivePinia(createPinia())
   localStorage.clear()
 })

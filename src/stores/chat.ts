@@ -74,15 +74,17 @@ function isRecord(value: unknown): value is ChatRecord {
   )
 }
 
-let socket: SocketTask | null = null
-let reconnectTimer: ReturnType<typeof setTimeout> | undefined
-let heartbeatTimer: ReturnType<typeof setInterval> | undefined
+interface Connection {
+  socket: SocketTask | null
+  reconnectTimer?: ReturnType<typeof setTimeout>
+  heartbeatTimer?: ReturnType<typeof setInterval>
+}
 
-function stopTimers() {
-  clearTimeout(reconnectTimer)
-  clearInterval(heartbeatTimer)
-  reconnectTimer = undefined
-  heartbeatTimer = undefined
+function stopTimers(connection: Connection) {
+  clearTimeout(connection.reconnectTimer)
+  clearInterval(connection.heartbeatTimer)
+  connection.reconnectTimer = undefined
+  connection.heartbeatTimer = undefined
 }
 
 export const useChatStore = defineStore('chat', {
@@ -91,40 +93,50 @@ export const useChatStore = defineStore('chat', {
     open: false,
     /** Set between start and close; a drop while set reconnects. */
     wanted: false,
+    connection: markRaw<Connection>({ socket: null }),
   }),
   actions: {
     start() {
       this.wanted = true
-      if (socket) return
+      if (this.connection.socket) return
       this.connect()
     },
     close() {
       this.wanted = false
-      stopTimers()
-      const current = socket
-      socket = null
+      const connection = this.connection
+      stopTimers(connection)
+      const current = connection.socket
+      connection.socket = null
       this.open = false
       current?.close()
     },
     connect() {
+      const connection = this.connection
       const task = markRaw(connectSocket({ url: config('socketurl') }))
-      socket = task
+      connection.socket = task
       task.onOpen(() => {
-        if (socket !== task) return
+        if (connection.socket !== task) return
         this.open = true
-        heartbeatTimer = setInterval(() => task.send(JSON.stringify({ type: 'ping' })), HEARTBEAT_MS)
+        connection.heartbeatTimer = setInterval(
+          () => task.send(JSON.stringify({ type: 'ping' })),
+          HEARTBEAT_MS,
+        )
       })
       task.onMessage((text) => {
-        if (socket === task) this.receive(text, task)
+        if (connection.socket === task) this.receive(text, task)
       })
       // A normal close (ours, or sign-out's) stays closed until the next start; a drop reconnects.
       const dropped = (reconnect: boolean) => {
-        if (socket !== task) return
-        socket = null
+        if (connection.socket !== task) return
+        connection.socket = null
         this.open = false
-        stopTimers()
-        if (reconnect && this.wanted)
-          reconnectTimer = setTimeout(() => this.wanted && !socket && this.connect(), RECONNECT_MS)
+        stopTimers(connection)
+        if (reconnect && this.wanted) {
+          connection.reconnectTimer = setTimeout(
+            () => this.wanted && !connection.socket && this.connect(),
+            RECONNECT_MS,
+          )
+        }
       }
       task.onClose(({ code }) => dropped(code !== 1000))
       task.onError(() => dropped(true))

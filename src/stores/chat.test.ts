@@ -1,0 +1,145 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { getStorage } from '@/platform/storage'
+
+/** A socket the test plays the server of. */
+class FakeSocket {
+  sent: unknown[] = []
+  closed = false
+  private handlers: Record<string, ((value?: unknown) => void)[]> = {}
+  private on = (name: string) => (fn: (value?: unknown) => void) => void (this.handlers[name] ??= []).push(fn)
+  onOpen = this.on('open')
+  onMessage = this.on('message')
+  onClose = this.on('close')
+  onError = this.on('error')
+  readyState = 0
+  send(text: string) {
+    this.sent.push(JSON.parse(text))
+  }
+  close(code = 1000) {
+    this.closed = true
+    this.fire('close', { code, reason: '' })
+  }
+  fire(name: string, value?: unknown) {
+    for (const fn of this.handlers[name] ?? []) fn(value)
+  }
+  frame(frame: unknown) {
+    this.fire('message', JSON.stringify(frame))
+  }
+}
+
+const sockets: FakeSocket[] = []
+vi.mock('@/platform/socket', () => ({
+  connectSocket: vi.fn(() => {
+    const socket = new FakeSocket()
+    sockets.push(socket)
+    return socket
+  }),
+  closeSocket: () => sockets.at(-1)?.close(),
+}))
+vi.mock('@/host', () => ({ $emit: vi.fn(), showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
+
+const { $emit } = await import('@/host')
+const { useChatStore, chatClientId } = await import('./chat')
+const { useUserStore } = await import('./user')
+const { useStatisticsStore } = await import('./statistics')
+
+const record = (overrides: Record<string, unknown> = {}) => ({
+  id: 1,
+  type: 'chat',
+  to_id: 1,
+  form: { id: 9, avatar: '/a.png', name: '店家' },
+  message: { id: 1, type: 'text', content: '你好' },
+  createtime: 1700000000,
+  ...overrides,
+})
+
+beforeEach(() => {
+  vi.useRealTimers()
+  vi.clearAllMocks()
+  sockets.length = 0
+  localStorage.clear()
+  setActivePinia(createPinia())
+  useUserStore().setUserInfo({ id: 1, isLogin: true, token: 'T1' })
+})
+
+describe('chat socket', () => {
+  it('keeps the client id and binds a signed-in user', () => {
+    const chat = useChatStore()
+    chat.start()
+    sockets[0].fire('open')
+    sockets[0].frame({ type: 'init', client_id: 'c-1' })
+    expect(chatClientId()).toBe('c-1')
+    expect(getStorage('zizozade:chat_client_id')).toBe('c-1')
+    expect(sockets[0].sent).toContainEqual({ type: 'bind', token: 'T1', client_id: 'c-1' })
+  })
+
+  it('opens one socket however often it is started, and reopens after a close', () => {
+    const chat = useChatStore()
+    chat.start()
+    chat.start()
+    expect(sockets).toHaveLength(1)
+    chat.close()
+    expect(sockets[0].closed).toBe(true)
+    chat.start()
+    expect(sockets).toHaveLength(2)
+  })
+
+  it('reconnects after a drop but not after a sign-out closed it', () => {
+    vi.useFakeTimers()
+    const chat = useChatStore()
+    chat.start()
+    sockets[0].fire('close', { code: 1006, reason: '' })
+    vi.advanceTimersByTime(3000)
+    expect(sockets).toHaveLength(2)
+    useUserStore().logout()
+    vi.advanceTimersByTime(10_000)
+    expect(sockets).toHaveLength(2)
+  })
+
+  it('raises service-bot records as onService and keeps them out of the conversations', () => {
+    const chat = useChatStore()
+    chat.start()
+    const service = record({ type: 'service' })
+    sockets[0].frame({ type: 'service', data: service })
+    expect($emit).toHaveBeenCalledWith('onService', service)
+    expect(chat.list).toEqual([])
+  })
+
+  it('moves a conversation to the top with its latest line and counts what is unread', () => {
+    const chat = useChatStore()
+    const statistics = useStatisticsStore()
+    chat.start()
+    sockets[0].frame({ type: 'chat', data: record({ form: { id: 8, avatar: '', name: '甲' } }) })
+    sockets[0].frame({ type: 'chat', data: record({ message: { type: 'img', content: {} } }) })
+    sockets[0].frame({ type: 'chat', data: record({ form: { id: 1, avatar: '', name: '我' }, to_id: 9 }) })
+    expect(chat.list.map(({ id, content, count }) => ({ id, content, count }))).toEqual([
+      { id: 9, content: '你好', count: 1 },
+      { id: 8, content: '你好', count: 1 },
+    ])
+    expect(chat.list[0].name).toBe('店家')
+    expect(statistics.counters.notice.chat).toBe(2)
+  })
+
+  it('ignores frames that are not records', () => {
+    const chat = useChatStore()
+    chat.start()
+    for (const text of ['nonsense', '{"type":"chat"}', '{"type":"chat","data":{"id":1}}', 'null']) {
+      sockets[0].fire('message', text)
+    }
+    expect(chat.list).toEqual([])
+  })
+})
+
+describe('conversation list', () => {
+  it('deletes one row or all of them', () => {
+    const chat = useChatStore()
+    chat.list = [1, 2, 3].map((id) => ({ id, avatar: '', name: '', content: '', createtime: 0, count: 0 }))
+    chat.del(1)
+    expect(chat.list.map((row) => row.id)).toEqual([1, 3])
+    chat.del(7)
+    expect(chat.list).toHaveLength(2)
+    chat.empty()
+    expect(chat.list).toEqual([])
+  })
+})
