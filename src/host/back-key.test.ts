@@ -1,24 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { Popup } from 'vant'
 import { exitApp } from '@/platform/app-state'
 import { useBackClose } from './back-close'
 import { handleBackKey, navigateTo, reLaunch } from './navigation'
 import { showModal } from './popups'
-import { loader, mountHost, stackPaths, type MountedHost } from './test-support'
+import { registered as appState } from '@/platform/__mocks__/app-state'
+import { loader, mountHost, stackPaths, type MountedHost, useHostTestEnvironment } from './test-support'
 
-const platform = vi.hoisted(() => ({ back: [] as (() => void)[] }))
-
-vi.mock('@/platform/app-state', () => ({
-  onBackButton: (fn: () => void) => {
-    platform.back.push(fn)
-    return () => platform.back.splice(platform.back.indexOf(fn), 1)
-  },
-  onAppShow: () => () => {},
-  onAppHide: () => () => {},
-  exitApp: vi.fn(),
-}))
-vi.mock('@/platform/splash', () => ({ hideSplash: vi.fn() }))
+vi.mock('@/platform/app-state')
+vi.mock('@/platform/splash')
 
 let mounted: MountedHost
 const registered = ref(false)
@@ -38,17 +29,12 @@ const PopupPage = defineComponent({
   },
 })
 
+useHostTestEnvironment()
+
 beforeEach(async () => {
-  vi.useFakeTimers()
-  history.replaceState(null, '', '#')
   registered.value = false
   unregistered.value = false
   mounted = await mountHost({ pages: { 'pages/a': loader(PopupPage) } })
-})
-
-afterEach(() => {
-  mounted.wrapper.unmount()
-  vi.useRealTimers()
 })
 
 describe('back key', () => {
@@ -83,8 +69,8 @@ describe('back key', () => {
   it('is wired to the phone back button, and from a lone page goes to the entry tab', async () => {
     void reLaunch('/pages/b')
     await mounted.settle()
-    expect(platform.back).toHaveLength(1)
-    platform.back[0]()
+    expect(appState.back).toHaveLength(1)
+    appState.back[0]()
     await mounted.settle()
     expect(stackPaths(mounted.host)).toEqual(['pages/index'])
   })

@@ -1,27 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { navigateBack, navigateTo, redirectTo, switchTab } from './navigation'
-import { mountHost, stackPaths, type MountedHost } from './test-support'
+import { mountHost, stackPaths, type MountedHost, useHostTestEnvironment } from './test-support'
 import { showModal } from './popups'
 
-vi.mock('@/platform/app-state', () => ({
-  onBackButton: () => () => {},
-  onAppShow: () => () => {},
-  onAppHide: () => () => {},
-  exitApp: vi.fn(),
-}))
-vi.mock('@/platform/splash', () => ({ hideSplash: vi.fn() }))
+vi.mock('@/platform/app-state')
+vi.mock('@/platform/splash')
 
 let mounted: MountedHost
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  history.replaceState(null, '', '#')
-})
-
-afterEach(() => {
-  mounted?.wrapper.unmount()
-  vi.useRealTimers()
-})
+useHostTestEnvironment()
 
 /** What the browser's back button does once it has landed on the entry before ours. */
 function browserBack() {

@@ -1,31 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { h, nextTick, ref } from 'vue'
 import { onLoad, onShow, onUnload, usePageContext } from './lifecycle'
 import { navigateBack, navigateTo, switchTab } from './navigation'
-import { loader, mountHost, testPage, type MountedHost } from './test-support'
+import { registered } from '@/platform/__mocks__/app-state'
+import { loader, mountHost, testPage, type MountedHost, useHostTestEnvironment } from './test-support'
 
-const platform = vi.hoisted(() => ({ show: [] as (() => void)[], hide: [] as (() => void)[] }))
-
-vi.mock('@/platform/app-state', () => ({
-  onBackButton: () => () => {},
-  onAppShow: (fn: () => void) => (platform.show.push(fn), () => {}),
-  onAppHide: (fn: () => void) => (platform.hide.push(fn), () => {}),
-  exitApp: vi.fn(),
-}))
-vi.mock('@/platform/splash', () => ({ hideSplash: vi.fn() }))
+vi.mock('@/platform/app-state')
+vi.mock('@/platform/splash')
 
 let mounted: MountedHost
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  history.replaceState(null, '', '#')
-  platform.show.length = 0
-  platform.hide.length = 0
-})
+useHostTestEnvironment()
 
-afterEach(() => {
-  mounted?.wrapper.unmount()
-  vi.useRealTimers()
+beforeEach(() => {
+  registered.show.length = 0
+  registered.hide.length = 0
 })
 
 describe('page life-cycle', () => {
@@ -80,10 +69,10 @@ describe('page life-cycle', () => {
     void switchTab('/pages/user')
     await mounted.settle()
     log.length = 0
-    platform.hide.forEach((fn) => fn())
-    platform.hide.forEach((fn) => fn())
-    platform.show.forEach((fn) => fn())
-    platform.show.forEach((fn) => fn())
+    registered.hide.forEach((fn) => fn())
+    registered.hide.forEach((fn) => fn())
+    registered.show.forEach((fn) => fn())
+    registered.show.forEach((fn) => fn())
     expect(log).toEqual(['user:hide', 'user:show'])
   })
 

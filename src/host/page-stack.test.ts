@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { h, ref } from 'vue'
 import {
   getCurrentPages,
@@ -10,28 +10,22 @@ import {
   switchTab,
 } from './navigation'
 import { onLoad } from './lifecycle'
-import { loader, mountHost, testPage, stackPaths, type MountedHost } from './test-support'
+import {
+  loader,
+  mountHost,
+  testPage,
+  stackPaths,
+  type MountedHost,
+  useHostTestEnvironment,
+} from './test-support'
 
-vi.mock('@/platform/app-state', () => ({
-  onBackButton: () => () => {},
-  onAppShow: () => () => {},
-  onAppHide: () => () => {},
-  exitApp: vi.fn(),
-}))
-vi.mock('@/platform/splash', () => ({ hideSplash: vi.fn() }))
+vi.mock('@/platform/app-state')
+vi.mock('@/platform/splash')
 import { hideSplash } from '@/platform/splash'
 
 let mounted: MountedHost
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  history.replaceState(null, '', '#')
-})
-
-afterEach(() => {
-  mounted?.wrapper.unmount()
-  vi.useRealTimers()
-})
+useHostTestEnvironment()
 
 const shownRoutes = () =>
   [...document.querySelectorAll<HTMLElement>('.host-page')]

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
 import { onNavigationBarButtonTap, onPageScroll, onPullDownRefresh, onReachBottom } from './lifecycle'
 import {
@@ -12,16 +12,19 @@ import {
   stopPullDownRefresh,
   switchTab,
 } from './navigation'
-import { loader, mountHost, stackPaths, testPage, testRoutes, type MountedHost } from './test-support'
+import {
+  loader,
+  mountHost,
+  stackPaths,
+  testPage,
+  testRoutes,
+  type MountedHost,
+  useHostTestEnvironment,
+} from './test-support'
 import type { RouteRecord } from './types'
 
-vi.mock('@/platform/app-state', () => ({
-  onBackButton: () => () => {},
-  onAppShow: () => () => {},
-  onAppHide: () => () => {},
-  exitApp: vi.fn(),
-}))
-vi.mock('@/platform/splash', () => ({ hideSplash: vi.fn() }))
+vi.mock('@/platform/app-state')
+vi.mock('@/platform/splash')
 
 const routes: RouteRecord[] = [
   ...testRoutes,
@@ -64,15 +67,10 @@ function scrollTo(frame: HTMLElement, scrollTop: number, scrollHeight = 2000, cl
   body.dispatchEvent(new Event('scroll'))
 }
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  history.replaceState(null, '', '#')
-  events.length = 0
-})
+useHostTestEnvironment()
 
-afterEach(() => {
-  mounted?.wrapper.unmount()
-  vi.useRealTimers()
+beforeEach(() => {
+  events.length = 0
 })
 
 describe('navigation bar', () => {

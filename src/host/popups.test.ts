@@ -1,28 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { dismissHostPopup, showActionSheet, showModal } from './popups'
 import { hideLoading, hideToast, showLoading, showToast } from './toast'
-import { mountHost, type MountedHost } from './test-support'
+import { mountHost, type MountedHost, useHostTestEnvironment } from './test-support'
 
-vi.mock('@/platform/app-state', () => ({
-  onBackButton: () => () => {},
-  onAppShow: () => () => {},
-  onAppHide: () => () => {},
-  exitApp: vi.fn(),
-}))
-vi.mock('@/platform/splash', () => ({ hideSplash: vi.fn() }))
+vi.mock('@/platform/app-state')
+vi.mock('@/platform/splash')
 
 let mounted: MountedHost
 
+useHostTestEnvironment()
+
 beforeEach(async () => {
-  vi.useFakeTimers()
-  history.replaceState(null, '', '#')
   mounted = await mountHost()
 })
 
 afterEach(() => {
   while (dismissHostPopup()) continue
-  mounted.wrapper.unmount()
-  vi.useRealTimers()
 })
 
 const click = async (selector: string, index = 0) => {

@@ -1,7 +1,7 @@
 // Test helpers: a small route table, pages that log their hooks, and a mounted host.
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, type Component, type VNode } from 'vue'
-import { vi } from 'vitest'
+import { afterEach, beforeEach, vi } from 'vitest'
 import { createHost, type Host } from './host'
 import { onHide, onLoad, onReady, onShow, onUnload } from './lifecycle'
 import PageHost from './page-host.vue'
@@ -49,6 +49,20 @@ export interface MountedHost {
   settle(): Promise<void>
 }
 
+const mountedHosts: VueWrapper[] = []
+
+/** Fake timers and a clean address for every test; each host a test mounted is unmounted after it. */
+export function useHostTestEnvironment(): void {
+  beforeEach(() => {
+    vi.useFakeTimers()
+    history.replaceState(null, '', '#')
+  })
+  afterEach(() => {
+    for (const wrapper of mountedHosts.splice(0)) wrapper.unmount()
+    vi.useRealTimers()
+  })
+}
+
 /** Mounts a host whose pages log into `log`; pages/later has no page component. */
 export async function mountHost(options: Partial<HostOptions> = {}): Promise<MountedHost> {
   const log: string[] = []
@@ -80,6 +94,7 @@ export async function mountHost(options: Partial<HostOptions> = {}): Promise<Mou
     pages: { ...pages, ...options.pages },
   })
   const wrapper = mount(PageHost, { global: { plugins: [host] }, attachTo: document.body })
+  mountedHosts.push(wrapper)
   const settle = async () => {
     await vi.advanceTimersByTimeAsync(1000)
   }
