@@ -70,3 +70,25 @@ test('addresses that leave the app open nothing and raise no dialog', async ({ p
   await expectTop(page, 'pages/index')
   expect(dialogs).toBe(0)
 })
+
+test('a shared address opens its page directly, and the back key leaves the app only from a tab', async ({
+  page,
+}) => {
+  await openApp(page, { user: signedInUser(), path: '/#/pages/product/goods?id=25' })
+  await expectTop(page, 'pages/product/goods', 'id=25')
+  const control = () =>
+    page.evaluate(() => {
+      const platform = (
+        window as unknown as { __platform: { appState: { backButton(): void }; exitCalls: number } }
+      ).__platform
+      platform.appState.backButton()
+      return platform.exitCalls
+    })
+  expect(await control()).toBe(0)
+  await expectTop(page, 'pages/index')
+  await zizozade(page, 'to', '/pages/cart')
+  await expectTop(page, 'pages/cart')
+  expect(await control()).toBe(0)
+  await expectTop(page, 'pages/index')
+  expect(await control()).toBe(1)
+})

@@ -45,5 +45,5 @@ export async function openApp(page: Page, options: OpenOptions = {}) {
     { storage, platform: options.platform ?? {} },
   )
   await page.goto(options.path ?? '/')
-  await page.locator('.van-tabbar, .page-host').first().waitFor()
+  await page.locator('section.host-page').first().waitFor()
 }
