@@ -29,10 +29,11 @@ export function parseQuery(text: string): Record<string, string> {
 /** Splits "/pages/x/y?a=1" (leading slash optional) into path and query; null for an empty path. */
 export function parseAddress(url: unknown): PageAddress | null {
   if (typeof url !== 'string') return null
-  const withoutFragment = url.split('#')[0].trim()
-  const at = withoutFragment.indexOf('?')
-  const pathText = at >= 0 ? withoutFragment.slice(0, at) : withoutFragment
-  const queryText = at >= 0 ? withoutFragment.slice(at + 1) : ''
+  // No fragment is cut off: JSON texts in a query (order lines, cards) may hold a "#".
+  const text = url.trim()
+  const at = text.indexOf('?')
+  const pathText = at >= 0 ? text.slice(0, at) : text
+  const queryText = at >= 0 ? text.slice(at + 1) : ''
   const path = pathText.replace(/^\/+/, '').replace(/\/+$/, '')
   if (!path) return null
   return { path, query: parseQuery(queryText), queryText }
