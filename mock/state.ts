@@ -4,39 +4,9 @@ import statistics from './fixtures/statistics.json' with { type: 'json' }
 import upload from './fixtures/upload.json' with { type: 'json' }
 import users from './fixtures/users.json' with { type: 'json' }
 import version from './fixtures/version.json' with { type: 'json' }
+import type { AppInit, BadgeCounters, Conversation, ServerUser } from '../src/api/records.ts'
 
-/** The server's user record as the refresh reply carries it (`userinfo`). */
-export interface ServerUser {
-  id: number
-  user_id: string
-  username: string
-  nickname: string
-  mobile: string
-  avatar: string
-  level: number
-  level_name: string
-  gender: number
-  birthday: string
-  bio: string
-  money: string
-  score: number
-  successions: number
-  maxsuccessions: number
-  prevtime: number
-  logintime: number
-  loginip: string
-  jointim: number
-  token: string
-  parent: number
-  invite_code: string
-  authentication_status: number
-  is_vip: number
-  zevoziri: number
-  new_identity: number
-  is_shop: number
-  wechat_no: string
-  wechat_image: string
-}
+export type { AppInit, BadgeCounters, Conversation, ServerUser }
 
 /** A user account: the user record plus what only the server keeps beside it. */
 export interface Account extends ServerUser {
@@ -48,23 +18,6 @@ export interface Account extends ServerUser {
 
 /** Fields of an account that are not part of `userinfo`. */
 export const accountOnlyFields = ['is_third', 'binding_parent_hint'] as const
-
-export interface BadgeCounters {
-  order: { whole: number; pay: number; delive: number; receiving: number; evaluate: number; customer: number }
-  dynamic: { coupon: number; collection: number; concern: number; accountbank: number }
-  notice: { notice: number; order: number; chat: number }
-}
-
-export interface Conversation {
-  id: number
-  avatar: string
-  name: string
-  content: string
-  createtime: number
-  count: number
-}
-
-export type AppConfiguration = typeof appConfig
 
 export interface UploadSettings {
   /** "local" for the server's own storage; anything else names a cloud store reached at /oss-upload. */
@@ -95,7 +48,7 @@ export interface State {
   users: Record<string, Account>
   statistics: Record<string, BadgeCounters>
   conversations: Record<string, Conversation[]>
-  common: AppConfiguration
+  common: AppInit
   version: VersionSettings
   upload: UploadSettings
   /** The object store: storage-relative path ("/uploads/…") → file. */

@@ -3,33 +3,9 @@ import { httpRequest, uploadFile } from '@/platform/http'
 import { useCommonStore } from '@/stores/common'
 import { useUserStore } from '@/stores/user'
 import { toQueryString, withQuery } from './query-string'
+import type { Envelope, PagedReply, UploadAnswer, UploadTicket } from '@/api/records'
 
-/** The reply body of every server request. */
-export interface Envelope<T = unknown> {
-  code: number
-  msg: string
-  data: T
-}
-
-/** A page of a paged list. */
-export interface PagedReply<T> {
-  data: T[]
-  current_page: number
-  last_page: number
-  total: number
-}
-
-/** Where and how to send an uploaded file. */
-export interface UploadTicket {
-  uploadurl: string
-  storage: string
-  multipart: Record<string, string>
-}
-
-export interface UploadAnswer {
-  url: string
-  fullurl: string
-}
+export type { Envelope, PagedReply, UploadAnswer, UploadTicket }
 
 export interface RequestOptions<T = unknown> {
   url: string

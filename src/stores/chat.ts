@@ -7,6 +7,9 @@ import { $api } from '@/shared/api'
 import { config } from '@/shared/config'
 import { useStatisticsStore } from './statistics'
 import { useUserStore } from './user'
+import type { Conversation } from '@/api/records'
+
+export type { Conversation }
 
 export const CLIENT_ID_KEY = 'zizozade:chat_client_id'
 const RECONNECT_MS = 3000
@@ -25,15 +28,6 @@ export interface ChatRecord {
   form: { id: number | string; avatar: string; name: string }
   message: ChatMessage
   createtime: number
-}
-
-export interface Conversation {
-  id: number | string
-  avatar: string
-  name: string
-  content: string
-  createtime: number
-  count: number
 }
 
 /** Frames of the chat socket, all JSON text. */

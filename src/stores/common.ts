@@ -2,38 +2,11 @@ import { defineStore } from 'pinia'
 import { setStorage } from '@/platform/storage'
 import { config } from '@/shared/config'
 import { $api } from '@/shared/api'
+import type { AppConfig, AppInit, AppStyle, CategoryModule, ModulesData } from '@/api/records'
+
+export type { AppConfig, AppStyle, CategoryModule, ModulesData }
 
 export const LOGIN_CONFIG_KEY = 'zizozade:login_config'
-
-export interface AppConfig {
-  domain?: string
-  mp_weixin_id?: string
-  user_agreement?: number | string
-  privacy_protection?: number | string
-  tel_phone?: string
-  comment_switch?: string
-}
-
-export interface AppStyle {
-  cart_nav_color?: string
-  cart_font_color?: string
-  cart_nav_image?: string
-  groups_nav_color?: string
-  groups_font_color?: string
-  groups_nav_image?: string
-  find_font_color?: string
-}
-
-export interface CategoryModule {
-  id: number | string
-  name: string
-  childlist?: CategoryModule[]
-}
-
-export interface ModulesData {
-  categoryModules: CategoryModule[]
-  searchModules: { keywords: string }[]
-}
 
 export interface LocalSwitches {
   screenshot: boolean
@@ -41,12 +14,7 @@ export interface LocalSwitches {
   map: boolean
 }
 
-interface InitReply {
-  appConfig?: AppConfig
-  appStyle?: AppStyle
-  modulesData?: Partial<ModulesData>
-  login_config?: { switch_tel_login?: number | string }
-}
+type InitReply = Partial<AppInit>
 
 function recordOr<T extends object>(value: unknown, fallback: T): T {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : fallback

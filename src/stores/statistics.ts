@@ -2,33 +2,12 @@ import { defineStore } from 'pinia'
 import { getStorage, setStorage } from '@/platform/storage'
 import { $api } from '@/shared/api'
 import { useUserStore } from './user'
+import type { BadgeCounters, DynamicCounters, NoticeCounters, OrderCounters } from '@/api/records'
+
+export type { BadgeCounters, DynamicCounters, NoticeCounters, OrderCounters }
 
 export const STATIS_KEY = 'zizozade:statis'
 
-export interface OrderCounters {
-  whole: number
-  pay: number
-  delive: number
-  receiving: number
-  evaluate: number
-  customer: number
-}
-export interface DynamicCounters {
-  coupon: number
-  collection: number
-  concern: number
-  accountbank: number
-}
-export interface NoticeCounters {
-  notice: number
-  order: number
-  chat: number
-}
-export interface BadgeCounters {
-  order: OrderCounters
-  dynamic: DynamicCounters
-  notice: NoticeCounters
-}
 export type CounterGroup = keyof BadgeCounters
 /** A reply's `statistics`: any of the groups, each possibly partial or malformed. */
 export type CounterGroups = Partial<Record<CounterGroup, unknown>>

@@ -1,0 +1,160 @@
+// The server's records and reply shapes. Pure types: the app and the fake back end both import this file,
+// so the two cannot drift apart. Nothing here may import anything.
+
+/** The reply body of every server request. */
+export interface Envelope<T = unknown> {
+  code: number
+  msg: string
+  data: T
+}
+
+/** A page of a paged list. */
+export interface PagedReply<T> {
+  data: T[]
+  current_page: number
+  last_page: number
+  total: number
+  per_page?: number
+}
+
+/** The server's user record as sign-in and refresh replies carry it (`userinfo`). */
+export interface ServerUser {
+  id: number
+  user_id: string
+  username: string
+  nickname: string
+  mobile: string
+  avatar: string
+  level: number
+  level_name: string
+  gender: number
+  birthday: string
+  bio: string
+  money: string
+  score: number
+  successions: number
+  maxsuccessions: number
+  prevtime: number
+  logintime: number
+  loginip: string
+  jointim: number
+  token: string
+  parent: number
+  invite_code: string
+  authentication_status: number
+  is_vip: number
+  zevoziri: number
+  new_identity: number
+  is_shop: number
+  wechat_no: string
+  wechat_image: string
+}
+
+export interface OrderCounters {
+  whole: number
+  pay: number
+  delive: number
+  receiving: number
+  evaluate: number
+  customer: number
+}
+export interface DynamicCounters {
+  coupon: number
+  collection: number
+  concern: number
+  accountbank: number
+}
+export interface NoticeCounters {
+  notice: number
+  order: number
+  chat: number
+}
+/** The badge counters of an account. */
+export interface BadgeCounters {
+  order: OrderCounters
+  dynamic: DynamicCounters
+  notice: NoticeCounters
+}
+
+/** What a sign-in, binding or refresh answers. */
+export interface LoginReply {
+  userinfo: ServerUser
+  statistics?: Partial<BadgeCounters>
+  is_third?: number
+  binding_parent_hint?: number
+}
+
+/** A row of the conversation list. */
+export interface Conversation {
+  id: number | string
+  avatar: string
+  name: string
+  content: string
+  createtime: number
+  count: number
+}
+
+export interface AppConfig {
+  domain?: string
+  mp_weixin_id?: string
+  user_agreement?: number | string
+  privacy_protection?: number | string
+  tel_phone?: string
+  comment_switch?: string
+}
+
+export interface AppStyle {
+  cart_nav_color?: string
+  cart_font_color?: string
+  cart_nav_image?: string
+  groups_nav_color?: string
+  groups_font_color?: string
+  groups_nav_image?: string
+  find_font_color?: string
+}
+
+export interface CategoryModule {
+  id: number | string
+  name: string
+  childlist?: CategoryModule[]
+}
+
+export interface ModulesData {
+  categoryModules: CategoryModule[]
+  searchModules: { keywords: string }[]
+}
+
+export interface LoginConfig {
+  switch_tel_login?: number | string
+}
+
+/** The app configuration the launch road loads. */
+export interface AppInit {
+  appConfig: AppConfig
+  appStyle: AppStyle
+  modulesData: ModulesData
+  login_config: LoginConfig
+}
+
+/** The version check's answer. */
+export interface VersionReply {
+  versionName: string
+  versionCode: number | string
+  update?: boolean
+  url: string
+  sha256: string
+  size?: number
+}
+
+/** Where and how to send an uploaded file. */
+export interface UploadTicket {
+  uploadurl: string
+  storage: string
+  multipart: Record<string, string>
+}
+
+/** What an upload target answers. */
+export interface UploadAnswer {
+  url: string
+  fullurl: string
+}
