@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { useFakeBackend } from '../testing'
-import { Router } from './router'
+import { createBackend } from './backend'
 
 const backend = useFakeBackend()
 
@@ -45,13 +45,19 @@ describe('routing', () => {
     expect(reply.json.code).toBe(code)
   })
 
-  it('hands the rest of a path to a "/*" route and refuses a second handler for one route', () => {
-    const router = new Router<string>()
-    const handler = () => ({ code: 1, msg: '', data: null })
-    router.get('/oss/*', handler)
-    expect(router.find('GET', '/oss/demo/a.png')).toEqual({ handler, rest: 'demo/a.png' })
-    expect(router.find('GET', '/oss/')).toEqual({ missing: 'path' })
-    expect(() => router.on(['POST', 'GET'], '/oss/*', handler)).toThrow(/twice/)
+  it('answers below a "/*" route but not the bare prefix, and refuses a second handler for one route', async () => {
+    expect((await fetch('/oss/demo/a.png')).status).toBe(200)
+    expect((await fetch('/oss/')).status).toBe(404)
+    const twice = {
+      name: 'twice',
+      routes: ({
+        api,
+      }: Parameters<NonNullable<Parameters<typeof createBackend>[0]['families'][number]['routes']>>[0]) => {
+        api.get('/a', (c) => c.text('one'))
+        api.on(['POST', 'GET'], '/a', (c) => c.text('two'))
+      },
+    }
+    expect(() => createBackend({ families: [twice] })).toThrow(/twice/)
   })
 })
 

@@ -21,7 +21,7 @@ beforeEach(async () => {
       response.end('not ours')
     }),
   )
-  detach = attachSocket(server, backend.sockets)
+  detach = attachSocket(server, backend)
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
   base = `127.0.0.1:${(server.address() as AddressInfo).port}`
 })
