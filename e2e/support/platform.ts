@@ -2,6 +2,8 @@
 // The control module reads import.meta.env, so its types come along with it.
 import type { Page } from '@playwright/test'
 import type { PlatformControl } from '../../src/platform/control'
+// The facilities add their parts to the control's type; bring them all in.
+import type {} from '../../src/platform'
 
 export type { PlatformControl }
 
