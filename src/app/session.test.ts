@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useFakeBackend } from '../../mock/testing'
 import { clearStorage, getStorage } from '@/platform/storage'
-import { pushState } from '@/platform/state'
+import { installControl } from '@/platform/control'
+import '@/platform'
 import { $api } from '@/api/request'
 import { useStatisticsStore } from '@/stores/statistics'
 import { useUserStore } from '@/stores/user'
@@ -93,9 +94,11 @@ describe('launch', () => {
     ['a release build', false, false],
   ])("turns the push service's log on in %s only", (_case, development, logging) => {
     vi.stubEnv('DEV', development)
-    pushState.calls.length = 0
+    installControl()
+    const calls = window.__platform!.push.calls
+    calls.length = 0
     launch()
-    expect(pushState.calls.includes('setLoggerEnable')).toBe(logging)
-    expect(pushState.calls).toContain('initJPushService')
+    expect(calls.includes('setLoggerEnable')).toBe(logging)
+    expect(calls).toContain('initJPushService')
   })
 })
