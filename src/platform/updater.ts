@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core'
 import { Directory, Filesystem } from '@capacitor/filesystem'
+import { fromUint8Array } from 'js-base64'
 import { standIn } from './state'
 
 /**
@@ -10,15 +11,6 @@ export const PACKAGE_PATH = 'updates/next-package.zip'
 
 /** Bytes of the package written per call; a multiple of 3, so the base64 pieces join without padding. */
 export const WRITE_PIECE = 3 * 256 * 1024
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = ''
-  // Chunks keep String.fromCharCode within its argument limit.
-  for (let start = 0; start < bytes.length; start += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000))
-  }
-  return btoa(binary)
-}
 
 /** Lowercase hexadecimal SHA-256 of `bytes`. */
 export async function sha256Hex(bytes: ArrayBuffer | Uint8Array<ArrayBuffer>): Promise<string> {
@@ -32,7 +24,7 @@ export async function installPackage(bytes: ArrayBuffer | Uint8Array<ArrayBuffer
   if (Capacitor.isNativePlatform()) {
     // Piece by piece, so no text of the whole package is ever built beside its bytes.
     for (let start = 0; start < view.length || start === 0; start += WRITE_PIECE) {
-      const data = toBase64(view.subarray(start, start + WRITE_PIECE))
+      const data = fromUint8Array(view.subarray(start, start + WRITE_PIECE))
       const target = { path: PACKAGE_PATH, data, directory: Directory.Data }
       if (start === 0) await Filesystem.writeFile({ ...target, recursive: true })
       else await Filesystem.appendFile(target)
