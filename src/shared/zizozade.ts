@@ -18,7 +18,7 @@ import { config } from './config'
 import { bcadd, bcdiv, bcmul, bcsub } from './decimal'
 import { conver, toFormat } from './count-text'
 import { guid } from './guid'
-import { imageAddress } from './image-address'
+import { imageAddress, storageAddress } from './image-address'
 import { addressText, resolveAddress } from './route-address'
 import { timeFormat, timeToChat, timeToDate } from './time-text'
 
@@ -89,7 +89,7 @@ function oss(
 
 /** A template picture under the storage base. */
 function appstc(path: string): string {
-  return useCommonStore().appUrl.oss + path
+  return storageAddress(useCommonStore().appUrl.oss, path)
 }
 
 function maks(): string {
