@@ -13,14 +13,21 @@ import { HashHistory } from './hash-history'
 import NotAvailablePage from './not-available-page.vue'
 import { PageEntry } from './page-entry'
 import { showToast } from './toast'
-import { pageHash, parseAddress, type PageAddress } from './url'
-import type { HostOptions, NavigateOptions, PageHandle, RouteRecord, TabBarConfig } from './types'
+import { addressText, emptyQuery, resolveAddress, type RouteAddress } from '@/shared/route-address'
+import type {
+  HostOptions,
+  NavigateOptions,
+  OpenOptions,
+  PageHandle,
+  RouteRecord,
+  TabBarConfig,
+} from './types'
 
 export type TabBarStyle = Pick<TabBarConfig, 'color' | 'selectedColor' | 'backgroundColor' | 'borderStyle'>
 
 interface Target {
   route: RouteRecord
-  address: PageAddress
+  address: RouteAddress
 }
 
 type Settle = (done: boolean) => void
@@ -59,6 +66,10 @@ export class Host {
   private readonly tabs = new Map<string, PageEntry>()
   private readonly components = new Map<string, Component>()
   private readonly pendingPushes = new Set<string>()
+  /** Pages whose own back arrow asked for a back move that has not finished. */
+  private readonly pendingBackFrom = new Set<PageEntry>()
+  /** Back moves asked for and not finished yet. */
+  private queuedBacks = 0
   private readonly history: HashHistory
   private chain: Promise<void> = Promise.resolve()
   private started = false
@@ -85,8 +96,7 @@ export class Host {
   }
 
   hasRoute(path: string): boolean {
-    const address = parseAddress(path)
-    return !!address && this.routes.has(address.path)
+    return this.target(path) !== null
   }
 
   /** Resolves once the first page has rendered. */
@@ -121,7 +131,7 @@ export class Host {
     const typed = this.target(HashHistory.initialAddress())
     this.history.start()
     const target = typed ?? this.target(this.options.entry)
-    if (target) void this.schedule((settle) => this.open(target, settle))
+    if (target) void this.schedule((settle) => this.startAt(target, settle))
   }
 
   stop(): void {
@@ -147,6 +157,15 @@ export class Host {
   }
 
   // ---- moves ----
+
+  /**
+   * Opens an in-app address the one way pages should: a tab route is switched to, any other page is pushed
+   * (or, by `mode`, replaces the top page or starts a fresh stack). A relative address resolves against the
+   * page on top. An address that leaves the app opens nothing and gives false.
+   */
+  open(address: unknown, options: OpenOptions = {}): Promise<boolean> {
+    return this.openFrom(address, this.top()?.path ?? '', options)
+  }
 
   navigateTo(url: string, options: NavigateOptions = {}): Promise<boolean> {
     const target = this.target(url)
@@ -201,9 +220,7 @@ export class Host {
   switchTab(url: string): Promise<boolean> {
     const target = this.target(url)
     if (!target || !target.route.window.tab) return Promise.resolve(false)
-    // Tab pages take no query.
-    const tabTarget = { route: target.route, address: { path: target.route.path, query: {}, queryText: '' } }
-    return this.schedule((settle) => this.showTab(tabTarget, settle))
+    return this.schedule((settle) => this.showTab(tabTarget(target.route), settle))
   }
 
   reLaunch(url: string): Promise<boolean> {
@@ -222,25 +239,49 @@ export class Host {
     })
   }
 
-  navigateBack(delta = 1): Promise<void> {
+  /** Goes back `delta` pages; true once a page closed. */
+  navigateBack(delta = 1): Promise<boolean> {
+    return this.scheduleBack((settle) => this.back(delta, settle))
+  }
+
+  /** The back arrow of `entry`: a second tap while that page is still closing closes nothing more. */
+  backFrom(entry: PageEntry): Promise<boolean> {
+    if (this.pendingBackFrom.has(entry)) return Promise.resolve(false)
+    this.pendingBackFrom.add(entry)
+    return this.scheduleBack(async (settle) => {
+      if (this.top() === entry) await this.back(1, settle)
+    }).finally(() => this.pendingBackFrom.delete(entry))
+  }
+
+  /** Back moves are counted until they commit, so the browser's back button knows what will be left. */
+  private scheduleBack(run: (settle: Settle) => Promise<void>): Promise<boolean> {
+    this.queuedBacks += 1
     return this.schedule(async (settle) => {
-      const stack = this.stack.value
-      if (stack.length > 1) {
-        const count = Math.min(Math.max(Math.floor(Number(delta)) || 1, 1), stack.length - 1)
-        const closing = stack.slice(stack.length - count).reverse()
-        const revealed = stack[stack.length - 1 - count]
-        closing[0].view.animation = 'slide-out'
-        this.view.settled = revealed
-        await wait(this.options.window.transitionDuration)
-        for (const entry of closing) this.close(entry)
-        this.commit(stack.slice(0, stack.length - count))
-        revealed.show()
-        settle(true)
-      } else if (this.canGoBack()) {
-        const home = this.target(this.options.entry)
-        if (home) await this.open(home, settle)
+      try {
+        await run(settle)
+      } finally {
+        this.queuedBacks -= 1
       }
-    }).then(() => undefined)
+    })
+  }
+
+  private async back(delta: number, settle: Settle): Promise<void> {
+    const stack = this.stack.value
+    if (stack.length > 1) {
+      const count = Math.min(Math.max(Math.floor(Number(delta)) || 1, 1), stack.length - 1)
+      const closing = stack.slice(stack.length - count).reverse()
+      const revealed = stack[stack.length - 1 - count]
+      closing[0].view.animation = 'slide-out'
+      this.view.settled = revealed
+      await wait(this.options.window.transitionDuration)
+      for (const entry of closing) this.close(entry)
+      this.commit(stack.slice(0, stack.length - count))
+      revealed.show()
+      settle(true)
+    } else if (this.canGoBack()) {
+      const home = this.target(this.options.entry)
+      if (home) await this.startAt(home, settle)
+    }
   }
 
   // ---- window ----
@@ -268,10 +309,22 @@ export class Host {
 
   // ---- inside ----
 
-  private target(url: string): Target | null {
-    const address = parseAddress(url)
+  /** The route of an address from the root ("/pages/x" or "pages/x"); null when it is not in the table. */
+  private target(url: unknown): Target | null {
+    const address = resolveAddress(url)
     const route = address && this.routes.get(address.path)
     return route && address ? { route, address } : null
+  }
+
+  private openFrom(address: unknown, from: string, options: OpenOptions): Promise<boolean> {
+    const resolved = resolveAddress(address, from)
+    const route = resolved && this.routes.get(resolved.path)
+    if (!resolved || !route) return Promise.resolve(false)
+    const url = addressText(resolved)
+    if (route.window.tab) return this.switchTab(url)
+    if (options.mode === 'relaunch') return this.reLaunch(url)
+    if (options.mode === 'redirect') return this.redirectTo(url)
+    return this.navigateTo(url, options)
   }
 
   /** Runs moves one after another; the caller's promise settles when the move commits, or false. */
@@ -322,16 +375,13 @@ export class Host {
   private commit(stack: PageEntry[]): void {
     this.stack.value = stack
     const top = stack[stack.length - 1]
-    if (top) this.history.mirror(pageHash(top.path, top.queryText), this.canGoBack())
+    if (top) this.history.mirror('#' + addressText(top), this.canGoBack())
   }
 
   /** Opens a target as the start: a tab through the tab switch, another page on its own. */
-  private async open(target: Target, settle: Settle): Promise<void> {
+  private async startAt(target: Target, settle: Settle): Promise<void> {
     if (target.route.window.tab) {
-      await this.showTab(
-        { route: target.route, address: { path: target.route.path, query: {}, queryText: '' } },
-        settle,
-      )
+      await this.showTab(tabTarget(target.route), settle)
       return
     }
     const component = await this.component(target.route.path)
@@ -365,20 +415,31 @@ export class Host {
     settle(true)
   }
 
-  private browserBack(): void {
-    if (!closeOpenPopup() && this.canGoBack()) void this.navigateBack()
-    else this.commit(this.stack.value)
+  /** Whether a back move will still be possible once the back moves asked for so far have run. */
+  private canGoBackAfterQueued(): boolean {
+    const stack = this.stack.value
+    const left = stack.length - this.queuedBacks
+    if (left > 1) return true
+    // A lone page other than a tab or the entry goes back to the entry tab.
+    return left === 1 && !stack[0].tab && stack[0].path !== this.options.entry
+  }
+
+  /** The browser's back button; answers whether the history must trap the next press too. */
+  private browserBack(): boolean {
+    if (!closeOpenPopup() && this.canGoBackAfterQueued()) void this.navigateBack()
+    return this.canGoBackAfterQueued()
   }
 
   private async openTyped(address: string): Promise<void> {
-    const target = this.target(address)
-    const ok = !target
-      ? false
-      : target.route.window.tab
-        ? await this.switchTab(address)
-        : await this.navigateTo(address)
+    // Typed addresses count from the root.
+    const ok = await this.openFrom(address, '', {})
     if (!ok) this.commit(this.stack.value)
   }
+}
+
+/** Tab pages take no query. */
+function tabTarget(route: RouteRecord): Target {
+  return { route, address: { path: route.path, query: emptyQuery(), queryText: '' } }
 }
 
 /** Creates the page host; install it with `app.use(host)` (or installHost) and render `<PageHost />` once. */

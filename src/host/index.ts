@@ -3,6 +3,7 @@ import 'vant/lib/index.css'
 export { createHost, installHost, type Host, type TabBarStyle } from './host'
 export { default as PageHost } from './page-host.vue'
 export {
+  open,
   navigateTo,
   redirectTo,
   switchTab,
