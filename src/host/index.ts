@@ -54,5 +54,15 @@ export {
   type ActionSheetOptions,
 } from './popups'
 export { useBackClose } from './back-close'
-export { $on, $once, $off, $emit } from './event-bus'
+export {
+  $on,
+  $once,
+  $off,
+  $emit,
+  useAppEvent,
+  type AppEvents,
+  type AppEventName,
+  type AppEventHandler,
+  type ChatLine,
+} from './app-events'
 export type * from './types'
