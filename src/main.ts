@@ -1,6 +1,6 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
-import { createHost, installHost, type PageLoader } from '@/host'
+import { createHost, installHost, reloadOnStaleCode, type PageLoader } from '@/host'
 import { initPlatform } from '@/platform'
 import { routes } from '@/app/routes'
 import { ENTRY_PAGE, tabBar, windowDefaults } from '@/app/settings'
@@ -15,6 +15,7 @@ for (const [file, load] of Object.entries(pageModules)) {
 }
 
 async function start() {
+  reloadOnStaleCode()
   await initPlatform()
   const app = createApp(App)
   const pinia = createPinia()

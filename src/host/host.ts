@@ -7,9 +7,11 @@ import {
   type Component,
   type InjectionKey,
 } from 'vue'
+import { onNetworkStatusChange } from '@/platform/network'
 import { hideSplash } from '@/platform/splash'
 import { closeOpenPopup } from './back-close'
 import { HashHistory } from './hash-history'
+import LoadFailedPage from './load-failed-page.vue'
 import NotAvailablePage from './not-available-page.vue'
 import { PageEntry } from './page-entry'
 import { showToast } from './toast'
@@ -73,6 +75,7 @@ export class Host {
   private readonly history: HashHistory
   private chain: Promise<void> = Promise.resolve()
   private started = false
+  private stopWatchingNetwork: (() => void) | undefined
   private hiddenByApp = false
   private markReady!: () => void
   private readonly ready = new Promise<void>((resolve) => (this.markReady = resolve))
@@ -130,6 +133,10 @@ export class Host {
     makeActive(this)
     const typed = this.target(HashHistory.initialAddress())
     this.history.start()
+    // A page whose code did not load tries again once the connection is back.
+    this.stopWatchingNetwork = onNetworkStatusChange((status) => {
+      if (status.isConnected) void this.retry()
+    })
     const target = typed ?? this.target(this.options.entry)
     if (target) void this.schedule((settle) => this.startAt(target, settle))
   }
@@ -137,6 +144,8 @@ export class Host {
   stop(): void {
     this.started = false
     this.history.stop()
+    this.stopWatchingNetwork?.()
+    this.stopWatchingNetwork = undefined
   }
 
   /** The app went to the background or came back. */
@@ -284,6 +293,23 @@ export class Host {
     }
   }
 
+  /** Loads the code of the top page again when it had failed; true once the page shows. */
+  retry(): Promise<boolean> {
+    return this.schedule(async (settle) => {
+      const failed = this.top()
+      const target = failed && isLoadFailed(failed) ? this.target(addressText(failed)) : null
+      if (!failed || !target) return
+      const component = await this.component(target.route.path, { quiet: true })
+      if (!component || this.top() !== failed) return
+      const entry = this.create(target, component)
+      this.close(failed)
+      this.frames.push(entry)
+      this.commit([...this.stack.value.slice(0, -1), entry])
+      this.view.settled = entry
+      settle(true)
+    })
+  }
+
   // ---- window ----
 
   setTabBarHidden(hidden: boolean): void {
@@ -343,20 +369,23 @@ export class Host {
     })
   }
 
-  private async component(path: string): Promise<Component | null> {
+  /** The page's component; its code is asked for twice before the move gives up. */
+  private async component(path: string, { quiet = false } = {}): Promise<Component | null> {
     const known = this.components.get(path)
     if (known) return known
     const loader = this.options.pages[path]
     if (!loader) return NotAvailablePage
-    try {
-      const component = markRaw((await loader()).default)
-      this.components.set(path, component)
-      return component
-    } catch (error) {
-      console.error(error)
-      showToast({ title: '页面加载失败，请稍后重试', icon: 'none' })
-      return null
+    for (let attempt = 1; attempt <= LOAD_ATTEMPTS; attempt++) {
+      try {
+        const component = markRaw((await loader()).default)
+        this.components.set(path, component)
+        return component
+      } catch (error) {
+        console.error(error)
+      }
     }
+    if (!quiet) showToast({ title: '页面加载失败，请稍后重试', icon: 'none' })
+    return null
   }
 
   private create(target: Target, component: Component): PageEntry {
@@ -381,13 +410,13 @@ export class Host {
   /** Opens a target as the start: a tab through the tab switch, another page on its own. */
   private async startAt(target: Target, settle: Settle): Promise<void> {
     if (target.route.window.tab) {
-      await this.showTab(tabTarget(target.route), settle)
+      await this.showTab(tabTarget(target.route), settle, true)
       return
     }
-    const component = await this.component(target.route.path)
-    if (!component) return
+    // The first page is never left blank: without its code it shows a retry.
+    const component = (await this.component(target.route.path)) ?? LoadFailedPage
     for (const entry of [...this.stack.value].reverse()) {
-      if (entry.tab) entry.hide()
+      if (entry.tab && !isLoadFailed(entry)) entry.hide()
       else this.close(entry)
     }
     const entry = this.create(target, component)
@@ -397,14 +426,20 @@ export class Host {
     settle(true)
   }
 
-  private async showTab(target: Target, settle: Settle): Promise<void> {
-    const alive = this.tabs.get(target.route.path)
-    const component = alive ? null : await this.component(target.route.path)
+  /** Shows a tab, loading it first when it is not alive; `start` shows a retry when its code fails. */
+  private async showTab(target: Target, settle: Settle, start = false): Promise<void> {
+    const live = this.tabs.get(target.route.path)
+    // A tab that had failed to load is loaded anew.
+    const alive = live && !isLoadFailed(live) ? live : undefined
+    const component = alive
+      ? null
+      : ((await this.component(target.route.path)) ?? (start ? LoadFailedPage : null))
     const entry = alive ?? (component && this.create(target, component))
     if (!entry) return
+    if (live && live !== entry) this.close(live)
     for (const page of [...this.stack.value].reverse()) {
-      if (page === entry) continue
-      if (page.tab) page.hide()
+      if (page === entry || page === live) continue
+      if (page.tab && !isLoadFailed(page)) page.hide()
       else this.close(page)
     }
     // A new tab page shows itself when it mounts.
@@ -435,6 +470,12 @@ export class Host {
     const ok = await this.openFrom(address, '', {})
     if (!ok) this.commit(this.stack.value)
   }
+}
+
+const LOAD_ATTEMPTS = 2
+
+function isLoadFailed(entry: PageEntry): boolean {
+  return entry.component === LoadFailedPage
 }
 
 /** Tab pages take no query. */

@@ -54,6 +54,7 @@ export {
   type ActionSheetOptions,
 } from './popups'
 export { useBackClose } from './back-close'
+export { reloadOnStaleCode } from './stale-code'
 export {
   $on,
   $once,
