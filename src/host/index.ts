@@ -1,6 +1,7 @@
 export { createHost, installHost, type Host, type TabBarStyle } from './host'
 export { default as PageHost } from './page-host.vue'
 export {
+  open,
   navigateTo,
   redirectTo,
   switchTab,
@@ -51,5 +52,16 @@ export {
   type ActionSheetOptions,
 } from './popups'
 export { useBackClose } from './back-close'
-export { $on, $once, $off, $emit } from './event-bus'
+export { reloadOnStaleCode } from './stale-code'
+export {
+  $on,
+  $once,
+  $off,
+  $emit,
+  useAppEvent,
+  type AppEvents,
+  type AppEventName,
+  type AppEventHandler,
+  type ChatLine,
+} from './app-events'
 export type * from './types'
