@@ -120,22 +120,6 @@ export const architecture = [
     files: ['src/**/*.test.ts', 'src/host/test-support.ts'],
     rules: testFilePolicies,
   },
-  // Passing exception: $zizozade still reads the tab list from the route table. Remove once it asks the host.
-  {
-    files: ['src/shared/zizozade.ts'],
-    rules: {
-      'boundaries/dependencies': [
-        'error',
-        {
-          ...layerRules['boundaries/dependencies'][1],
-          policies: [
-            ...layerRules['boundaries/dependencies'][1].policies,
-            { allow: { to: of('app'), dependency: { source: '@/app/routes' } } },
-          ],
-        },
-      ],
-    },
-  },
 ]
 
 export default tseslint.config(
@@ -148,6 +132,7 @@ export default tseslint.config(
       'test-results/**',
       'android/**',
       'ios/**',
+      'src/components.d.ts',
     ],
   },
   js.configs.recommended,

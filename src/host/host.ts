@@ -14,6 +14,7 @@ import { HashHistory } from './hash-history'
 import LoadFailedPage from './load-failed-page.vue'
 import NotAvailablePage from './not-available-page.vue'
 import { PageEntry } from './page-entry'
+import { RETRY_FAILED_PAGES } from './retry-key'
 import { showToast } from './toast'
 import { addressText, emptyQuery, resolveAddress, type RouteAddress } from '@/shared/route-address'
 import type {
@@ -95,6 +96,7 @@ export class Host {
   /** As a Vue plugin: `app.use(host)`. */
   install(app: App): void {
     app.provide(HOST, this)
+    app.provide(RETRY_FAILED_PAGES, () => void this.retry())
     makeActive(this)
   }
 
