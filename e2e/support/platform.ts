@@ -32,5 +32,16 @@ export function platform(page: Page) {
         control.appState.backButton()
         return control.exitCalls
       }),
+    /** Pretends the network is of this type ('none' is offline); undefined goes back to the real one. */
+    network: (type: PlatformControl['network']) =>
+      page.evaluate((type) => void ((window as PlatformWindow).__platform.network = type), type),
+    /** The last text the app copied. */
+    clipboard: () => page.evaluate(() => (window as PlatformWindow).__platform.clipboard),
+    /** Makes the clipboard hold this text, as if another app had copied it. */
+    setClipboard: (text: string) =>
+      page.evaluate((text) => void ((window as PlatformWindow).__platform.clipboard = text), text),
+    phoneCalls: () => page.evaluate(() => [...(window as PlatformWindow).__platform.phoneCalls]),
+    openedUrls: () => page.evaluate(() => [...(window as PlatformWindow).__platform.openedUrls]),
+    splashHidden: () => page.evaluate(() => (window as PlatformWindow).__platform.splashHidden),
   }
 }

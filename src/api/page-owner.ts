@@ -1,4 +1,5 @@
-import { injectPageScope, type PageScope } from '@/host/lifecycle'
+import { injectPageScope, runningPageScope, type PageScope } from '@/host/lifecycle'
+import { topPageScope } from '@/host/navigation'
 
 /** The page a request belongs to: once it has unloaded, the request's outcome is dropped. */
 export interface PageOwner {
@@ -53,9 +54,11 @@ export function withPage<T>(owner: PageOwner | undefined, run: () => T): T {
 
 /**
  * The owner of a request being started: the one it names (null: the app, never dropped), else the one
- * of an enclosing withPage, else the page whose setup is running.
+ * of an enclosing withPage, else the page whose setup or hook is running, else the page on top, which is
+ * where a tap lands.
  */
 export function callingPage(named: PageOwner | null | undefined): PageOwner | undefined {
   if (named === null) return undefined
-  return named ?? current ?? usePageOwner()
+  const scope = named || current ? undefined : (runningPageScope() ?? topPageScope())
+  return named ?? current ?? usePageOwner() ?? (scope && ownerOf(scope))
 }

@@ -174,6 +174,16 @@ describe('a request of a page that has unloaded', () => {
     expect(settled).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ['started in a hook', (call: () => void) => host.onLoad(call)],
+    ['started by a tap on the page on top', (call: () => void) => host.onReady(() => setTimeout(call))],
+  ])('is dropped without naming its page when %s', async (_case, arrange) => {
+    const success = vi.fn()
+    await openAndLeave(() => arrange(() => void commonApi.init({ success })))
+    expect(backend.requests({ path: initPath })).toHaveLength(1)
+    expect(success).not.toHaveBeenCalled()
+  })
+
   it('still arrives when it belongs to the app', async () => {
     const success = vi.fn()
     await openAndLeave(() => void commonApi.init({ page: null, success }))

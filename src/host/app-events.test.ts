@@ -1,13 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
-import { $emit, $off, $on, $once, useAppEvent, type ChatLine } from './app-events'
+import type { ChatRecord } from '@/api/records'
+import { $emit, $off, $on, $once, useAppEvent } from './app-events'
 import { navigateBack, navigateTo } from './navigation'
 import { loader, mountHost, testPage, useHostTestEnvironment } from './test-support'
 
 vi.mock('@/platform/app-state')
 vi.mock('@/platform/splash')
 
-const line = (id: number): ChatLine => ({
+const line = (id: number): ChatRecord => ({
   id,
   type: 'chat',
   to_id: 1,

@@ -1,23 +1,14 @@
 import mitt from 'mitt'
 import { getCurrentScope, onScopeDispose } from 'vue'
+import type { ChatRecord } from '@/api/records'
 import { injectPageScope } from './lifecycle'
-
-/** A chat line as the chat socket brings it (the chat store keeps the full record). */
-export interface ChatLine {
-  id: number | string
-  type: string
-  to_id: number | string
-  form: { id: number | string; avatar: string; name: string }
-  message: { type: string; content: unknown }
-  createtime: number
-}
 
 /** Every app-wide event with what it carries. A new event is declared here first. */
 export interface AppEvents {
   /** A chat line for the signed-in user arrived. */
-  onChat: ChatLine
+  onChat: ChatRecord
   /** Customer service wrote. */
-  onService: ChatLine
+  onService: ChatRecord
   /** The push service connected (true) or lost its connection. */
   connectStatusChange: boolean | undefined
 }

@@ -10,6 +10,7 @@ export {
   getCurrentPages,
   prePage,
   hasRoute,
+  topPageScope,
   setNavigationBarTitle,
   setNavigationBarColor,
   hideTabBar,
@@ -62,6 +63,5 @@ export {
   type AppEvents,
   type AppEventName,
   type AppEventHandler,
-  type ChatLine,
 } from './app-events'
 export type * from './types'

@@ -1,7 +1,7 @@
 import { exitApp } from '@/platform/app-state'
 import { closeOpenPopup } from './back-close'
 import { activeHost, type TabBarStyle } from './host'
-import { injectPageScope } from './lifecycle'
+import { injectPageScope, type PageScope } from './lifecycle'
 import type { PageEntry } from './page-entry'
 import type { NavigateOptions, OpenOptions, PageHandle } from './types'
 
@@ -48,6 +48,11 @@ export function getCurrentPages<T = Record<string, unknown>>(): PageHandle<T>[] 
 export function prePage<T = Record<string, unknown>>(): PageHandle<T> | undefined {
   const pages = getCurrentPages<T>()
   return pages[pages.length - 2]
+}
+
+/** The hooks of the page on top, the one a tap lands on. */
+export function topPageScope(): PageScope | undefined {
+  return activeHost()?.top()?.scope
 }
 
 /** Whether the route table holds the path ("/pages/x" or "pages/x"). */

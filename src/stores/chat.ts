@@ -7,9 +7,9 @@ import * as chatApi from '@/api/zizozade-chat'
 import { config } from '@/shared/config'
 import { useStatisticsStore } from './statistics'
 import { useUserStore } from './user'
-import type { Conversation } from '@/api/records'
+import type { ChatMessage, ChatRecord, Conversation } from '@/api/records'
 
-export type { Conversation }
+export type { ChatMessage, ChatRecord, Conversation }
 
 export const CLIENT_ID_KEY = 'zizozade:chat_client_id'
 const RECONNECT_FIRST_MS = 3000
@@ -25,21 +25,6 @@ export const PONG_DEADLINE_MS = 10_000
 export function reconnectDelay(attempt: number, random: () => number = Math.random): number {
   const ceiling = Math.min(RECONNECT_MAX_MS, RECONNECT_FIRST_MS * 2 ** attempt)
   return ceiling / 2 + random() * (ceiling / 2)
-}
-
-export interface ChatMessage {
-  id?: number | string
-  type: string
-  content: unknown
-}
-
-export interface ChatRecord {
-  id: number | string
-  type: 'chat' | 'sys' | 'service' | string
-  to_id: number | string
-  form: { id: number | string; avatar: string; name: string }
-  message: ChatMessage
-  createtime: number
 }
 
 /** Frames of the chat socket, all JSON text. */
