@@ -1,8 +1,26 @@
+import { businessWatch } from './business-watch.ts'
 import { chatSocket } from './chat-socket.ts'
+import { coinAssets } from './coin-assets.ts'
+import { common } from './common.ts'
 import { objectStore } from './object-store.ts'
+import { user } from './user.ts'
+import { vipMember } from './vip-member.ts'
 import { zizozadeChat } from './zizozade-chat.ts'
 import { zizozadeCommon } from './zizozade-common.ts'
+import { zizozadeProduct } from './zizozade-product.ts'
 import { zizozadeUser } from './zizozade-user.ts'
 
 /** Every endpoint family of the fake server; a new family is one module plus one line here. */
-export const families = [zizozadeCommon, zizozadeUser, zizozadeChat, chatSocket, objectStore] as const
+export const families = [
+  zizozadeCommon,
+  zizozadeUser,
+  zizozadeChat,
+  chatSocket,
+  objectStore,
+  common,
+  zizozadeProduct,
+  coinAssets,
+  user,
+  vipMember,
+  businessWatch,
+] as const

@@ -1,9 +1,11 @@
-// `/zizozade/user/*`: the accounts, their badge counters and the user refresh.
+// `/zizozade/user/*`: the accounts, their badge counters, the user refresh, the new-user check, the
+// referrer and picture captchas.
 import statistics from '../fixtures/statistics.json' with { type: 'json' }
+import userCentre from '../fixtures/user-centre.json' with { type: 'json' }
 import users from '../fixtures/users.json' with { type: 'json' }
-import type { BadgeCounters, ServerUser } from '../../src/api/records.ts'
+import type { BadgeCounters, PictureCaptcha, ReferrerReply, ServerUser } from '../../src/api/records.ts'
 import { ok } from '../core/envelope.ts'
-import { defineFamily, withUser } from '../family.ts'
+import { defineFamily, withUser, type Context } from '../family.ts'
 import type { State } from '../state.ts'
 
 /** A user account: the user record plus what only the server keeps beside it. */
@@ -48,12 +50,60 @@ const refresh = withUser((context, account) =>
   ),
 )
 
+/** The account's referrer as the user centre shows it, or "" when it has none. */
+function referrerOf(state: State, account: Account): ReferrerReply {
+  const parentId = state.referrers[String(account.id)]
+  const parent = parentId === undefined ? undefined : state.users[String(parentId)]
+  if (!parent) return ''
+  return {
+    avatar: parent.avatar,
+    nickname: parent.nickname,
+    mobile: parent.mobile,
+    createtime: '2024-06-01 10:00:00',
+    openname: parent.wechat_no || parent.username,
+  }
+}
+
+const randomDigits = (count: number) =>
+  [...crypto.getRandomValues(new Uint8Array(count))].map((byte) => String(byte % 10)).join('')
+
+/** A picture of the digits, as the captcha image a client shows. */
+function captchaPicture(digits: string): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="44"><rect width="120" height="44" fill="#eef3f8"/>` +
+    `<text x="60" y="30" font-size="24" font-family="monospace" text-anchor="middle" fill="#35495e" letter-spacing="6">${digits}</text></svg>`
+  return `data:image/svg+xml;base64,${btoa(svg)}`
+}
+
+/** A new picture captcha; its answer waits under the session id until one check uses it. */
+function makeCaptcha(context: Context) {
+  const sessionuuid = `cap-${randomDigits(12)}`
+  const digits = randomDigits(4)
+  context.var.state.captchas[sessionuuid] = digits
+  const captcha: PictureCaptcha = { image: captchaPicture(digits), sessionuuid }
+  return context.json(ok(captcha))
+}
+
+/** Whether `captcha` answers the session's picture; a session answers one check only. */
+export function passCaptcha(state: State, sessionuuid: unknown, captcha: unknown): boolean {
+  if (typeof sessionuuid !== 'string' || !Object.hasOwn(state.captchas, sessionuuid)) return false
+  const expected = state.captchas[sessionuuid]
+  delete state.captchas[sessionuuid]
+  return typeof captcha === 'string' && captcha === expected
+}
+
 export const zizozadeUser = defineFamily({
   name: 'zizozade-user',
   // Accounts keyed by their `id` ("1", "2"); counters by the same key.
   state: () => ({
     users: users as Record<string, Account>,
     statistics: statistics as Record<string, BadgeCounters>,
+    /** 1: the account still counts as new; keyed by account id. */
+    newUsers: userCentre.newUsers as Record<string, number>,
+    /** The referrer's account id, keyed by account id. */
+    referrers: userCentre.referrers as Record<string, number>,
+    /** The answers of the picture captchas handed out, by session id. */
+    captchas: {} as Record<string, string>,
   }),
   routes({ api }) {
     api.get(
@@ -61,5 +111,16 @@ export const zizozadeUser = defineFamily({
       withUser((context, account) => context.json(ok(countersOf(context.var.state, account)))),
     )
     api.on(['GET', 'POST'], '/zizozade/user/refresh', refresh)
+    api.get(
+      '/zizozade/user/isNewUser',
+      withUser((context, account) =>
+        context.json(ok({ is_new_user: context.var.state.newUsers[String(account.id)] === 1 ? 1 : 0 })),
+      ),
+    )
+    api.get(
+      '/zizozade/user/reference',
+      withUser((context, account) => context.json(ok(referrerOf(context.var.state, account)))),
+    )
+    api.post('/zizozade/user/makeCaptchaV2', makeCaptcha)
   },
 })

@@ -175,3 +175,104 @@ export interface UploadAnswer {
   url: string
   fullurl: string
 }
+
+// Home tab, user centre and the watch record.
+
+/** An image with an in-app link, from the banner list by `type`, the home layout's carousels and menu. */
+export interface BannerItem {
+  id: number | string
+  image: string
+  url?: string
+  title?: string
+  link_type?: number | string
+}
+
+/** The banner list's reply. */
+export interface BannerList {
+  list: BannerItem[]
+}
+
+/** The home tab's layout: the two carousels, the menu grid and the unread-message count. */
+export interface HomeLayout {
+  toplunbo: BannerItem[]
+  centerlunbo: BannerItem[]
+  caidan: BannerItem[]
+  number: number
+}
+
+/** A partner link of a menu item's list; its address comes separately. */
+export interface PartnerItem {
+  id: number | string
+  title: string
+  subject: string
+  image: string
+}
+
+/** A search word; `flag` "hot" marks a hot one. */
+export interface HotWord {
+  keywords: string
+  flag?: string
+}
+
+/** A goods row of the mall lists. */
+export interface ListGoods {
+  id: number | string
+  title: string
+  image: string
+  price: string
+  market_price: string
+  goods_type: number | string
+  score_num?: number | string
+  sales?: number
+}
+
+/** A prize of the new-user gift: "ticket" is a phone-bill voucher worth `reward_content` yuan. */
+export interface NewUserPrize {
+  id: number | string
+  reward_type: 'ticket' | 'goods' | string
+  reward_content: string
+}
+
+/** The signed body of a reward claim for a watched video. */
+export interface WatchRecord {
+  timestamp: number
+  signature: string
+  /** 1: an ad network's rewarded video watched to its end; 2: the app's own video ad. */
+  type: number
+  task_id: number | string
+  ad_id: number | string
+}
+
+/** A watch record sent again with a solved picture captcha. */
+export interface WatchRetry extends WatchRecord {
+  captcha: string
+  sessionuuid: string
+}
+
+/** A reward claim's answer: `code` 4 asks for a picture captcha; `id` goes on as `rights_id`. */
+export interface WatchAnswer {
+  code: number
+  msg: string
+  harvest?: number | string
+  id?: number | string
+}
+
+/** A picture captcha: the image and the session its answer belongs to. */
+export interface PictureCaptcha {
+  image: string
+  sessionuuid: string
+}
+
+/** The signed-in user's assets, keyed by coin id; a missing coin counts as 0. */
+export type AssetsSnapshot = Partial<Record<string, number | string>>
+
+/** The user's referrer, or "" when there is none. */
+export type ReferrerReply =
+  | ''
+  | {
+      avatar: string
+      nickname: string
+      mobile: string
+      createtime: string
+      openname: string
+    }

@@ -1,12 +1,13 @@
-// `/zizozade/common/*`: app configuration, version check, upload ticket and the server's own upload target.
+// `/zizozade/common/*`: app configuration, version check, search words, upload ticket and the server's own upload target.
 import { $api, uploadFields, type Call } from './request'
-import type { AppInit, UploadAnswer, UploadTicket, VersionReply } from './records'
+import type { AppInit, HotWord, UploadAnswer, UploadTicket, VersionReply } from './records'
 
 export const paths = {
   init: '/zizozade/common/init',
   version: '/zizozade/common/version',
   uploadData: '/zizozade/common/uploadData',
   upload: '/zizozade/common/upload',
+  searchList: '/zizozade/common/searchList',
 } as const
 
 export interface VersionFields {
@@ -39,4 +40,9 @@ export function upload(ticket: UploadTicket, filePath: string, call?: Call<Uploa
     name: 'file',
     formData: uploadFields(ticket),
   })
+}
+
+/** The search words, hot ones marked. */
+export function searchList(call?: Call<HotWord[]>) {
+  return $api.get<HotWord[]>({ ...call, url: paths.searchList })
 }

@@ -1,10 +1,13 @@
-// `/zizozade/user/*`: badge counters and the user refresh.
+// `/zizozade/user/*`: badge counters, the user refresh, the new-user check, the referrer and picture captchas.
 import { $api, type Call } from './request'
-import type { BadgeCounters, LoginReply } from './records'
+import type { BadgeCounters, LoginReply, PictureCaptcha, ReferrerReply } from './records'
 
 export const paths = {
   statistics: '/zizozade/user/statistics',
   refresh: '/zizozade/user/refresh',
+  isNewUser: '/zizozade/user/isNewUser',
+  reference: '/zizozade/user/reference',
+  makeCaptchaV2: '/zizozade/user/makeCaptchaV2',
 } as const
 
 /** Every badge counter of the signed-in account; groups may be partial or missing. */
@@ -15,4 +18,19 @@ export function statistics(call?: Call<Partial<BadgeCounters>>) {
 /** The signed-in account's record and counters as the server has them now. */
 export function refresh(call?: Call<LoginReply>) {
   return $api.post<LoginReply>({ ...call, url: paths.refresh })
+}
+
+/** Whether the signed-in account still counts as new (`is_new_user` 1). */
+export function isNewUser(call?: Call<{ is_new_user?: number | string }>) {
+  return $api.get<{ is_new_user?: number | string }>({ ...call, url: paths.isNewUser })
+}
+
+/** The signed-in account's referrer, "" when it has none. */
+export function reference(call?: Call<ReferrerReply>) {
+  return $api.get<ReferrerReply>({ ...call, url: paths.reference })
+}
+
+/** A new picture captcha. */
+export function makeCaptchaV2(call?: Call<PictureCaptcha>) {
+  return $api.post<PictureCaptcha>({ ...call, url: paths.makeCaptchaV2 })
 }

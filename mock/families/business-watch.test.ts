@@ -1,0 +1,75 @@
+import { createHash } from 'node:crypto'
+import { describe, expect, it } from 'vitest'
+import { useFakeBackend } from '../testing'
+
+const backend = useFakeBackend()
+
+type Envelope<T = Record<string, unknown>> = { code: number; msg: string; data: T }
+
+async function post<T = Record<string, unknown>>(path: string, body: unknown, token = 'T1') {
+  const response = await fetch(`/api${path}`, {
+    method: 'POST',
+    headers: { token, 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  })
+  return (await response.json()) as Envelope<T>
+}
+
+const secret = '0'.repeat(64)
+const signed = (userId = '10001', timestamp = 1_700_000_000) => ({
+  timestamp,
+  signature: createHash('md5').update(`${secret}:${userId}:${timestamp}`).digest('hex'),
+  type: 1,
+  task_id: '',
+  ad_id: '',
+})
+
+describe('watch records for a right', () => {
+  it('records a correctly signed watch once and answers its right', async () => {
+    const first = await post('/business/watch/addForRights', signed())
+    expect(first).toMatchObject({ code: 1, data: { code: 1, id: 1 } })
+    expect((await post('/business/watch/addForRights', signed())).code).toBe(0)
+  })
+
+  it.each([
+    ['another user id signed', { ...signed('10002') }],
+    ['no timestamp', { ...signed(), timestamp: '' }],
+    ['an unknown type', { ...signed(), type: 9 }],
+    ['no task id', { timestamp: signed().timestamp, signature: signed().signature, type: 1, ad_id: '' }],
+  ])('refuses a record with %s', async (_, body) => {
+    expect((await post('/business/watch/addForRights', body)).code).toBe(0)
+  })
+
+  it('asks for a picture captcha, then takes the same record with its answer', async () => {
+    backend.seed({ watch: { captchaEvery: true } })
+    expect((await post('/business/watch/addForRights', signed())).data).toMatchObject({ code: 4 })
+    const captcha = await post<{ image: string; sessionuuid: string }>('/zizozade/user/makeCaptchaV2', {})
+    expect(captcha.data.image).toMatch(/^data:image\/svg\+xml;base64,/)
+    const wrong = await post('/business/watch/addForRights', {
+      ...signed(),
+      captcha: 'nope',
+      sessionuuid: captcha.data.sessionuuid,
+    })
+    expect(wrong.data).toMatchObject({ code: 4, msg: '图形验证码错误' })
+    const next = await post<{ sessionuuid: string }>('/zizozade/user/makeCaptchaV2', {})
+    const answer = backend.state.current.captchas[next.data.sessionuuid]
+    const right = await post('/business/watch/addForRights', {
+      ...signed(),
+      captcha: answer,
+      sessionuuid: next.data.sessionuuid,
+    })
+    expect(right.data).toMatchObject({ code: 1, id: 1 })
+  })
+})
+
+describe('the new-user prize', () => {
+  it('is given once for an unused right of the same user', async () => {
+    backend.seed({ newUsers: { '1': 1, '2': 1 } })
+    const { data } = await post<{ id: number }>('/business/watch/addForRights', signed())
+    const claim = { prize_id: 1, address_id: '', rights_id: data.id }
+    expect((await post('/vip/member/takeNewUserPrize', claim, 'T2')).msg).toBe('请先观看视频')
+    expect((await post('/vip/member/takeNewUserPrize', claim)).code).toBe(1)
+    expect((await post('/vip/member/takeNewUserPrize', claim)).msg).toBe('仅限新用户领取')
+    expect(backend.state.current.prizeClaims).toEqual([{ user: 1, prize_id: 1, rights_id: 1 }])
+  })
+})

@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest'
+import { useFakeBackend } from '../testing'
+
+const backend = useFakeBackend()
+
+type Envelope<T = Record<string, unknown>> = { code: number; msg: string; data: T }
+
+async function call<T = Record<string, unknown>>(
+  path: string,
+  options: { body?: unknown; token?: string } = {},
+) {
+  const init: RequestInit = { headers: { token: options.token ?? 'T1', 'content-type': 'application/json' } }
+  if (options.body) Object.assign(init, { method: 'POST', body: JSON.stringify(options.body) })
+  return (await (await fetch(`/api${path}`, init)).json()) as Envelope<T>
+}
+
+describe('the random feed', () => {
+  it('pages through every money goods once, in the same shuffled order each time', async () => {
+    const ids: unknown[] = []
+    for (const page of [1, 2]) {
+      const { data } = await call<{ data: { id: number; goods_type: number }[]; last_page: number }>(
+        `/zizozade/Product/lists?page=${page}&sort=rand&goods_type=1`,
+      )
+      expect(data.last_page).toBe(2)
+      ids.push(...data.data.map((row) => row.id))
+      expect(data.data.every((row) => row.goods_type === 1)).toBe(true)
+    }
+    expect(new Set(ids).size).toBe(16)
+    const again = await call<{ data: { id: number }[] }>(
+      '/zizozade/Product/lists?page=1&sort=rand&goods_type=1',
+    )
+    expect(again.data.data.map((row) => row.id)).toEqual(ids.slice(0, 10))
+  })
+
+  it('lists only the hot goods when asked', async () => {
+    const { data } = await call<{ data: { id: number }[] }>(
+      '/zizozade/Product/lists?page=1&hot_goods=1&goods_type=1',
+    )
+    expect(data.data.map((row) => row.id).sort()).toEqual([102, 105, 108, 111])
+  })
+
+  it('refuses an unknown sort', async () => {
+    expect((await call('/zizozade/Product/lists?page=1&sort=evil')).code).toBe(0)
+  })
+})
+
+describe('banners and partner links', () => {
+  it.each([
+    ['8', 1],
+    ['14', 1],
+    ['11', 0],
+  ])('type %s has %i items', async (type, count) => {
+    expect((await call<{ list: unknown[] }>(`/common/bannerList?type=${type}`)).data.list).toHaveLength(count)
+  })
+
+  it.each(['', 'x', '99', '4'])('refuses the banner type %j', async (type) => {
+    expect((await call(`/common/bannerList?type=${type}`)).code).toBe(0)
+  })
+
+  it('gives the partners of a menu item and their addresses', async () => {
+    const partners = await call<{ id: number }[]>('/common/childHomeType?pid=25')
+    expect(partners.data.map((row) => row.id)).toEqual([51, 52])
+    expect((await call('/common/getOlbrinUrl?id=51')).data).toBe('https://travel.example.com/?from=mido')
+    expect((await call('/common/getOlbrinUrl?id=7')).code).toBe(0)
+  })
+})
+
+describe('binding a referrer', () => {
+  it.each([
+    ['', '请输入推荐人手机号或者邀请码'],
+    ['13999999999', '推荐人不存在'],
+    ['ABC123', '不能绑定自己'],
+  ])('refuses %j', async (mobile, msg) => {
+    expect((await call('/user/bindingSuperior', { body: { mobile } })).msg).toBe(msg)
+  })
+
+  it('binds by invite code, and the user centre then shows the referrer', async () => {
+    expect((await call('/zizozade/user/reference')).data).toBe('')
+    expect((await call('/user/bindingSuperior', { body: { mobile: 'xyz789' } })).code).toBe(1)
+    expect((await call('/zizozade/user/reference')).data).toMatchObject({ nickname: '米朵小二' })
+    expect((await call('/user/bindingSuperior', { body: { mobile: 'XYZ789' } })).msg).toBe('您已绑定推荐人')
+    expect(backend.state.current.users['1'].binding_parent_hint).toBe(0)
+  })
+})
