@@ -33,9 +33,12 @@ const elements = [
   element('test-support', ['mock/testing.ts']),
   element('mock', 'mock/**'),
   element('app', ['src/main.ts', 'src/App.vue', 'src/app/**']),
+  // The tab pages at the top of src/pages and their shared components/ folder.
+  element('tab-part', 'src/pages/components/**'),
+  element('tab-page', 'src/pages/*.vue'),
   // A page file may import the components/ folder beside it, never another page.
   element('page-part', 'src/pages/{**/,}components/**', { capture: ['folder'] }),
-  element('page', 'src/pages/**', { capture: ['folder'] }),
+  element('page', 'src/pages/{**/,}*', { capture: ['folder', 'file'] }),
   element('components', 'src/components/**'),
   element('shared', 'src/shared/**'),
   element('stores', 'src/stores/**'),
@@ -69,6 +72,11 @@ export const layerRules = {
         {
           from: of(['page', 'page-part']),
           allow: { to: of('page-part', { captured: { folder: '{{from.captured.folder}}' } }) },
+        },
+        // The tab pages at the top share the components/ folder at the top.
+        {
+          from: of(['tab-page', 'tab-part']),
+          allow: { to: of(['components', 'shared', 'stores', 'api', 'host', 'pure', 'records', 'tab-part']) },
         },
         {
           from: of('page-part'),

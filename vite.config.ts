@@ -26,6 +26,8 @@ export default defineConfig(({ mode }) => ({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],
     server: { deps: { inline: ['vant'] } },
+    // One copy of Vant: scripts import 'vant', templates' tags bring 'vant/es'.
+    alias: [{ find: /^vant$/, replacement: 'vant/es' }],
     restoreMocks: true,
     // Unit tests run on the same demo settings as the dev server.
     env: loadEnv('development', fileURLToPath(new URL('.', import.meta.url)), 'VITE_'),

@@ -46,7 +46,7 @@ describe('the random feed', () => {
 
 describe('banners and partner links', () => {
   it.each([
-    ['8', 1],
+    ['9', 1],
     ['14', 1],
     ['11', 0],
   ])('type %s has %i items', async (type, count) => {

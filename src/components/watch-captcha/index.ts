@@ -1,0 +1,2 @@
+export { default as WatchCaptcha } from './watch-captcha.vue'
+export type { WatchCaptchaProps } from './types'

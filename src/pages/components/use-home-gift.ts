@@ -1,0 +1,98 @@
+// The new-user gift of the home tab: the check, the ticket prizes, the rewarded video, the signed watch
+// record with its captcha retry, and the prize claim.
+import { ref, watch } from 'vue'
+import { showToast } from '@/host'
+import { addForRights } from '@/api/business-watch'
+import { getNewUserPrize, takeNewUserPrize } from '@/api/vip-member'
+import { isNewUser, refresh } from '@/api/zizozade-user'
+import type { NewUserPrize, WatchAnswer } from '@/api/records'
+import { config } from '@/shared/config'
+import { useRewardedVideo } from '@/shared/use-rewarded-video'
+import { useWatchClaim } from '@/shared/use-watch-claim'
+import { signWatchRecord } from '@/shared/watch-record'
+
+export function useHomeGift() {
+  const shown = ref(false)
+  /** The ticket view: from the new-user check until a reset. */
+  const ticketView = ref(false)
+  const prizes = ref<NewUserPrize[]>([])
+  // The prize being claimed outlives the gift popup while the captcha popup is up.
+  let prizeId: NewUserPrize['id'] | null = null
+  let claiming = false
+
+  const video = useRewardedVideo()
+
+  function reset() {
+    ticketView.value = false
+    prizeId = null
+    shown.value = false
+  }
+
+  function claimPrize(answer: WatchAnswer) {
+    if (prizeId === null || claiming) return
+    claiming = true
+    takeNewUserPrize({ prize_id: prizeId, address_id: '', rights_id: answer.id ?? '' })
+      .then(
+        () => {
+          showToast({ title: '领取成功', icon: 'none' })
+          reset()
+        },
+        // A refused claim leaves the gift as it was; the user can watch again.
+        () => undefined,
+      )
+      .finally(() => (claiming = false))
+  }
+
+  const claim = useWatchClaim({
+    send: (body, page) => addForRights(body, { page }),
+    hideWaiting: video.hideWaiting,
+    done: claimPrize,
+  })
+
+  // Asked for a captcha: the gift popup gives way to the captcha popup.
+  watch(claim.captchaShown, (captcha) => {
+    if (captcha) shown.value = false
+  })
+
+  /** The new-user check of the banner step. */
+  function check() {
+    isNewUser().then(
+      (reply) => {
+        if (Number(reply?.is_new_user) !== 1) {
+          shown.value = false
+          return
+        }
+        shown.value = true
+        ticketView.value = true
+        getNewUserPrize().then(
+          (list) => (prizes.value = Array.isArray(list) ? list : []),
+          () => undefined,
+        )
+      },
+      () => undefined,
+    )
+  }
+
+  /** The watch button: the last ticket prize, the video, then the signed record. */
+  async function watchForPrize() {
+    const tickets = prizes.value.filter((prize) => prize.reward_type === 'ticket')
+    if (tickets.length === 0 || claim.state.phase !== 'idle') return
+    prizeId = tickets[tickets.length - 1].id
+    if (!(await video.watch())) return
+    let userId: unknown
+    try {
+      userId = (await refresh()).userinfo?.user_id
+    } catch {
+      video.hideWaiting()
+      return
+    }
+    const record = signWatchRecord({ secret: config('Secret'), userId: userId as string, type: 1 })
+    if (!record) {
+      video.hideWaiting()
+      return
+    }
+    await claim.send(record)
+  }
+
+  return { shown, ticketView, prizes, claim, check, reset, watchForPrize }
+}
