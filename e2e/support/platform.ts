@@ -43,5 +43,18 @@ export function platform(page: Page) {
     phoneCalls: () => page.evaluate(() => [...(window as PlatformWindow).__platform.phoneCalls]),
     openedUrls: () => page.evaluate(() => [...(window as PlatformWindow).__platform.openedUrls]),
     splashHidden: () => page.evaluate(() => (window as PlatformWindow).__platform.splashHidden),
+    /** The rewarded-video stand-in: slots loaded and shown, the one playing now. */
+    rewardedAd: () =>
+      page.evaluate(() => {
+        const ad = (window as PlatformWindow).__platform.rewardedAd
+        return { loads: [...ad.loads], shows: [...ad.shows], showing: ad.showing }
+      }),
+    /** Closes the playing video, watched to its end or not. */
+    finishAd: (ended: boolean) =>
+      page.evaluate((ended) => (window as PlatformWindow).__platform.rewardedAd.finish(ended), ended),
+    /** The open code scanner reads this text. */
+    scan: (text: string) =>
+      page.evaluate((text) => (window as PlatformWindow).__platform.scanner.read(text), text),
+    scannerWaiting: () => page.evaluate(() => (window as PlatformWindow).__platform.scanner.waiting),
   }
 }

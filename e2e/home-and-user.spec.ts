@@ -1,0 +1,180 @@
+import { createHash } from 'node:crypto'
+import type { Page } from '@playwright/test'
+import { test, expect, app, expectTop, openApp, pageOf, platform, signedInUser, zizozade } from './support'
+
+const home = (page: Page) => pageOf(page, 'pages/index')
+const secret = '0'.repeat(64)
+const md5 = (text: string) => createHash('md5').update(text).digest('hex')
+
+test('the home tab shows its sections and pages the feed to its end', async ({ page }) => {
+  await openApp(page, { user: signedInUser() })
+  await expect(home(page).locator('[data-test="top-banner"]').first()).toBeAttached()
+  await expect(home(page).locator('[data-test="menu-item"]')).toHaveCount(10)
+  await expect(home(page).locator('[data-test="hot-word"]')).toHaveCount(8)
+  await expect(home(page).locator('[data-test="hot-goods"]')).toHaveCount(4)
+  const cards = home(page).locator('[data-test="feed-card"]')
+  await expect(cards).toHaveCount(10)
+  await expect(cards.first()).toContainText('赠金豆')
+  await page.screenshot({ path: 'test-results/home-tab.png' })
+
+  await cards.last().scrollIntoViewIfNeeded()
+  await page.mouse.wheel(0, 4000)
+  await expect(cards).toHaveCount(16)
+  await expect(home(page).locator('[data-test="feed-footer"]')).toHaveText('商品陆续新增中...')
+  const titles = await cards.allTextContents()
+  expect(new Set(titles).size).toBe(16)
+})
+
+test('the reload after a sign-in starts the feed again instead of appending', async ({ page }) => {
+  await openApp(page, { user: signedInUser() })
+  const cards = home(page).locator('[data-test="feed-card"]')
+  await expect(cards).toHaveCount(10)
+  await page.mouse.wheel(0, 6000)
+  await expect(cards).toHaveCount(16)
+  // The user centre's refresh signs the user in again, which sets the reload flag.
+  await page.locator('.van-tabbar').getByText('个人中心').click()
+  await expect(pageOf(page, 'pages/user').locator('[data-test="nickname"]')).toBeVisible()
+  await page.locator('.van-tabbar').getByText('主页').click()
+  await expect(cards).toHaveCount(10)
+  expect(new Set(await cards.allTextContents()).size).toBe(10)
+})
+
+test('the daily popup, once closed, stays closed for the day', async ({ page, backend }) => {
+  await backend.seed({ banners: { '8': [{ id: 81, image: '/demo/daily.png', url: '/pages/task' }] } })
+  await openApp(page, { user: signedInUser() })
+  const popup = page.locator('[data-test="daily-popup"]')
+  await expect(popup.locator('img')).toBeVisible()
+  await popup.locator('[data-test="daily-close"]').click()
+  await expect(popup).toBeHidden()
+  await page.reload()
+  await expect(home(page).locator('[data-test="feed-card"]').first()).toBeVisible()
+  await expect(page.locator('[data-test="daily-popup"]')).toHaveCount(0)
+})
+
+test.describe('the new-user gift', () => {
+  test.beforeEach(async ({ backend }) => {
+    await backend.seed({ newUsers: { '1': 1 } })
+  })
+
+  test('a watched video signs a record and claims the ticket', async ({ page, backend }) => {
+    await openApp(page, { user: signedInUser() })
+    const gift = page.locator('[data-test="gift-popup"]')
+    await expect(gift).toContainText('恭喜获得')
+    await expect(gift).toContainText('5元话费券')
+    await page.screenshot({ path: 'test-results/home-gift.png' })
+    await gift.locator('[data-test="gift-watch"]').click()
+    await expect(page.locator('.host-loading')).toContainText('加载广告...')
+    await expect.poll(async () => (await platform(page).rewardedAd()).showing).toBe('demo-rewarded-slot')
+    await platform(page).finishAd(true)
+    await expect(page.getByText('领取成功')).toBeVisible()
+
+    const [watch] = await backend.requests({ path: '/business/watch/addForRights' })
+    const body = watch.body as Record<string, string>
+    expect(String(body.type)).toBe('1')
+    expect(body.signature).toBe(md5(`${secret}:10001:${body.timestamp}`))
+    const [take] = await backend.requests({ path: '/vip/member/takeNewUserPrize' })
+    expect(take.body).toMatchObject({ prize_id: 1, address_id: '', rights_id: 1 })
+    await expect(gift).toBeHidden()
+    await expect(page.locator('.host-loading')).toBeHidden()
+  })
+
+  test('a captcha asked first is solved and the same record goes again', async ({ page, backend }) => {
+    await backend.seed({ watch: { captchaEvery: true } })
+    await openApp(page, { user: signedInUser() })
+    await page.locator('[data-test="gift-watch"]').click()
+    await expect.poll(async () => (await platform(page).rewardedAd()).showing).not.toBeNull()
+    await platform(page).finishAd(true)
+
+    const captcha = page.locator('[data-test="watch-captcha"]')
+    await expect(captcha).toContainText('提示')
+    await expect(page.locator('[data-test="gift-popup"]')).toBeHidden()
+    await expect(captcha.locator('img')).toBeVisible()
+    await page.screenshot({ path: 'test-results/home-captcha.png' })
+    await captcha.locator('[data-test="captcha-confirm"]').click()
+    await expect(page.getByText('请输入图形验证码').last()).toBeVisible()
+
+    const captchas = (await backend.state()).captchas as Record<string, string>
+    const [sessionuuid, answer] = Object.entries(captchas)[0]
+    await captcha.locator('[data-test="captcha-input"]').fill(answer)
+    await captcha.locator('[data-test="captcha-confirm"]').click()
+    await expect(page.getByText('领取成功')).toBeVisible()
+
+    const [first, again] = await backend.requests({ path: '/business/watch/addForRights' })
+    const sent = first.body as Record<string, unknown>
+    expect(again.body).toEqual({ ...sent, captcha: answer, sessionuuid })
+  })
+
+  test('a video closed early takes the waiting mask down and a second watch has a video', async ({
+    page,
+  }) => {
+    await openApp(page, { user: signedInUser() })
+    await page.locator('[data-test="gift-watch"]').click()
+    await expect.poll(async () => (await platform(page).rewardedAd()).showing).not.toBeNull()
+    await platform(page).finishAd(false)
+    await expect(page.locator('.host-loading')).toBeHidden()
+    await page.locator('[data-test="gift-watch"]').click()
+    await expect.poll(async () => (await platform(page).rewardedAd()).shows.length).toBe(2)
+  })
+})
+
+test('a share code on the clipboard opens the goods page and empties the clipboard', async ({ page }) => {
+  const code = '{"id":9,"share_detail_id":"s1"}'
+  await openApp(page, { user: signedInUser() })
+  await expect(home(page).locator('[data-test="feed-card"]').first()).toBeVisible()
+  await page.goto('/#/pages/user/setting/setting')
+  await expectTop(page, 'pages/user/setting/setting')
+  await platform(page).setClipboard(`复制打开米朵工坊，搜索商品#完成工厂任务#${code}`)
+  await page.goBack()
+  await expectTop(page, 'pages/product/goods', `keywords=${encodeURIComponent(code)}`)
+  expect(await platform(page).clipboard()).toBe('')
+})
+
+test('a scanned lucky-draw link opens the lucky draw', async ({ page }) => {
+  await openApp(page, { user: signedInUser() })
+  await home(page).locator('[data-test="scan"]').click()
+  await expect.poll(() => platform(page).scannerWaiting()).toBe(true)
+  const shareBase = await zizozade(page, 'config', 'vxshare')
+  await platform(page).scan(`${shareBase}/pages/activity/drawh5?url=ABC`)
+  await expectTop(page, 'pages/activity/draw', 'url=ABC')
+})
+
+test.describe('the user centre', () => {
+  test('shows the user, the small change in 万 and the order badges', async ({ page, backend }) => {
+    await openApp(page, { user: signedInUser() })
+    await page.locator('.van-tabbar').getByText('个人中心').click()
+    const centre = pageOf(page, 'pages/user')
+    await expect(centre.locator('[data-test="nickname"]')).toContainText('米朵用户')
+    await expect(centre.locator('[data-test="pinmoney"]')).toContainText('12.35万')
+    await expect(centre.locator('[data-test="pinmoney"]')).toContainText('我的零钱')
+    await expect(centre.locator('[data-test="orders-1"]').locator('.van-badge')).toHaveText('1')
+    await page.screenshot({ path: 'test-results/user-centre.png' })
+    expect(await backend.requests({ path: '/zizozade/user/refresh' })).not.toHaveLength(0)
+    await centre.locator('[data-test="orders-1"]').click()
+    await expectTop(page, 'pages/user/order/order', 'state=1')
+  })
+
+  test('the refresh on show keeps the notification switches the user turned off', async ({
+    page,
+    backend,
+  }) => {
+    await openApp(page, { user: signedInUser({ pushs: false, voice: false }), path: '/#/pages/user' })
+    await expect(pageOf(page, 'pages/user').locator('[data-test="nickname"]')).toBeVisible()
+    await expect.poll(async () => (await backend.requests({ path: '/zizozade/user/refresh' })).length).toBe(1)
+    await expect.poll(async () => (await app(page).store('user')).level).toBe(1)
+    const user = await app(page).store('user')
+    expect([user.pushs, user.voice, user.shock]).toEqual([false, false, true])
+  })
+
+  test('a visitor sees "未登录", which opens the SMS sign-in, and sends no refresh', async ({
+    page,
+    backend,
+  }) => {
+    await openApp(page, { path: '/#/pages/user' })
+    const centre = pageOf(page, 'pages/user')
+    await expect(centre.locator('[data-test="sign-in"]')).toHaveText('未登录')
+    await page.screenshot({ path: 'test-results/user-visitor.png' })
+    await centre.locator('[data-test="sign-in"]').click()
+    await expectTop(page, 'pages/user/auth/phone')
+    expect(await backend.requests({ path: '/zizozade/user/refresh' })).toHaveLength(0)
+  })
+})
