@@ -106,12 +106,14 @@ test.describe('the new-user gift', () => {
 
   test('a video closed early takes the waiting mask down and a second watch has a video', async ({
     page,
+    backend,
   }) => {
     await openApp(page, { user: signedInUser() })
     await page.locator('[data-test="gift-watch"]').click()
     await expect.poll(async () => (await platform(page).rewardedAd()).showing).not.toBeNull()
     await platform(page).finishAd(false)
     await expect(page.locator('.host-loading')).toBeHidden()
+    expect(await backend.requests({ path: '/business/watch/addForRights' })).toHaveLength(0)
     await page.locator('[data-test="gift-watch"]').click()
     await expect.poll(async () => (await platform(page).rewardedAd()).shows.length).toBe(2)
   })

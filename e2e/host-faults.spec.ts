@@ -18,7 +18,7 @@ test('a page module refused once still opens', async ({ page }) => {
   let left = 1
   const refused = await refuseHomeCode(page, () => left-- > 0)
   await openApp(page, { path: '/#/pages/index' })
-  await expect(pageOf(page, 'pages/index')).toContainText('主页')
+  await expect(pageOf(page, 'pages/index')).toContainText('热门搜索')
   expect(refused()).toBe(1)
 })
 
@@ -37,7 +37,7 @@ test('a page whose code stays away shows a retry with the tab bar and opens once
   await context.setOffline(true)
   refusing = false
   await context.setOffline(false)
-  await expect(home).toContainText('主页')
+  await expect(home).toContainText('热门搜索')
   await expect(home).not.toContainText('页面加载失败')
 })
 

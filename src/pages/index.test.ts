@@ -1,0 +1,54 @@
+import { describe, expect, it, vi } from 'vitest'
+import { useFakeBackend } from '../../mock/testing'
+import { mountApp, usePageTestEnvironment } from '@/app/page-test-support'
+import { readFlag } from '@/shared/stored-flags'
+
+const backend = useFakeBackend()
+usePageTestEnvironment()
+
+const signedIn = { id: 1, user_id: '10001', isLogin: true, token: 'T1', nickname: '米朵用户' }
+const daily = [{ id: 81, image: '/demo/daily.png', url: '/pages/task' }]
+const dailyPopup = () => document.querySelector('[data-test="daily-popup"]')
+
+describe('the home tab', () => {
+  it('closes the daily popup for the rest of the day, and opens it again the next day', async () => {
+    vi.setSystemTime(new Date(2027, 2, 5, 9, 0))
+    backend.seed({ banners: { '8': daily } })
+    const app = await mountApp(undefined, { user: signedIn })
+    // The popup's code loads when it first opens.
+    for (let turn = 0; turn < 50 && !dailyPopup(); turn++) await app.settle(100)
+    expect(dailyPopup()).not.toBeNull()
+    ;(document.querySelector('[data-test="daily-close"]') as HTMLElement).click()
+    await app.settle()
+    expect(readFlag('isclose')).toBe('20270305')
+    expect(dailyPopup()).toBeNull()
+  })
+
+  it.each([
+    ['the day it was closed', '20270305', false],
+    ['the next day', '20270304', true],
+  ])('on %s the popup opens: %s', async (_, closedOn, opens) => {
+    vi.setSystemTime(new Date(2027, 2, 5, 23, 59))
+    backend.seed({ banners: { '8': daily } })
+    const app = await mountApp(undefined, { user: signedIn, storage: { isclose: closedOn } })
+    for (let turn = 0; turn < 50 && !dailyPopup(); turn++) await app.settle(100)
+    expect(dailyPopup() !== null).toBe(opens)
+  })
+
+  it.each([
+    [12, '9+'],
+    [3, '3'],
+    [0, ''],
+  ])('with %i unread messages the badge reads %j', async (number, text) => {
+    backend.seed({ homeLayout: { number } })
+    await mountApp(undefined, { user: signedIn })
+    const badge = document.querySelector('[data-test="messages"] .van-badge')
+    expect(badge?.textContent ?? '').toBe(text)
+  })
+
+  it('clears the reload flag once the layout has loaded, and asks a visitor nothing about the gift', async () => {
+    await mountApp(undefined, { storage: { islogo: true } })
+    expect(readFlag('islogo')).toBe(false)
+    expect(backend.requests().map((request) => request.path)).not.toContain('/zizozade/user/isNewUser')
+  })
+})
