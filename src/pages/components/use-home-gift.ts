@@ -19,6 +19,8 @@ export function useHomeGift() {
   // The prize being claimed outlives the gift popup while the captcha popup is up.
   let prizeId: NewUserPrize['id'] | null = null
   let claiming = false
+  // From the tap on the watch button until the record is on its way.
+  let watching = false
 
   const video = useRewardedVideo()
 
@@ -76,22 +78,27 @@ export function useHomeGift() {
   /** The watch button: the last ticket prize, the video, then the signed record. */
   async function watchForPrize() {
     const tickets = prizes.value.filter((prize) => prize.reward_type === 'ticket')
-    if (tickets.length === 0 || claim.state.phase !== 'idle') return
-    prizeId = tickets[tickets.length - 1].id
-    if (!(await video.watch())) return
-    let userId: unknown
+    if (tickets.length === 0 || claim.state.phase !== 'idle' || watching) return
+    watching = true
     try {
-      userId = (await refresh()).userinfo?.user_id
+      prizeId = tickets[tickets.length - 1].id
+      if (!(await video.watch())) return
+      const record = await signedRecord()
+      if (record) await claim.send(record)
+      else video.hideWaiting()
+    } finally {
+      watching = false
+    }
+  }
+
+  /** A record signed with the user id of a fresh refresh; null when there is none. */
+  async function signedRecord() {
+    try {
+      const userId = (await refresh()).userinfo?.user_id
+      return signWatchRecord({ secret: config('Secret'), userId, type: 1 })
     } catch {
-      video.hideWaiting()
-      return
+      return null
     }
-    const record = signWatchRecord({ secret: config('Secret'), userId: userId as string, type: 1 })
-    if (!record) {
-      video.hideWaiting()
-      return
-    }
-    await claim.send(record)
   }
 
   return { shown, ticketView, prizes, claim, check, reset, watchForPrize }
