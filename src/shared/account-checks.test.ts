@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { profileFailure, realNameFailure } from './account-checks'
+import { hasNoReferrer, profileFailure, realNameFailure } from './account-checks'
 
 const name = (count: number) => 'a'.repeat(count)
 
@@ -29,5 +29,21 @@ describe('realNameFailure', () => {
     [{ name: '张三', card: '110101199003071234' }, null],
   ])('checks %j: %j', (form, failure) => {
     expect(realNameFailure(form)).toBe(failure)
+  })
+})
+
+describe('hasNoReferrer', () => {
+  it.each([
+    [{ parent: 0 }, true],
+    [{ parent: '0' }, true],
+    [{ parent: '' }, true],
+    [{ parent: 1 }, false],
+    [{ parent: '12' }, false],
+    [{}, false],
+    [null, false],
+    [undefined, false],
+    ['{"parent":0}', false],
+  ])('stored user %j: %j', (stored, expected) => {
+    expect(hasNoReferrer(stored)).toBe(expected)
   })
 })

@@ -33,3 +33,13 @@ export function realNameFailure(form: RealNameForm): string | null {
   if (String(form.card ?? '') === '') return '请输入证件号码'
   return null
 }
+
+/**
+ * Whether the stored user record has no referrer yet: `parent` 0, "0" or "" count as none.
+ * Without a stored record (a visitor) there is nobody to bind, so the answer is false.
+ */
+export function hasNoReferrer(storedUser: unknown): boolean {
+  if (typeof storedUser !== 'object' || storedUser === null || Array.isArray(storedUser)) return false
+  const parent = (storedUser as { parent?: unknown }).parent
+  return parent === 0 || parent === '0' || parent === ''
+}
