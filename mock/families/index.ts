@@ -1,8 +1,23 @@
 import { chatSocket } from './chat-socket.ts'
 import { objectStore } from './object-store.ts'
+import { user } from './user.ts'
 import { zizozadeChat } from './zizozade-chat.ts'
 import { zizozadeCommon } from './zizozade-common.ts'
+import { zizozadeProduct } from './zizozade-product.ts'
+import { zizozadeShop } from './zizozade-shop.ts'
 import { zizozadeUser } from './zizozade-user.ts'
+import { zizozadeUserAccount } from './zizozade-user-account.ts'
 
 /** Every endpoint family of the fake server; a new family is one module plus one line here. */
-export const families = [zizozadeCommon, zizozadeUser, zizozadeChat, chatSocket, objectStore] as const
+export const families = [
+  zizozadeCommon,
+  zizozadeUser,
+  zizozadeChat,
+  chatSocket,
+  objectStore,
+  // Settings, real name, footprints, collections and followed shops.
+  zizozadeUserAccount,
+  user,
+  zizozadeProduct,
+  zizozadeShop,
+] as const
