@@ -7,6 +7,8 @@ import { KivoImageCutter } from '.'
 const getResult = vi.fn()
 vi.mock('vue-advanced-cropper', () => ({
   Cropper: defineComponent({
+    name: 'StandInCropper',
+    emits: ['ready'],
     props: { src: { type: String, default: '' }, canvas: { type: Object, default: null } },
     setup(props, { expose }) {
       expose({ getResult })
@@ -35,6 +37,9 @@ describe('KivoImageCutter', () => {
     getResult.mockReturnValue({ canvas: canvas('data:image/jpeg;base64,CUT') })
     const wrapper = mount(KivoImageCutter, { props: { url: 'data:image/png;base64,AAA' } })
     const [cancel, ok] = wrapper.findAll('button')
+    expect(ok.attributes('disabled')).toBeDefined()
+    wrapper.findComponent({ name: 'StandInCropper' }).vm.$emit('ready')
+    await flushPromises()
     await cancel.trigger('click')
     expect(wrapper.emitted('cancel')).toHaveLength(1)
     expect(wrapper.emitted('ok')).toBeUndefined()
@@ -46,6 +51,8 @@ describe('KivoImageCutter', () => {
   it('sends nothing while the cropper has no picture ready', async () => {
     getResult.mockReturnValue({ canvas: undefined })
     const wrapper = mount(KivoImageCutter, { props: { url: 'data:image/png;base64,AAA' } })
+    wrapper.findComponent({ name: 'StandInCropper' }).vm.$emit('ready')
+    await flushPromises()
     await wrapper.findAll('button')[1].trigger('click')
     await flushPromises()
     expect(wrapper.emitted('ok')).toBeUndefined()
