@@ -8,8 +8,8 @@ const getResult = vi.fn()
 vi.mock('vue-advanced-cropper', () => ({
   Cropper: defineComponent({
     name: 'StandInCropper',
-    emits: ['ready'],
     props: { src: { type: String, default: '' }, canvas: { type: Object, default: null } },
+    emits: ['ready'],
     setup(props, { expose }) {
       expose({ getResult })
       return () =>
