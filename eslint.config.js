@@ -88,8 +88,12 @@ const testFilePolicies = {
     'error',
     {
       ...layerRules['boundaries/dependencies'][1],
-      // Tests drive the fake back end in-process.
-      policies: [...layerRules['boundaries/dependencies'][1].policies, { allow: { to: of('test-support') } }],
+      // Tests drive the fake back end in-process, and page tests mount the whole app.
+      policies: [
+        ...layerRules['boundaries/dependencies'][1].policies,
+        { allow: { to: of('test-support') } },
+        { allow: { to: of('app') } },
+      ],
     },
   ],
 }

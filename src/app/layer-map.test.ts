@@ -46,6 +46,11 @@ describe('layer map in lint', () => {
     ],
     ['the app layer importing a store', 'src/app/launch.ts', "import '@/stores/user'\n"],
     [
+      'a page test mounting the whole app',
+      'src/pages/user/setting/setting.test.ts',
+      "import '@/app/page-test-support'\n",
+    ],
+    [
       'a nested page importing the components folder beside it',
       'src/pages/user/setting/setting.vue',
       '<script setup lang="ts">\nimport \'./components/profile-head.vue\'\n</script>\n',

@@ -8,4 +8,15 @@ describe('FeatureUnavailable', () => {
     expect(wrapper.get('h1').text()).toBe('帮助中心')
     expect(wrapper.text()).toContain(UNAVAILABLE_TEXT)
   })
+
+  it('offers a way back only when asked to', async () => {
+    expect(
+      mount(FeatureUnavailable, { props: { title: '商品列表' } })
+        .find('button')
+        .exists(),
+    ).toBe(false)
+    const wrapper = mount(FeatureUnavailable, { props: { title: '商品列表', backable: true } })
+    await wrapper.get('button').trigger('click')
+    expect(wrapper.emitted('back')).toHaveLength(1)
+  })
 })
