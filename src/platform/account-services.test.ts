@@ -33,7 +33,9 @@ describe('cache stand-in', () => {
   it('measures the seeded size and is empty after clearing', async () => {
     await freshLayer({ cache: { size: 2048 } })
     expect(await cache.getCacheSize()).toBe(2048)
-    expect(await cache.clearCache()).toBe(true)
+    let told = 0
+    await cache.clearCache(() => (told += 1))
+    expect(told).toBe(1)
     expect(await cache.getCacheSize()).toBe(0)
     expect(control().cache.clears).toBe(1)
     control().cache.size = 5

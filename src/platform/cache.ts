@@ -55,22 +55,23 @@ export async function getCacheSize(): Promise<number> {
 }
 
 /**
- * Empties the app's cache. Folders go with all they hold and plain files one by one; an entry that
- * cannot be removed is skipped. Gives true when there is something to report: on Android a folder was
- * removed, elsewhere the cache was cleared as a whole.
+ * Empties the app's cache and tells `cleared` about it: on Android once for each folder removed (with all
+ * it holds; plain files go without a word), elsewhere once after the cache went as a whole. An entry
+ * that cannot be removed is skipped.
  */
-export async function clearCache(): Promise<boolean> {
+export async function clearCache(cleared: () => void): Promise<void> {
   if (!Capacitor.isNativePlatform()) {
     standIn.size = 0
     standIn.clears += 1
-    return true
+    cleared()
+    return
   }
-  let removedFolder = false
+  const android = Capacitor.getPlatform() === 'android'
   for (const entry of await entries('').catch(() => [])) {
     try {
       if (entry.type === 'directory') {
         await Filesystem.rmdir({ path: entry.name, directory: Directory.Cache, recursive: true })
-        removedFolder = true
+        if (android) cleared()
       } else {
         await Filesystem.deleteFile({ path: entry.name, directory: Directory.Cache })
       }
@@ -78,5 +79,5 @@ export async function clearCache(): Promise<boolean> {
       // Skipped: the next clearing may get it.
     }
   }
-  return Capacitor.getPlatform() === 'android' ? removedFolder : true
+  if (!android) cleared()
 }
