@@ -38,7 +38,7 @@ const elements = [
   element('tab-page', 'src/pages/*.vue'),
   // A page file may import the components/ folder beside it, never another page.
   element('page-part', 'src/pages/{**/,}components/**', { capture: ['folder'] }),
-  element('page', 'src/pages/{**/,}*', { capture: ['folder', 'file'] }),
+  element('page', 'src/pages/{**/,}*', { capture: ['folder'] }),
   element('components', 'src/components/**'),
   element('shared', 'src/shared/**'),
   element('stores', 'src/stores/**'),
@@ -96,11 +96,11 @@ const testFilePolicies = {
     'error',
     {
       ...layerRules['boundaries/dependencies'][1],
-      // Tests drive the fake back end in-process; page tests mount the whole app.
+      // Tests drive the fake back end in-process, and page tests mount the whole app.
       policies: [
         ...layerRules['boundaries/dependencies'][1].policies,
         { allow: { to: of('test-support') } },
-        { from: of(['page', 'tab-page']), allow: { to: of('app') } },
+        { allow: { to: of('app') } },
       ],
     },
   ],

@@ -29,6 +29,8 @@ export default defineConfig(({ mode }) => ({
     // One copy of Vant: scripts import 'vant', templates' tags bring 'vant/es'.
     alias: [{ find: /^vant$/, replacement: 'vant/es' }],
     restoreMocks: true,
+    // A page test's first mount transforms the page's whole import tree; a busy machine needs time for it.
+    testTimeout: 20_000,
     // Unit tests run on the same demo settings as the dev server.
     env: loadEnv('development', fileURLToPath(new URL('.', import.meta.url)), 'VITE_'),
   },

@@ -56,5 +56,25 @@ export function platform(page: Page) {
     scan: (text: string) =>
       page.evaluate((text) => (window as PlatformWindow).__platform.scanner.read(text), text),
     scannerWaiting: () => page.evaluate(() => (window as PlatformWindow).__platform.scanner.waiting),
+    /** The pretend app cache: its size in bytes now and how often the app cleared it. */
+    cache: () => page.evaluate(() => ({ ...(window as PlatformWindow).__platform.cache })),
+    /** The code the pretend face check answers next. */
+    setFaceCode: (code: number) =>
+      page.evaluate((code) => void ((window as PlatformWindow).__platform.face.code = code), code),
+    /** The verification ids the app had the face check run on. */
+    faceVerified: () => page.evaluate(() => [...(window as PlatformWindow).__platform.face.verified]),
+    /** Queues a square test photo of `size` px and `colour` for the next image pick. */
+    queuePhoto: (size: number, colour: string) =>
+      page.evaluate(
+        ({ size, colour }) => {
+          const canvas = document.createElement('canvas')
+          canvas.width = canvas.height = size
+          const context = canvas.getContext('2d') as CanvasRenderingContext2D
+          context.fillStyle = colour
+          context.fillRect(0, 0, size, size)
+          ;(window as PlatformWindow).__platform.imagePick.queued.push(canvas.toDataURL('image/png'))
+        },
+        { size, colour },
+      ),
   }
 }

@@ -8,7 +8,9 @@ import { vipMember } from './vip-member.ts'
 import { zizozadeChat } from './zizozade-chat.ts'
 import { zizozadeCommon } from './zizozade-common.ts'
 import { zizozadeProduct } from './zizozade-product.ts'
+import { zizozadeShop } from './zizozade-shop.ts'
 import { zizozadeUser } from './zizozade-user.ts'
+import { zizozadeUserAccount } from './zizozade-user-account.ts'
 
 /** Every endpoint family of the fake server; a new family is one module plus one line here. */
 export const families = [
@@ -17,10 +19,14 @@ export const families = [
   zizozadeChat,
   chatSocket,
   objectStore,
-  common,
-  zizozadeProduct,
-  coinAssets,
+  // Settings, real name, footprints, collections and followed shops.
+  zizozadeUserAccount,
   user,
+  zizozadeProduct,
+  zizozadeShop,
+  // Home tab, user centre and the watch record.
+  common,
+  coinAssets,
   vipMember,
   businessWatch,
 ] as const

@@ -52,8 +52,7 @@ const refresh = withUser((context, account) =>
 
 /** The account's referrer as the user centre shows it, or "" when it has none. */
 function referrerOf(state: State, account: Account): ReferrerReply {
-  const parentId = state.referrers[String(account.id)]
-  const parent = parentId === undefined ? undefined : state.users[String(parentId)]
+  const parent = Number(account.parent) === 0 ? undefined : state.users[String(account.parent)]
   if (!parent) return ''
   return {
     avatar: parent.avatar,
@@ -100,8 +99,6 @@ export const zizozadeUser = defineFamily({
     statistics: statistics as Record<string, BadgeCounters>,
     /** 1: the account still counts as new; keyed by account id. */
     newUsers: userCentre.newUsers as Record<string, number>,
-    /** The referrer's account id, keyed by account id. */
-    referrers: userCentre.referrers as Record<string, number>,
     /** The answers of the picture captchas handed out, by session id. */
     captchas: {} as Record<string, string>,
   }),

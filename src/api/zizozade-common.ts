@@ -1,6 +1,6 @@
 // `/zizozade/common/*`: app configuration, version check, search words, upload ticket and the server's own upload target.
 import { $api, uploadFields, type Call } from './request'
-import type { AppInit, HotWord, UploadAnswer, UploadTicket, VersionReply } from './records'
+import type { AboutInfo, AppInit, HotWord, UploadAnswer, UploadTicket, VersionReply } from './records'
 
 export const paths = {
   init: '/zizozade/common/init',
@@ -8,6 +8,7 @@ export const paths = {
   uploadData: '/zizozade/common/uploadData',
   upload: '/zizozade/common/upload',
   searchList: '/zizozade/common/searchList',
+  about: '/zizozade/common/about',
 } as const
 
 export interface VersionFields {
@@ -45,4 +46,9 @@ export function upload(ticket: UploadTicket, filePath: string, call?: Call<Uploa
 /** The search words, hot ones marked. */
 export function searchList(call?: Call<HotWord[]>) {
   return $api.get<HotWord[]>({ ...call, url: paths.searchList })
+}
+
+/** The app's name and logo for the about page. */
+export function about(call?: Call<Partial<AboutInfo>>) {
+  return $api.get<Partial<AboutInfo>>({ ...call, url: paths.about })
 }

@@ -1,8 +1,13 @@
-// `/zizozade/Product/*`: the mall's goods lists.
+// `/zizozade/product/*` (and `/zizozade/Product/lists`): the mall's goods lists, the user's footprint and collections.
 import { $api, type Call } from './request'
-import type { ListGoods, PagedReply } from './records'
+import type { CollectionRow, FootprintRow, GoodsListKind, ListGoods, PagedReply } from './records'
 
-export const paths = { lists: '/zizozade/Product/lists' } as const
+export const paths = {
+  footprint: '/zizozade/product/footprint',
+  collect: '/zizozade/product/collect',
+  collectDel: '/zizozade/product/collectDel',
+  lists: '/zizozade/Product/lists',
+} as const
 
 export interface ListFields {
   page: number
@@ -15,4 +20,25 @@ export interface ListFields {
 /** One page of goods in the order `sort` asks for. */
 export function lists(fields: ListFields, call?: Call<PagedReply<ListGoods>>) {
   return $api.get<PagedReply<ListGoods>>({ ...call, url: paths.lists, data: { ...fields } })
+}
+
+/** One page of the goods (or group goods) the user has viewed, latest first. */
+export function footprint(
+  fields: { type: GoodsListKind; page: number },
+  call?: Call<PagedReply<FootprintRow>>,
+) {
+  return $api.get<PagedReply<FootprintRow>>({ ...call, url: paths.footprint, data: { ...fields } })
+}
+
+/** One page of the user's collected goods (or group goods). */
+export function collect(
+  fields: { type: GoodsListKind; page: number },
+  call?: Call<PagedReply<CollectionRow>>,
+) {
+  return $api.get<PagedReply<CollectionRow>>({ ...call, url: paths.collect, data: { ...fields } })
+}
+
+/** Takes one goods out of the collection. */
+export function collectDel(fields: { type: GoodsListKind; id: number }, call?: Call<unknown>) {
+  return $api.post<unknown>({ ...call, url: paths.collectDel, data: { ...fields } })
 }
