@@ -34,6 +34,11 @@ describe('layer map in lint', () => {
       'src/pages/user/footprint.vue',
       '<script setup lang="ts">\nimport \'./setting/components/profile-head.vue\'\n</script>\n',
     ],
+    [
+      "a tab's component importing the platform layer",
+      'src/pages/components/home-header.vue',
+      '<script setup lang="ts">\nimport \'@/platform/storage\'\n</script>\n',
+    ],
   ])('refuses %s', async (_case, path, code) => {
     expect(await complaints(path, code)).toContain('boundaries/dependencies')
   })
@@ -54,6 +59,11 @@ describe('layer map in lint', () => {
       'a nested page importing the components folder beside it',
       'src/pages/user/setting/setting.vue',
       '<script setup lang="ts">\nimport \'./components/profile-head.vue\'\n</script>\n',
+    ],
+    [
+      'a tab page importing the components folder of the tabs',
+      'src/pages/index.vue',
+      '<script setup lang="ts">\nimport \'./components/home-header.vue\'\n</script>\n',
     ],
     [
       'the fake back end importing the record types',
