@@ -45,6 +45,10 @@ describe('customer-service widget', () => {
     })
   })
 
+  it('joins the object store base and a stored path with one slash', () => {
+    expect(cardInfoOf({ imgUrl: '/demo/goods-101.png' }, CDN).left.url).toBe(`${CDN}/demo/goods-101.png`)
+  })
+
   it('gives a missing card empty texts and an empty picture', () => {
     const info = cardInfoOf({}, CDN)
     expect([info.left.url, info.right1.text, info.right2.text, info.right3.text]).toEqual(['', '', '', ''])

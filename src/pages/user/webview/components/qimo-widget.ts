@@ -39,7 +39,8 @@ export function clientIdOf(visitor: Visitor): NonNullable<WidgetGlobals['qimoCli
 export function cardInfoOf(card: GoodsCardText, cdnurl: string): NonNullable<WidgetGlobals['m7CardInfo']> {
   const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
   return {
-    left: { url: card.imgUrl ? `${cdnurl}/${card.imgUrl}` : '' },
+    // Stored paths start with "/"; the base and the path are joined by one slash only.
+    left: { url: card.imgUrl ? `${cdnurl}/${String(card.imgUrl).replace(/^\/+/, '')}` : '' },
     right1: { text: text(card.title), color: '#595959', fontSize: 12 },
     right2: { text: text(card.price), color: '#ff6b6b', fontSize: 12 },
     right3: { text: text(card.dec), color: '#595959', fontSize: 14 },
