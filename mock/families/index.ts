@@ -1,8 +1,18 @@
 import { chatSocket } from './chat-socket.ts'
+import { kefuWidget } from './kefu-widget.ts'
 import { objectStore } from './object-store.ts'
 import { zizozadeChat } from './zizozade-chat.ts'
 import { zizozadeCommon } from './zizozade-common.ts'
+import { zizozadePage } from './zizozade-page.ts'
 import { zizozadeUser } from './zizozade-user.ts'
 
 /** Every endpoint family of the fake server; a new family is one module plus one line here. */
-export const families = [zizozadeCommon, zizozadeUser, zizozadeChat, chatSocket, objectStore] as const
+export const families = [
+  zizozadeCommon,
+  zizozadeUser,
+  zizozadeChat,
+  zizozadePage,
+  chatSocket,
+  objectStore,
+  kefuWidget,
+] as const

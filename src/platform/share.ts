@@ -2,6 +2,7 @@
 // plugs in behind `nativeShare` below (providers from the installed apps, the request as given).
 // In the browser a stand-in answers, driven by tests through `shareStandIn`.
 import { Capacitor } from '@capacitor/core'
+import { hasControl, registerStandIn } from './control'
 
 /** A WeChat chat or WeChat Moments. */
 export type ShareScene = 'WXSceneSession' | 'WXSceneTimeline'
@@ -45,6 +46,21 @@ export const shareStandIn: ShareStandIn = {
   requests: [],
   failWith: undefined,
 }
+
+declare module './control' {
+  interface PlatformControl {
+    /** The WeChat share stand-in: its providers, the shares it received and how the next ones end. */
+    share: ShareStandIn
+  }
+  interface PlatformSeed {
+    share?: Partial<Pick<ShareStandIn, 'providers' | 'providersError' | 'failWith'>>
+  }
+}
+
+if (hasControl)
+  registerStandIn({ share: shareStandIn }, (seed) => {
+    if (seed.share) Object.assign(shareStandIn, seed.share)
+  })
 
 const nativeShare = {
   // Without a WeChat plugin the phone offers no share provider, so the sheet lists no entry.
