@@ -49,6 +49,11 @@ describe('layer map in lint', () => {
       'src/pages/page/success.vue',
       '<script setup lang="ts">\nimport \'./components/result-types\'\n</script>\n',
     ],
+    [
+      'a page test mounting the app through the page test support',
+      'src/pages/page/success.test.ts',
+      "import '@/app/page-test-support'\n",
+    ],
     ['the app layer importing a store', 'src/app/launch.ts', "import '@/stores/user'\n"],
     [
       'the fake back end importing the record types',

@@ -4,5 +4,7 @@ export type { PageBlock, PageBlockItem as BlockItem }
 
 /** The block's entries; a malformed list gives none. */
 export function itemsOf(block: PageBlock): PageBlockItem[] {
-  return Array.isArray(block.data) ? block.data.filter((item) => typeof item === 'object' && item !== null) : []
+  return Array.isArray(block.data)
+    ? block.data.filter((item) => typeof item === 'object' && item !== null)
+    : []
 }
