@@ -95,6 +95,8 @@ const testFilePolicies = {
       policies: [
         ...layerRules['boundaries/dependencies'][1].policies,
         { allow: { to: of(['test-support', 'page-test-support']) } },
+        // A page's test may load the pages beside it.
+        { from: of('page'), allow: { to: of('page', { captured: { folder: '{{from.captured.folder}}' } }) } },
       ],
     },
   ],

@@ -54,6 +54,7 @@ describe('layer map in lint', () => {
       'src/pages/page/success.test.ts',
       "import '@/app/page-test-support'\n",
     ],
+    ['a page test loading the page beside it', 'src/pages/page/success.test.ts', "import './success.vue'\n"],
     ['the app layer importing a store', 'src/app/launch.ts', "import '@/stores/user'\n"],
     [
       'the fake back end importing the record types',

@@ -1,10 +1,12 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../../../mock/testing'
 import { mountApp, usePageTestEnvironment } from '@/app/page-test-support'
 import { useCommonStore } from '@/stores/common'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
+// The page's code is loaded once up front: on a busy machine that alone can take many seconds.
+beforeAll(() => import('./index.vue'), 120_000)
 
 const page = () =>
   document.querySelector('section.host-page[data-route="pages/page/index"]:last-of-type') as HTMLElement

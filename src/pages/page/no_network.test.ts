@@ -1,10 +1,12 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../../../mock/testing'
 import { mountApp, usePageTestEnvironment } from '@/app/page-test-support'
 import { popupQueue, answerModal, type ModalRequest } from '@/host/popups'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
+// The page's code is loaded once up front: on a busy machine that alone can take many seconds.
+beforeAll(() => import('./no_network.vue'), 120_000)
 
 async function openPage(network: 'none' | 'wifi') {
   const app = await mountApp('/pages/page/no_network')

@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../../../mock/testing'
 import { mountApp, usePageTestEnvironment } from '@/app/page-test-support'
 
 useFakeBackend()
 usePageTestEnvironment()
+// The page's code is loaded once up front: on a busy machine that alone can take many seconds.
+beforeAll(() => import('./success.vue'), 120_000)
 
 const top = () =>
   [...document.querySelectorAll<HTMLElement>('section.host-page[data-route="pages/page/success"]')].at(

@@ -1,13 +1,15 @@
 /**
  * @vitest-environment-options {"settings":{"disableIframePageLoading":true,"handleDisabledFileLoadingAsSuccess":true}}
  */
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../../../../mock/testing'
 import { mountApp, usePageTestEnvironment } from '@/app/page-test-support'
 import { config } from '@/shared/config'
 
 useFakeBackend()
 usePageTestEnvironment()
+// The page's code is loaded once up front: on a busy machine that alone can take many seconds.
+beforeAll(() => import('./webview.vue'), 120_000)
 
 const stored = {
   id: 1,

@@ -1,7 +1,7 @@
 /**
  * @vitest-environment-options {"settings":{"disableJavaScriptFileLoading":true,"handleDisabledFileLoadingAsSuccess":true}}
  */
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { useFakeBackend } from '../../../../mock/testing'
 import { mountApp, usePageTestEnvironment } from '@/app/page-test-support'
 import { config } from '@/shared/config'
@@ -9,6 +9,8 @@ import type { WidgetGlobals } from './components/qimo-widget'
 
 useFakeBackend()
 usePageTestEnvironment()
+// The page's code is loaded once up front: on a busy machine that alone can take many seconds.
+beforeAll(() => import('./webview2.vue'), 120_000)
 
 const page = window as Window & WidgetGlobals
 
