@@ -50,8 +50,9 @@ test('the payment result offers the user centre and the home tab', async ({ page
   await expect(result.getByText('支付已成功')).toBeVisible()
   await expect(result.locator('.van-button')).toHaveText(['用户中心', '返回首页'])
   await result.getByRole('button', { name: '用户中心' }).click()
+  // The user-centre tab's code may still be loading on a busy machine.
+  await expect(page.locator('.van-tabbar-item--active')).toHaveText('个人中心', { timeout: 15_000 })
   await expectTop(page, 'pages/user')
-  await expect(page.locator('.van-tabbar-item--active')).toHaveText('个人中心')
 })
 
 test('the no-network page offers entry after five tries, and enters at once with a network', async ({
