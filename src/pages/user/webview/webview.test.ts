@@ -54,7 +54,12 @@ describe('customer-service web view', () => {
   })
 
   it('gives a visitor who is not signed in an empty record and no goods card', async () => {
-    await mountApp('/pages/user/webview/webview')
+    const app = await mountApp('/pages/user/webview/webview')
+    expect(app.host.top()?.view.bar).toMatchObject({
+      title: '',
+      frontColor: '#ffffff',
+      backgroundColor: '#fa5151',
+    })
     const query = queryOf(frame('pages/user/webview/webview')?.getAttribute('src') ?? '')
     expect([...query.entries()]).toEqual([['data', '{}']])
   })
