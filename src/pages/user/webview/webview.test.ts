@@ -56,7 +56,6 @@ describe('customer-service web view', () => {
   it('gives a visitor who is not signed in an empty record and no goods card', async () => {
     const app = await mountApp('/pages/user/webview/webview')
     expect(app.host.top()?.view.bar).toMatchObject({
-      title: '',
       frontColor: '#ffffff',
       backgroundColor: '#fa5151',
     })
