@@ -1,10 +1,12 @@
 import { chatSocket } from './chat-socket.ts'
+import { kefuWidget } from './kefu-widget.ts'
 import { objectStore } from './object-store.ts'
 import { user } from './user.ts'
 import { zizozadeChat } from './zizozade-chat.ts'
 import { zizozadeCommon } from './zizozade-common.ts'
 import { zizozadeProduct } from './zizozade-product.ts'
 import { zizozadeShop } from './zizozade-shop.ts'
+import { zizozadePage } from './zizozade-page.ts'
 import { zizozadeUser } from './zizozade-user.ts'
 import { zizozadeUserAccount } from './zizozade-user-account.ts'
 
@@ -20,4 +22,6 @@ export const families = [
   user,
   zizozadeProduct,
   zizozadeShop,
+  zizozadePage,
+  kefuWidget,
 ] as const
