@@ -12,7 +12,7 @@ test('the home tab shows its sections and pages the feed to its end', async ({ p
   await expect(home(page).locator('[data-test="menu-item"]')).toHaveCount(10)
   await expect(home(page).locator('[data-test="hot-word"]')).toHaveCount(8)
   await expect(home(page).locator('[data-test="hot-goods"]')).toHaveCount(4)
-  const cards = home(page).locator('[data-test="feed-card"]')
+  const cards = home(page).locator('.t-product__cell')
   await expect(cards).toHaveCount(10)
   await expect(cards.first()).toContainText('赠金豆')
   await page.screenshot({ path: 'test-results/home-tab.png' })
@@ -27,7 +27,7 @@ test('the home tab shows its sections and pages the feed to its end', async ({ p
 
 test('the reload after a sign-in starts the feed again instead of appending', async ({ page }) => {
   await openApp(page, { user: signedInUser() })
-  const cards = home(page).locator('[data-test="feed-card"]')
+  const cards = home(page).locator('.t-product__cell')
   await expect(cards).toHaveCount(10)
   await page.mouse.wheel(0, 6000)
   await expect(cards).toHaveCount(16)
@@ -47,7 +47,7 @@ test('the daily popup, once closed, stays closed for the day', async ({ page, ba
   await popup.locator('[data-test="daily-close"]').click()
   await expect(popup).toBeHidden()
   await page.reload()
-  await expect(home(page).locator('[data-test="feed-card"]').first()).toBeVisible()
+  await expect(home(page).locator('.t-product__cell').first()).toBeVisible()
   await expect(page.locator('[data-test="daily-popup"]')).toHaveCount(0)
 })
 
@@ -122,7 +122,7 @@ test.describe('the new-user gift', () => {
 test('a share code on the clipboard opens the goods page and empties the clipboard', async ({ page }) => {
   const code = '{"id":9,"share_detail_id":"s1"}'
   await openApp(page, { user: signedInUser() })
-  await expect(home(page).locator('[data-test="feed-card"]').first()).toBeVisible()
+  await expect(home(page).locator('.t-product__cell').first()).toBeVisible()
   await page.goto('/#/pages/user/setting/setting')
   await expectTop(page, 'pages/user/setting/setting')
   await platform(page).setClipboard(`复制打开米朵工坊，搜索商品#完成工厂任务#${code}`)

@@ -2,6 +2,7 @@ import { businessWatch } from './business-watch.ts'
 import { chatSocket } from './chat-socket.ts'
 import { coinAssets } from './coin-assets.ts'
 import { common } from './common.ts'
+import { kefuWidget } from './kefu-widget.ts'
 import { objectStore } from './object-store.ts'
 import { user } from './user.ts'
 import { vipMember } from './vip-member.ts'
@@ -9,6 +10,7 @@ import { zizozadeChat } from './zizozade-chat.ts'
 import { zizozadeCommon } from './zizozade-common.ts'
 import { zizozadeProduct } from './zizozade-product.ts'
 import { zizozadeShop } from './zizozade-shop.ts'
+import { zizozadePage } from './zizozade-page.ts'
 import { zizozadeUser } from './zizozade-user.ts'
 import { zizozadeUserAccount } from './zizozade-user-account.ts'
 
@@ -24,6 +26,8 @@ export const families = [
   user,
   zizozadeProduct,
   zizozadeShop,
+  zizozadePage,
+  kefuWidget,
   // Home tab, user centre and the watch record.
   common,
   coinAssets,
