@@ -19,6 +19,9 @@ const pureModules = [
   'base64',
   'query-string',
   'route-address',
+  'sign-in-checks',
+  'sign-in-proof',
+  'download-target',
 ].map((name) => `src/shared/${name}.ts`)
 
 /** The layers top to bottom: a file may import its own layer and any layer below it, never one above. */
@@ -35,7 +38,7 @@ const elements = [
   element('app', ['src/main.ts', 'src/App.vue', 'src/app/**']),
   // A page file may import the components/ folder beside it, never another page.
   element('page-part', 'src/pages/{**/,}components/**', { capture: ['folder'] }),
-  element('page', 'src/pages/**', { capture: ['folder'] }),
+  element('page', 'src/pages/{**/,}*', { capture: ['folder'] }),
   element('components', 'src/components/**'),
   element('shared', 'src/shared/**'),
   element('stores', 'src/stores/**'),

@@ -8,10 +8,12 @@ export async function initPlatform(): Promise<void> {
   await Promise.all([initStorage(), initSystem().catch(() => undefined)])
 }
 
+export * from './album'
 export * from './app-state'
 export * from './browser'
 export * from './clipboard'
 export * from './http'
+export * from './keyboard'
 export * from './network'
 export * from './phone'
 export * from './push'
@@ -20,3 +22,5 @@ export * from './splash'
 export * from './storage'
 export * from './system'
 export * from './updater'
+export * from './web-page'
+export * from './wechat'
