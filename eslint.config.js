@@ -91,8 +91,11 @@ const testFilePolicies = {
     'error',
     {
       ...layerRules['boundaries/dependencies'][1],
-      // Tests drive the fake back end in-process.
-      policies: [...layerRules['boundaries/dependencies'][1].policies, { allow: { to: of('test-support') } }],
+      // Tests drive the fake back end in-process, mount the app and drive the platform stand-ins.
+      policies: [
+        ...layerRules['boundaries/dependencies'][1].policies,
+        { allow: { to: of(['test-support', 'app', 'platform']) } },
+      ],
     },
   ],
 }
