@@ -17,7 +17,7 @@ const tap = (selector: string) => document.querySelector<HTMLElement>(selector)!
 const realSetTimeout = globalThis.setTimeout
 /** Runs the app along until `check` holds. */
 async function until(app: { settle(ms?: number): Promise<void> }, check: () => boolean) {
-  for (let turn = 0; turn < 100 && !check(); turn++) {
+  for (let turn = 0; turn < 300 && !check(); turn++) {
     await new Promise((resolve) => realSetTimeout(resolve, 20))
     await app.settle(50)
   }
@@ -30,7 +30,8 @@ beforeEach(() => {
   wechat().result = { openid: 'oMido-wx-10001', access_token: 'a' }
 })
 
-describe('the sign-in page', () => {
+// The first mount compiles the pages, which takes a while on a busy machine.
+describe('the sign-in page', { timeout: 20_000 }, () => {
   it('asks for the agreement first and calls nothing; a second tick untick it again', async () => {
     const app = await mountApp('/pages/user/auth/auth')
     tap('[data-test="agreement-tick"]')

@@ -14,7 +14,8 @@ function type(selector: string, value: string) {
   input.dispatchEvent(new Event('input'))
 }
 
-describe('the invitation page', () => {
+// The first mount compiles the pages, which takes a while on a busy machine.
+describe('the invitation page', { timeout: 20_000 }, () => {
   it('takes the code from the link and registers with one request, signing nobody in', async () => {
     const app = await mountApp('/pages/user/auth/down?invite_code=ABC123')
     expect((find('[data-test="invite-code"]') as HTMLInputElement).value).toBe('ABC123')

@@ -25,7 +25,8 @@ async function openPage(address = '/pages/user/auth/payresetpwd?event=resetpwd&m
   return app
 }
 
-describe('the pay password page', () => {
+// The first mount compiles the pages, which takes a while on a busy machine.
+describe('the pay password page', { timeout: 20_000 }, () => {
   it('fills the number from the query and shows a picture captcha', async () => {
     await openPage()
     expect((find('[data-test="mobile"]') as HTMLInputElement).value).toBe('13800000001')

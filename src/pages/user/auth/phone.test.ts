@@ -14,7 +14,7 @@ const wechat = () => window.__platform!.wechat
 // Taken before the clock is faked: pages load as real modules, in real time.
 const realSetTimeout = globalThis.setTimeout
 async function until(app: MountedApp, check: () => boolean) {
-  for (let turn = 0; turn < 100 && !check(); turn++) {
+  for (let turn = 0; turn < 300 && !check(); turn++) {
     await new Promise((resolve) => realSetTimeout(resolve, 20))
     await app.settle(50)
   }
@@ -47,7 +47,8 @@ beforeEach(() => {
   wechat().result = { openid: 'oMido-wx-demo' }
 })
 
-describe('the SMS sign-in page', () => {
+// The first mount compiles the pages, which takes a while on a busy machine.
+describe('the SMS sign-in page', { timeout: 20_000 }, () => {
   it('checks the number, then the code, before sending anything', async () => {
     const app = await mountApp('/pages/user/auth/phone')
     find('[data-test="sms-send"]').click()
