@@ -93,8 +93,8 @@ test.describe('the new-user gift', () => {
     await captcha.locator('[data-test="captcha-confirm"]').click()
     await expect(page.getByText('请输入图形验证码').last()).toBeVisible()
 
-    const captchas = (await backend.state()).captchas as Record<string, string>
-    const [sessionuuid, answer] = Object.entries(captchas)[0]
+    const captchas = (await backend.state()).captchas as Record<string, { text: string }>
+    const [sessionuuid, { text: answer }] = Object.entries(captchas)[0]
     await captcha.locator('[data-test="captcha-input"]').fill(answer)
     await captcha.locator('[data-test="captcha-confirm"]').click()
     await expect(page.getByText('领取成功')).toBeVisible()

@@ -52,7 +52,7 @@ describe('watch records for a right', () => {
     })
     expect(wrong.data).toMatchObject({ code: 4, msg: '图形验证码错误' })
     const next = await post<{ sessionuuid: string }>('/zizozade/user/makeCaptchaV2', {})
-    const answer = backend.state.current.captchas[next.data.sessionuuid]
+    const answer = backend.state.current.captchas[next.data.sessionuuid].text
     const right = await post('/business/watch/addForRights', {
       ...signed(),
       captcha: answer,

@@ -1,11 +1,12 @@
-// `/business/watch/*`: signed reward claims for watched videos.
+// `/business/watch/*`: signed reward claims for watched videos, and what the landing pages ask for without a user.
 import { md5 } from '@noble/hashes/legacy.js'
 import { bytesToHex } from '@noble/hashes/utils.js'
+import addresses from '../fixtures/download-addresses.json' with { type: 'json' }
 import watch from '../fixtures/watch.json' with { type: 'json' }
-import type { WatchAnswer } from '../../src/api/records.ts'
+import type { DownloadAddresses, WatchAnswer } from '../../src/api/records.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import { defineFamily, withUser } from '../family.ts'
-import { passCaptcha } from './zizozade-user.ts'
+import { captchaMatches } from './sms.ts'
 
 /** A right earned by a watched video; a prize claim uses it up. */
 export interface WatchRight {
@@ -45,7 +46,7 @@ const addForRights = withUser((context, account) => {
   if (state.watch.rights.some((right) => right.signature === signature))
     return context.json(refuse('请勿重复提交'))
   if ('captcha' in fields || 'sessionuuid' in fields) {
-    if (!passCaptcha(state, fields.sessionuuid, fields.captcha)) {
+    if (!captchaMatches(state, fields.sessionuuid, fields.captcha)) {
       const again: WatchAnswer = { code: 4, msg: '图形验证码错误' }
       return context.json(ok(again))
     }
@@ -68,8 +69,14 @@ const addForRights = withUser((context, account) => {
 
 export const businessWatch = defineFamily({
   name: 'business-watch',
-  state: () => ({ watch: watch as WatchSettings }),
+  state: () => ({
+    downloadAddresses: addresses as DownloadAddresses,
+    watch: watch as WatchSettings,
+  }),
   routes({ api }) {
+    api.post('/business/watch/configNoLogin', (context) =>
+      context.json(ok({ ...context.var.state.downloadAddresses })),
+    )
     api.post('/business/watch/addForRights', addForRights)
   },
 })

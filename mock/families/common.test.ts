@@ -53,7 +53,7 @@ describe('banners and partner links', () => {
     expect((await call<{ list: unknown[] }>(`/common/bannerList?type=${type}`)).data.list).toHaveLength(count)
   })
 
-  it.each(['', 'x', '99', '4'])('refuses the banner type %j', async (type) => {
+  it.each(['', 'x', '-1'])('refuses the banner type %j', async (type) => {
     expect((await call(`/common/bannerList?type=${type}`)).code).toBe(0)
   })
 

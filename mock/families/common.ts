@@ -1,10 +1,9 @@
 // `/common/*`: the home layout, banner lists by type and the partner links of a menu item.
+import banners from '../fixtures/banners.json' with { type: 'json' }
 import home from '../fixtures/home.json' with { type: 'json' }
 import type { BannerItem, HomeLayout, PartnerItem } from '../../src/api/records.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import { defineFamily, type Context } from '../family.ts'
-
-const BANNER_TYPES = [2, 3, 4, 7, 8, 9, 11, 13, 14, 15]
 
 /** A whole number ≥ 1 given as a query value, else null. */
 export function idField(value: unknown): number | null {
@@ -14,15 +13,11 @@ export function idField(value: unknown): number | null {
 }
 
 function bannerList(context: Context) {
-  const type = idField(context.var.query.type)
-  if (type === null || !BANNER_TYPES.includes(type)) return context.json(refuse('广告位类型无效'))
-  const { banners } = context.var.state
-  if (type === 4) {
-    const id = idField(context.var.query.id)
-    if (id === null) return context.json(refuse('缺少广告位编号'))
-    return context.json(ok({ list: banners[`4-${id}`] ?? [] }))
-  }
-  return context.json(ok({ list: banners[String(type)] ?? [] }))
+  const { type, id } = context.var.query
+  if (typeof type !== 'string' || !/^\d+$/.test(type)) return refuse('参数无效：type')
+  if (id !== undefined && (typeof id !== 'string' || !/^\d+$/.test(id))) return refuse('参数无效：id')
+  const list = context.var.state.banners[type] ?? []
+  return ok({ list: id === undefined ? list : list.filter((item) => String(item.id) === id) })
 }
 
 function childHomeType(context: Context) {
@@ -42,16 +37,16 @@ function partnerUrl(context: Context) {
 export const common = defineFamily({
   name: 'common',
   state: () => ({
+    /** Banner items by `type`; type 4 is picked by `id`. */
+    banners: banners as Record<string, BannerItem[]>,
     homeLayout: home.homeLayout as HomeLayout,
-    /** Banner items by type ("4-39" for type 4 with an id). */
-    banners: home.banners as Record<string, BannerItem[]>,
     /** Partner items by menu item id. */
     partners: home.partners as Record<string, PartnerItem[]>,
     partnerUrls: home.partnerUrls as Record<string, string>,
   }),
   routes({ api }) {
     api.get('/common/hometypeList', (context) => context.json(ok(context.var.state.homeLayout)))
-    api.get('/common/bannerList', bannerList)
+    api.get('/common/bannerList', (context) => context.json(bannerList(context)))
     api.get('/common/childHomeType', childHomeType)
     api.get('/common/getOlbrinUrl', partnerUrl)
   },

@@ -4,15 +4,17 @@ import { coinAssets } from './coin-assets.ts'
 import { common } from './common.ts'
 import { kefuWidget } from './kefu-widget.ts'
 import { objectStore } from './object-store.ts'
+import { sms } from './sms.ts'
 import { user } from './user.ts'
 import { vipMember } from './vip-member.ts'
 import { zizozadeChat } from './zizozade-chat.ts'
 import { zizozadeCommon } from './zizozade-common.ts'
+import { zizozadePage } from './zizozade-page.ts'
 import { zizozadeProduct } from './zizozade-product.ts'
 import { zizozadeShop } from './zizozade-shop.ts'
-import { zizozadePage } from './zizozade-page.ts'
 import { zizozadeUser } from './zizozade-user.ts'
 import { zizozadeUserAccount } from './zizozade-user-account.ts'
+import { zizozadeUserSignIn } from './zizozade-user-sign-in.ts'
 
 /** Every endpoint family of the fake server; a new family is one module plus one line here. */
 export const families = [
@@ -28,9 +30,11 @@ export const families = [
   zizozadeShop,
   zizozadePage,
   kefuWidget,
-  // Home tab, user centre and the watch record.
+  sms,
+  zizozadeUserSignIn,
   common,
+  businessWatch,
+  // Home tab, user centre and the watch record.
   coinAssets,
   vipMember,
-  businessWatch,
 ] as const

@@ -1,11 +1,11 @@
-// `/zizozade/user/*`: the accounts, their badge counters, the user refresh, the new-user check, the
-// referrer and picture captchas.
+// `/zizozade/user/*`: the accounts, their badge counters, the user refresh, the new-user check and
+// the referrer.
 import statistics from '../fixtures/statistics.json' with { type: 'json' }
 import userCentre from '../fixtures/user-centre.json' with { type: 'json' }
 import users from '../fixtures/users.json' with { type: 'json' }
-import type { BadgeCounters, PictureCaptcha, ReferrerReply, ServerUser } from '../../src/api/records.ts'
+import type { BadgeCounters, ReferrerReply, ServerUser } from '../../src/api/records.ts'
 import { ok } from '../core/envelope.ts'
-import { defineFamily, withUser, type Context } from '../family.ts'
+import { defineFamily, withUser } from '../family.ts'
 import type { State } from '../state.ts'
 
 /** A user account: the user record plus what only the server keeps beside it. */
@@ -63,34 +63,6 @@ function referrerOf(state: State, account: Account): ReferrerReply {
   }
 }
 
-const randomDigits = (count: number) =>
-  [...crypto.getRandomValues(new Uint8Array(count))].map((byte) => String(byte % 10)).join('')
-
-/** A picture of the digits, as the captcha image a client shows. */
-function captchaPicture(digits: string): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="44"><rect width="120" height="44" fill="#eef3f8"/>` +
-    `<text x="60" y="30" font-size="24" font-family="monospace" text-anchor="middle" fill="#35495e" letter-spacing="6">${digits}</text></svg>`
-  return `data:image/svg+xml;base64,${btoa(svg)}`
-}
-
-/** A new picture captcha; its answer waits under the session id until one check uses it. */
-function makeCaptcha(context: Context) {
-  const sessionuuid = `cap-${randomDigits(12)}`
-  const digits = randomDigits(4)
-  context.var.state.captchas[sessionuuid] = digits
-  const captcha: PictureCaptcha = { image: captchaPicture(digits), sessionuuid }
-  return context.json(ok(captcha))
-}
-
-/** Whether `captcha` answers the session's picture; a session answers one check only. */
-export function passCaptcha(state: State, sessionuuid: unknown, captcha: unknown): boolean {
-  if (typeof sessionuuid !== 'string' || !Object.hasOwn(state.captchas, sessionuuid)) return false
-  const expected = state.captchas[sessionuuid]
-  delete state.captchas[sessionuuid]
-  return typeof captcha === 'string' && captcha === expected
-}
-
 export const zizozadeUser = defineFamily({
   name: 'zizozade-user',
   // Accounts keyed by their `id` ("1", "2"); counters by the same key.
@@ -99,8 +71,6 @@ export const zizozadeUser = defineFamily({
     statistics: statistics as Record<string, BadgeCounters>,
     /** 1: the account still counts as new; keyed by account id. */
     newUsers: userCentre.newUsers as Record<string, number>,
-    /** The answers of the picture captchas handed out, by session id. */
-    captchas: {} as Record<string, string>,
   }),
   routes({ api }) {
     api.get(
@@ -118,6 +88,5 @@ export const zizozadeUser = defineFamily({
       '/zizozade/user/reference',
       withUser((context, account) => context.json(ok(referrerOf(context.var.state, account)))),
     )
-    api.post('/zizozade/user/makeCaptchaV2', makeCaptcha)
   },
 })

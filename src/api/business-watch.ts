@@ -1,8 +1,16 @@
-// `/business/watch/*`: signed reward claims for watched videos.
+// `/business/watch/*`: signed reward claims for watched videos, and what the landing pages need without a user.
 import { $api, type Call } from './request'
-import type { WatchAnswer, WatchRecord, WatchRetry } from './records'
+import type { DownloadAddresses, WatchAnswer, WatchRecord, WatchRetry } from './records'
 
-export const paths = { addForRights: '/business/watch/addForRights' } as const
+export const paths = {
+  configNoLogin: '/business/watch/configNoLogin',
+  addForRights: '/business/watch/addForRights',
+} as const
+
+/** The app's download addresses; no user needed. */
+export function configNoLogin(call?: Call<Partial<DownloadAddresses>>) {
+  return $api.post<Partial<DownloadAddresses>>({ ...call, url: paths.configNoLogin, data: {} })
+}
 
 /** Records a rewarded video watched to its end in return for a one-off right; the answer's `id` is the right. */
 export function addForRights(body: WatchRecord | WatchRetry, call?: Call<WatchAnswer>) {

@@ -9,13 +9,18 @@ export const paths = {
   getOlbrinUrl: '/common/getOlbrinUrl',
 } as const
 
+export interface BannerListFields {
+  type: number
+  id?: number
+}
+
 /** The home tab's carousels, menu and unread-message count. */
 export function hometypeList(call?: Call<Partial<HomeLayout>>) {
   return $api.get<Partial<HomeLayout>>({ ...call, url: paths.hometypeList })
 }
 
 /** The banners of one place in the app (`type`; type 4 also takes an `id`). */
-export function bannerList(fields: { type: number; id?: number }, call?: Call<Partial<BannerList>>) {
+export function bannerList(fields: BannerListFields, call?: Call<Partial<BannerList>>) {
   return $api.get<Partial<BannerList>>({ ...call, url: paths.bannerList, data: { ...fields } })
 }
 

@@ -257,12 +257,6 @@ export interface WatchAnswer {
   id?: number | string
 }
 
-/** A picture captcha: the image and the session its answer belongs to. */
-export interface PictureCaptcha {
-  image: string
-  sessionuuid: string
-}
-
 /** The signed-in user's assets, keyed by coin id; a missing coin counts as 0. */
 export type AssetsSnapshot = Partial<Record<string, number | string>>
 
@@ -386,4 +380,34 @@ export interface CustomPageSettings {
 export interface CustomPageReply {
   item: PageBlock[]
   page: CustomPageSettings
+}
+
+// Sign-in roads: SMS codes, picture captchas, WeChat sign-in, mobile binding, registration, pay password.
+
+/** What an SMS code is sent for. */
+export type SmsEvent = 'mobilelogin' | 'register' | 'resetpwd' | 'editLoginPwd' | 'transfer'
+
+/** A new picture captcha: the picture (an address or a data address) and the id its answer goes with. */
+export interface CaptchaReply {
+  image: string
+  sessionuuid: string
+}
+
+/** The download addresses that need no user (`configNoLogin`). */
+export interface DownloadAddresses {
+  android_url: string
+  ios_url: string
+}
+
+/** An item of the banner list by `type`. */
+/** What the phone's WeChat login hands back; the app passes it on untouched and the server reads it. */
+export interface WechatLoginData {
+  openid: string
+  unionid?: string
+  access_token?: string
+  expires_in?: number
+  refresh_token?: string
+  scope?: string
+  nickname?: string
+  avatar?: string
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { PictureCaptcha, WatchAnswer, WatchRecord, WatchRetry } from '@/api/records'
+import type { CaptchaReply, WatchAnswer, WatchRecord, WatchRetry } from '@/api/records'
 import {
   asksForCaptcha,
   createWatchClaim,
@@ -60,7 +60,7 @@ describe('reading an answer', () => {
 })
 
 const record: WatchRecord = { timestamp: 100, signature: 'sig', type: 1, task_id: '', ad_id: '' }
-const captcha = (n: number): PictureCaptcha => ({ image: `img${n}`, sessionuuid: `s${n}` })
+const captcha = (n: number): CaptchaReply => ({ image: `img${n}`, sessionuuid: `s${n}` })
 
 /** A claim whose server answers from a queue; `fail` entries reject as a failed request. */
 function claimWith(answers: (WatchAnswer | 'fail')[]) {

@@ -1,6 +1,6 @@
 // The signed record of a reward claim for a watched video, and the picture-captcha retry the server
 // may ask for before the claim counts. Framework-free: requests, toasts and the clock come in from the caller.
-import type { PictureCaptcha, WatchAnswer, WatchRecord, WatchRetry } from '@/api/records'
+import type { CaptchaReply, WatchAnswer, WatchRecord, WatchRetry } from '@/api/records'
 import { hex_md5 } from './md5'
 
 /** The answer code that asks for a picture captcha. */
@@ -66,7 +66,7 @@ export type ClaimPhase = 'idle' | 'sending' | 'captcha'
 export interface ClaimState {
   phase: ClaimPhase
   /** The picture captcha on show, null until one has loaded. */
-  captcha: PictureCaptcha | null
+  captcha: CaptchaReply | null
   /** The text typed into the captcha field. */
   typed: string
   /** A re-send is on its way; further confirms wait for it. */
@@ -81,7 +81,7 @@ export interface ClaimDeps {
   /** Posts a record (or its retry) to the claim's endpoint; rejects when the request failed. */
   send(body: WatchRecord | WatchRetry): Promise<WatchAnswer>
   /** Loads a new picture captcha; rejects when the request failed. */
-  loadCaptcha(): Promise<PictureCaptcha>
+  loadCaptcha(): Promise<CaptchaReply>
   toast(text: string): void
   /** Hides the page's waiting indicator, on every answer. */
   hideWaiting(): void
