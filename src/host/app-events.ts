@@ -9,6 +9,8 @@ export interface AppEvents {
   onChat: ChatRecord
   /** Customer service wrote. */
   onService: ChatRecord
+  /** The card activity's browse task starts on the preferred-mall tab; the payload is a non-empty text ("30"). */
+  'page-popup': string
   /** The push service connected (true) or lost its connection. */
   connectStatusChange: boolean | undefined
 }

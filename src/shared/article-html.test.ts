@@ -6,8 +6,14 @@ const address = (path: string, width: number, height: number) => `${path}?w=${wi
 
 describe('article images', () => {
   it.each([
-    ['<p><IMG class="x" src="/a.png"></p>', '<p><img style="display: block; max-width: 100%;" src="/a.png?w=500&amp;h=0"></p>'],
-    ["<img src='/b.png' width=3 />", '<img style="display: block; max-width: 100%;" src="/b.png?w=500&amp;h=0">'],
+    [
+      '<p><IMG class="x" src="/a.png"></p>',
+      '<p><img style="display: block; max-width: 100%;" src="/a.png?w=500&amp;h=0"></p>',
+    ],
+    [
+      "<img src='/b.png' width=3 />",
+      '<img style="display: block; max-width: 100%;" src="/b.png?w=500&amp;h=0">',
+    ],
   ])('rewrites %s at width 500', (html, expected) => {
     expect(fullWidthImages(html, address)).toBe(expected)
   })
@@ -37,7 +43,9 @@ describe('article html is shown without anything that runs', () => {
 
 describe('ad articles', () => {
   it('keeps backslashes that are part of the text and removes only the escaping of quotes and slashes', () => {
-    expect(unescapeServerHtml('<p class=\\"a\\">C:\\\\temp \\n 1\\2<\\/p>')).toBe('<p class="a">C:\\temp \\n 1\\2</p>')
+    expect(unescapeServerHtml('<p class=\\"a\\">C:\\\\temp \\n 1\\2<\\/p>')).toBe(
+      '<p class="a">C:\\temp \\n 1\\2</p>',
+    )
   })
 
   it('hides images and sanitises', () => {

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { applyDrawer, CITIES, LOCATING, newDrawer, rebuildDrawer, resetPlaces, tapChip, type DrawerState } from './goods-filter'
+import {
+  applyDrawer,
+  CITIES,
+  LOCATING,
+  newDrawer,
+  rebuildDrawer,
+  resetPlaces,
+  tapChip,
+  type DrawerState,
+} from './goods-filter'
 
 const reply = {
   brand: [
@@ -61,7 +70,10 @@ describe('drawer chips', () => {
     tapChip(state, { kind: 'attribute', group: 1, index: 0 })
     tapChip(state, { kind: 'attribute', group: 0, index: 0 })
     tapChip(state, { kind: 'attribute', group: 0, index: 1 })
-    expect(state.groups.map((group) => group.values.map((value) => value.chosen))).toEqual([[false, true], [true]])
+    expect(state.groups.map((group) => group.values.map((value) => value.chosen))).toEqual([
+      [false, true],
+      [true],
+    ])
   })
 })
 
@@ -82,7 +94,13 @@ describe('filters written by "确定"', () => {
         brand_id: 12,
         category_attribute: '%草莓%,%250ml%',
       },
-      op: { category_id: 'in', price: 'BETWEEN', 'shop.city': 'LIKE', brand_id: '=', category_attribute: 'LIKE' },
+      op: {
+        category_id: 'in',
+        price: 'BETWEEN',
+        'shop.city': 'LIKE',
+        brand_id: '=',
+        category_attribute: 'LIKE',
+      },
     })
   })
 

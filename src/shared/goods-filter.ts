@@ -3,9 +3,40 @@ import type { FilterOps, FilterValues } from './goods-list'
 
 /** The shipping places of the drawer, in display order. */
 export const CITIES = [
-  '北京', '天津', '河北', '山西', '内蒙古', '山东', '江苏', '上海', '浙江', '安徽', '福建', '江西',
-  '河南', '湖南', '湖北', '广东', '广西', '海南', '辽宁', '吉林', '黑龙江', '四川', '贵州', '云南',
-  '重庆', '宁夏', '青海', '陕西', '甘肃', '新疆', '西藏', '香港', '澳门', '台湾',
+  '北京',
+  '天津',
+  '河北',
+  '山西',
+  '内蒙古',
+  '山东',
+  '江苏',
+  '上海',
+  '浙江',
+  '安徽',
+  '福建',
+  '江西',
+  '河南',
+  '湖南',
+  '湖北',
+  '广东',
+  '广西',
+  '海南',
+  '辽宁',
+  '吉林',
+  '黑龙江',
+  '四川',
+  '贵州',
+  '云南',
+  '重庆',
+  '宁夏',
+  '青海',
+  '陕西',
+  '甘肃',
+  '新疆',
+  '西藏',
+  '香港',
+  '澳门',
+  '台湾',
 ] as const
 
 /** The same-city entry's name until the position is known. */
@@ -65,7 +96,10 @@ export function rebuildDrawer(drawer: DrawerState, reply: DrawerReply | null | u
   }))
   drawer.groups = listOf<{ name: string; value?: unknown }>(reply?.attribute).map((group) => ({
     name: String(group.name ?? ''),
-    values: listOf<{ name: string }>(group.value).map((value) => ({ name: String(value.name ?? ''), chosen: false })),
+    values: listOf<{ name: string }>(group.value).map((value) => ({
+      name: String(value.name ?? ''),
+      chosen: false,
+    })),
     open: false,
   }))
 }
@@ -141,6 +175,10 @@ export function applyDrawer(
   write(CITY_KEY, place, 'LIKE')
   write('brand_id', drawer.brands.find((brand) => brand.chosen)?.id, '=')
   const values = drawer.groups.flatMap((group) => group.values.filter((value) => value.chosen))
-  write('category_attribute', values.length ? values.map((value) => `%${value.name}%`).join(',') : undefined, 'LIKE')
+  write(
+    'category_attribute',
+    values.length ? values.map((value) => `%${value.name}%`).join(',') : undefined,
+    'LIKE',
+  )
   return { filter: nextFilter, op: nextOp }
 }

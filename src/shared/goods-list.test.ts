@@ -51,9 +51,21 @@ describe('list request records', () => {
       online: 2,
       goods_type: 1,
     })
-    expect(preferredListRecord()).toMatchObject({ sort: 'rand', order: 'asc', filter: {}, op: { category_id: 'in' } })
-    expect(productListRecord('groups', '牛奶')).toMatchObject({ search: '牛奶', type: 'groups', goods_type: 1 })
-    expect(productListRecord('goods', '', 7)).toMatchObject({ filter: { category_id: 7 }, op: { category_id: 'in' } })
+    expect(preferredListRecord()).toMatchObject({
+      sort: 'rand',
+      order: 'asc',
+      filter: {},
+      op: { category_id: 'in' },
+    })
+    expect(productListRecord('groups', '牛奶')).toMatchObject({
+      search: '牛奶',
+      type: 'groups',
+      goods_type: 1,
+    })
+    expect(productListRecord('goods', '', 7)).toMatchObject({
+      filter: { category_id: 7 },
+      op: { category_id: 'in' },
+    })
   })
 
   it('each reset gives a fresh record the page cannot have changed', () => {

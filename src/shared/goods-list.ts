@@ -23,12 +23,30 @@ export interface GoodsListRecord {
 
 /** The category page's record, also what its reset restores. */
 export function categoryListRecord(): GoodsListRecord {
-  return { search: '', sort: 'weigh', order: 'asc', page: 1, filter: {}, op: {}, types: 0, online: 2, goods_type: 1 }
+  return {
+    search: '',
+    sort: 'weigh',
+    order: 'asc',
+    page: 1,
+    filter: {},
+    op: {},
+    types: 0,
+    online: 2,
+    goods_type: 1,
+  }
 }
 
 /** The preferred-mall tab's record: random order, with the category comparison present from the start. */
 export function preferredListRecord(): GoodsListRecord {
-  return { search: '', sort: 'rand', order: 'asc', page: 1, filter: {}, op: { category_id: 'in' }, goods_type: 1 }
+  return {
+    search: '',
+    sort: 'rand',
+    order: 'asc',
+    page: 1,
+    filter: {},
+    op: { category_id: 'in' },
+    goods_type: 1,
+  }
 }
 
 /** The product list's record: a search text, or one category, or neither. */
@@ -37,7 +55,16 @@ export function productListRecord(
   search: string,
   categoryId?: string | number,
 ): GoodsListRecord {
-  const record: GoodsListRecord = { search, sort: 'weigh', order: 'asc', page: 1, filter: {}, op: {}, goods_type: 1, type }
+  const record: GoodsListRecord = {
+    search,
+    sort: 'weigh',
+    order: 'asc',
+    page: 1,
+    filter: {},
+    op: {},
+    goods_type: 1,
+    type,
+  }
   if (categoryId !== undefined) return withCategory(record, categoryId)
   return record
 }

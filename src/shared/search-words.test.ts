@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { resolveAddress } from './route-address'
-import { categoryAddress, historyOf, placeholderOf, resultAddress, shareCodeAddress, withWord } from './search-words'
+import {
+  categoryAddress,
+  historyOf,
+  placeholderOf,
+  resultAddress,
+  shareCodeAddress,
+  withWord,
+} from './search-words'
 
 describe('share codes typed into the search box', () => {
   const card = '复制打开米朵工坊，帮助小米助力#迎新年集龙卡#1024'
@@ -13,7 +20,11 @@ describe('share codes typed into the search box', () => {
       factory,
       `/pages/product/goods?keywords=${encodeURIComponent('{"id":3,"share_detail_id":9}')}`,
     ],
-    ['the card marker first when a text holds both', `${factory}迎新年集龙卡#7`, '/pages/activity/card/invite?d=7'],
+    [
+      'the card marker first when a text holds both',
+      `${factory}迎新年集龙卡#7`,
+      '/pages/activity/card/invite?d=7',
+    ],
     ['nothing for a 12-character text with a marker', '迎新年集龙卡#12345', null],
     ['nothing for a long text without a marker', '这是一个很长很长很长的搜索词啊', null],
   ])('opens %s', (_, word, address) => {

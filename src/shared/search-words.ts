@@ -54,7 +54,8 @@ export function shareCodeAddress(word: string): string | null {
   if (word.length < SHARE_CODE_MIN_LENGTH) return null
   for (const code of SHARE_CODES) {
     const at = word.indexOf(code.marker)
-    if (at >= 0) return `${code.page}?${code.key}=${encodeURIComponent(word.slice(at + code.marker.length + 1))}`
+    if (at >= 0)
+      return `${code.page}?${code.key}=${encodeURIComponent(word.slice(at + code.marker.length + 1))}`
   }
   return null
 }

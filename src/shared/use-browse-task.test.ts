@@ -43,7 +43,11 @@ describe('browse task', () => {
     browse.stop()
     browse.scrolled()
     await vi.advanceTimersByTimeAsync(40_000)
-    expect([browse.mark.value, browse.countdown.value, browse.report.mock.calls.length]).toEqual(['', NOT_STARTED, 0])
+    expect([browse.mark.value, browse.countdown.value, browse.report.mock.calls.length]).toEqual([
+      '',
+      NOT_STARTED,
+      0,
+    ])
   })
 
   it('still counts a report already on its way when the tab hid in the last second', async () => {

@@ -47,7 +47,8 @@ export function useGoodsList(options: GoodsListOptions) {
   const endAsked = ref(false)
 
   const list = usePagedList<ListGoods, PagedReply<ListGoods>>({
-    request: (page) => withPage(owner, () => options.request(structuredClone({ ...toRaw(record.value), page }))),
+    request: (page) =>
+      withPage(owner, () => options.request(structuredClone({ ...toRaw(record.value), page }))),
   })
 
   function freshLoad() {

@@ -3,7 +3,14 @@ import { describe, expect, it } from 'vitest'
 import { CategorySheet } from '.'
 
 const tree = [
-  { id: 1, name: '食品', childlist: [{ id: 7, name: '乳品' }, { id: 8, name: '零食' }] },
+  {
+    id: 1,
+    name: '食品',
+    childlist: [
+      { id: 7, name: '乳品' },
+      { id: 8, name: '零食' },
+    ],
+  },
   { id: 2, name: '家居', childlist: [{ id: 9, name: '厨具' }] },
 ]
 

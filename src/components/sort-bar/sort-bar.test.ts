@@ -8,7 +8,11 @@ const mountBar = (tab: number, priceOrder: 0 | 1 | 2, tabs = SORT_TABS) =>
 
 describe('SortBar', () => {
   it('shows the offered tabs and the extra control, raising the index of a tapped tab', async () => {
-    const bar = mountBar(0, 0, SORT_TABS.filter((tab) => tab.index !== 2))
+    const bar = mountBar(
+      0,
+      0,
+      SORT_TABS.filter((tab) => tab.index !== 2),
+    )
     expect(bar.text().replace(/\s+/g, '')).toBe('综合销量价格筛选')
     await bar.findAll('button')[2].trigger('click')
     expect(bar.emitted('tap')).toEqual([[3]])
@@ -20,7 +24,10 @@ describe('SortBar', () => {
     [1, 0, [false, false]],
   ] as const)('at tab %i and price order %i lights the marks %j', (tab, order, lit) => {
     const bar = mountBar(tab, order)
-    expect([bar.find('.sort-bar__rising').classes('lit'), bar.find('.sort-bar__falling').classes('lit')]).toEqual(lit)
+    expect([
+      bar.find('.sort-bar__rising').classes('lit'),
+      bar.find('.sort-bar__falling').classes('lit'),
+    ]).toEqual(lit)
     expect(bar.find('.sort-bar__tab--current').text()).toBe(SORT_TABS[tab].label)
   })
 })
