@@ -55,7 +55,7 @@ export function $off<N extends AppEventName>(name: N, handler?: AppEventHandler<
     emitter.off(name)
     return
   }
-  for (const guarded of [...(emitter.all.get(name) ?? [])] as AppEventHandler<N>[]) {
+  for (const guarded of [...(emitter.all.get(name) ?? [])] as unknown as AppEventHandler<N>[]) {
     if (originals.get(guarded) === handler) emitter.off(name, guarded)
   }
 }

@@ -1,4 +1,4 @@
-import { computed, ref, toRaw } from 'vue'
+import { computed, ref } from 'vue'
 import { onLoad, onPullDownRefresh, onReachBottom, pageScrollTo } from '@/host'
 import { usePageOwner, withPage } from '@/api/page-owner'
 import type { ListGoods, PagedReply } from '@/api/records'
@@ -12,7 +12,11 @@ import {
   type CategoryChip,
   type GoodsListRecord,
 } from './goods-list'
-import { usePagedList, type LoadState } from './use-paged-list'
+import { useListFooter } from './use-list-footer'
+import { usePagedList } from './use-paged-list'
+
+// The record holds only texts, numbers and nested records; the copy carries no reactive proxies.
+const plainCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T
 
 export interface GoodsListOptions {
   /** The record at load, also what a reset restores. */
@@ -27,12 +31,6 @@ export interface GoodsListOptions {
   onPullDown?: () => void
 }
 
-export interface FooterTexts {
-  more: string
-  loading: string
-  noMore: string
-}
-
 /**
  * A mall goods list on a page: the list request record, the sort bar, the category choice and the paging
  * with its footer, loaded on load, at the bottom and on pull-down. Call during the page's setup.
@@ -42,29 +40,18 @@ export function useGoodsList(options: GoodsListOptions) {
   const record = ref<GoodsListRecord>(options.initial())
   const sortBar = ref(initialSortBar())
   const chosen = ref<{ id: number | string | ''; name: string }>({ id: '', name: '' })
-  const pulled = ref(false)
-  // The end shows once the user reached the bottom of the last page, not as soon as it arrives.
-  const endAsked = ref(false)
 
   const list = usePagedList<ListGoods, PagedReply<ListGoods>>({
     request: (page) =>
-      withPage(owner, () => options.request(structuredClone({ ...toRaw(record.value), page }))),
+      withPage(owner, () => options.request(plainCopy({ ...record.value, page }))),
   })
 
-  function freshLoad() {
-    endAsked.value = false
-    list.refresh()
-  }
-
-  function loadMore() {
-    pulled.value = true
-    if (list.state.value === 'noMore') endAsked.value = true
-    list.loadMore()
-  }
+  const freshLoad = () => list.refresh()
 
   onLoad(freshLoad)
-  onReachBottom(loadMore)
+  onReachBottom(() => list.loadMore())
   onPullDownRefresh(() => (options.onPullDown ?? freshLoad)())
+  const footer = useListFooter(list, { loading: '正在加载..', noMore: options.endText ?? '没有更多数据了' })
 
   /** A tap on a sort tab: a fresh load and a scroll to the top, unless the tap changes nothing. */
   function tapSort(index: number) {
@@ -88,10 +75,6 @@ export function useGoodsList(options: GoodsListOptions) {
     record.value = options.initial()
   }
 
-  const status = computed<LoadState>(() =>
-    list.state.value === 'noMore' && !endAsked.value ? 'more' : list.state.value,
-  )
-
   const empty = computed(() => list.rows.value.length === 0)
 
   const emptyText = computed(() =>
@@ -100,27 +83,20 @@ export function useGoodsList(options: GoodsListOptions) {
       : NO_GOODS_TEXT,
   )
 
-  const footerTexts = computed<FooterTexts>(() => ({
-    more: pulled.value ? '上拉显示更多' : '',
-    loading: '正在加载..',
-    noMore: options.endText ?? '没有更多数据了',
-  }))
-
   return {
     record,
     rows: list.rows,
     loaded: list.loaded,
-    status,
+    status: footer.status,
+    footerTexts: footer.texts,
     empty,
     emptyText,
-    footerTexts,
     sortBar,
     chosen,
     tapSort,
     selectCategory,
     resetRecord,
     freshLoad,
-    loadMore,
   }
 }
 
