@@ -27,6 +27,11 @@ describe('layer map in lint', () => {
       'src/pages/task.vue',
       '<script setup lang="ts">\nimport \'@/platform/storage\'\n</script>\n',
     ],
+    [
+      "a top-level page importing a nested folder's components",
+      'src/pages/category.vue',
+      '<script setup lang="ts">\nimport \'./product/components/zone-header.vue\'\n</script>\n',
+    ],
     ['a pure module importing the host', 'src/shared/decimal.ts', "import '@/host'\n"],
     ['the fake back end importing app code', 'mock/state.ts', "import '../src/shared/config'\n"],
   ])('refuses %s', async (_case, path, code) => {
@@ -38,6 +43,16 @@ describe('layer map in lint', () => {
       'a store importing the request layer and the platform',
       'src/stores/chat.ts',
       "import '@/api/zizozade-chat'\nimport '@/platform/socket'\n",
+    ],
+    [
+      'a top-level page importing the components folder beside it',
+      'src/pages/category.vue',
+      '<script setup lang="ts">\nimport \'./components/category-nav.vue\'\n</script>\n',
+    ],
+    [
+      'a page test mounting the app through the page test support',
+      'src/pages/category.test.ts',
+      "import '@/app/page-test-support'\n",
     ],
     ['the app layer importing a store', 'src/app/launch.ts', "import '@/stores/user'\n"],
     [

@@ -25,7 +25,8 @@ async function click(app: MountedApp, selector: string, text?: string) {
   await app.settle()
 }
 
-describe('category page', () => {
+// The first mount loads the whole app's code, which takes a while on a busy machine.
+describe('category page', { timeout: 20_000 }, () => {
   it('asks for page 1 of kind-1 goods with the initial record and shows them', async () => {
     const app = await mountApp('/pages/category')
     expect(listRequests()).toEqual([

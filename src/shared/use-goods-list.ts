@@ -42,8 +42,7 @@ export function useGoodsList(options: GoodsListOptions) {
   const chosen = ref<{ id: number | string | ''; name: string }>({ id: '', name: '' })
 
   const list = usePagedList<ListGoods, PagedReply<ListGoods>>({
-    request: (page) =>
-      withPage(owner, () => options.request(plainCopy({ ...record.value, page }))),
+    request: (page) => withPage(owner, () => options.request(plainCopy({ ...record.value, page }))),
   })
 
   const freshLoad = () => list.refresh()
