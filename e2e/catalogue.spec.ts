@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test'
-import {
-  expect,
-  expectTop,
-  openApp,
-  pageMethod,
-  pageOf,
-  signedInUser,
-  test,
-  zizozade,
-  type AppWindow,
-} from './support'
+import { expect, expectTop, openApp, pageMethod, pageOf, signedInUser, test, zizozade } from './support'
+import type { AppWindow } from './support/app'
 
 const listPath = '/zizozade/product/lists'
 
@@ -204,4 +195,12 @@ test('articles page on, open by id and title, and show script-laden content as t
     return [flags.__articleScript ?? false, flags.__articleOnerror ?? false]
   })
   expect(ran).toEqual([false, false])
+})
+
+test('an ad article with a web address shows it in a frame only', async ({ page }) => {
+  await openApp(page)
+  await zizozade(page, 'to', '/pages/article/advert?id=2')
+  const advert = pageOf(page, 'pages/article/advert')
+  await expect(advert.locator('iframe')).toHaveAttribute('src', 'https://example.com/activity')
+  await expect(advert.getByText('不显示')).toHaveCount(0)
 })
