@@ -47,6 +47,7 @@ test('a searched word opens the product list, is reported, and leads the history
   const history = pageOf(page, 'pages/page/search').locator('.search-words__history span')
   await expect(history.first()).toHaveText('牛奶')
   await expect(pageOf(page, 'pages/page/search').getByText('历史搜索')).toBeVisible()
+  await page.screenshot({ path: 'test-results/catalogue-search.png' })
 })
 
 test('the filter drawer loads once and sends brand, price and place as filters', async ({
@@ -80,6 +81,7 @@ test('the filter drawer loads once and sends brand, price and place as filters',
   })
   await expect(list.getByText('纯牛奶 250ml×12盒')).toBeVisible()
   await expect(list.getByText('低脂牛奶 1L')).toBeHidden()
+  await page.screenshot({ path: 'test-results/catalogue-list.png' })
 
   await list.getByRole('button', { name: '筛选' }).click()
   await expect(drawer.getByText('蒙牛')).toBeVisible()
@@ -188,6 +190,7 @@ test('articles page on, open by id and title, and show script-laden content as t
   await pageMethod(page, 'onDetails', 90, '安全测试')
   const details = pageOf(page, 'pages/article/details').last()
   await expect(details.getByText('正文保留')).toBeVisible()
+  await page.screenshot({ path: 'test-results/catalogue-details.png' })
   await expect(details.locator('script')).toHaveCount(0)
   await expect(details.locator('[onerror]')).toHaveCount(0)
   const ran = await page.evaluate(() => {
