@@ -52,8 +52,16 @@ describe('drawer chips', () => {
     expect(state.brands.some((brand) => brand.chosen)).toBe(false)
   })
 
+  it('cannot choose the same-city entry before the device is located', () => {
+    const state = drawer()
+    tapChip(state, { kind: 'city', index: 0 })
+    tapChip(state, { kind: 'same-city' })
+    expect([state.sameCity.chosen, state.cities[0].chosen]).toEqual([false, true])
+  })
+
   it('keeps one place: a city or the same-city entry; a brand unchooses the entry but not a city', () => {
     const state = drawer()
+    state.sameCity.name = '北京市'
     tapChip(state, { kind: 'city', index: 0 })
     tapChip(state, { kind: 'same-city' })
     expect(state.cities[0].chosen).toBe(false)
@@ -124,6 +132,7 @@ describe('filters written by "确定"', () => {
 
   it('after "重置" keeps the price filter while both fields hold text', () => {
     const state = drawer()
+    state.sameCity.name = '北京市'
     state.priceLow = '1'
     state.priceHigh = '2'
     tapChip(state, { kind: 'same-city' })

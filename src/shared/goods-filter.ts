@@ -129,6 +129,8 @@ export function tapChip(drawer: DrawerState, tap: ChipTap): void {
       toggleOnly(drawer.cities, tap.index)
       break
     case 'same-city':
+      // Until the device is located there is no place to filter by.
+      if (drawer.sameCity.name === LOCATING) break
       drawer.cities.forEach((city) => (city.chosen = false))
       drawer.sameCity.chosen = !drawer.sameCity.chosen
       break
