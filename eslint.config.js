@@ -95,6 +95,10 @@ const testFilePolicies = {
       policies: [
         ...layerRules['boundaries/dependencies'][1].policies,
         { allow: { to: of(['test-support', 'page-test-support']) } },
+        // Tests may set up the app and drive the platform's stand-ins directly.
+        { allow: { to: of(['app', 'platform']) } },
+        // A page's test may load the pages beside it.
+        { from: of('page'), allow: { to: of('page', { captured: { folder: '{{from.captured.folder}}' } }) } },
       ],
     },
   ],

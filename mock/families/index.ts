@@ -1,12 +1,18 @@
 import { articleFamily } from './article.ts'
 import { catalogueFamily } from './catalogue.ts'
 import { chatSocket } from './chat-socket.ts'
+import { kefuWidget } from './kefu-widget.ts'
 import { objectStore } from './object-store.ts'
 import { searchFamily } from './search.ts'
+import { user } from './user.ts'
 import { zizozadeChat } from './zizozade-chat.ts'
 import { zizozadeCommon } from './zizozade-common.ts'
+import { zizozadeProduct } from './zizozade-product.ts'
+import { zizozadeShop } from './zizozade-shop.ts'
+import { zizozadePage } from './zizozade-page.ts'
 import { zizozadeUser } from './zizozade-user.ts'
 import { zoneFamily } from './zone.ts'
+import { zizozadeUserAccount } from './zizozade-user-account.ts'
 
 /** Every endpoint family of the fake server; a new family is one module plus one line here. */
 export const families = [
@@ -19,4 +25,11 @@ export const families = [
   searchFamily,
   articleFamily,
   zoneFamily,
+  // Settings, real name, footprints, collections and followed shops.
+  zizozadeUserAccount,
+  user,
+  zizozadeProduct,
+  zizozadeShop,
+  zizozadePage,
+  kefuWidget,
 ] as const

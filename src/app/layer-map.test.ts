@@ -28,12 +28,22 @@ describe('layer map in lint', () => {
       '<script setup lang="ts">\nimport \'@/platform/storage\'\n</script>\n',
     ],
     [
+      "a page importing another folder's components",
+      'src/pages/page/success.vue',
+      '<script setup lang="ts">\nimport \'../user/webview/components/web-address\'\n</script>\n',
+    ],
+    [
       "a top-level page importing a nested folder's components",
       'src/pages/category.vue',
       '<script setup lang="ts">\nimport \'./product/components/zone-header.vue\'\n</script>\n',
     ],
     ['a pure module importing the host', 'src/shared/decimal.ts', "import '@/host'\n"],
     ['the fake back end importing app code', 'mock/state.ts', "import '../src/shared/config'\n"],
+    [
+      "a page importing another folder's components",
+      'src/pages/user/footprint.vue',
+      '<script setup lang="ts">\nimport \'./setting/components/profile-head.vue\'\n</script>\n',
+    ],
   ])('refuses %s', async (_case, path, code) => {
     expect(await complaints(path, code)).toContain('boundaries/dependencies')
   })
@@ -50,11 +60,27 @@ describe('layer map in lint', () => {
       '<script setup lang="ts">\nimport \'./components/category-nav.vue\'\n</script>\n',
     ],
     [
+      'a page importing the components folder beside it',
+      'src/pages/page/success.vue',
+      '<script setup lang="ts">\nimport \'./components/result-types\'\n</script>\n',
+    ],
+    [
       'a page test mounting the app through the page test support',
-      'src/pages/category.test.ts',
+      'src/pages/page/success.test.ts',
       "import '@/app/page-test-support'\n",
     ],
+    ['a page test loading the page beside it', 'src/pages/page/success.test.ts', "import './success.vue'\n"],
     ['the app layer importing a store', 'src/app/launch.ts', "import '@/stores/user'\n"],
+    [
+      'a page test mounting the whole app',
+      'src/pages/user/setting/setting.test.ts',
+      "import '@/app/page-test-support'\n",
+    ],
+    [
+      'a nested page importing the components folder beside it',
+      'src/pages/user/setting/setting.vue',
+      '<script setup lang="ts">\nimport \'./components/profile-head.vue\'\n</script>\n',
+    ],
     [
       'the fake back end importing the record types',
       'mock/state.ts',
