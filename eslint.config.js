@@ -42,8 +42,8 @@ const elements = [
   element('tab-part', 'src/pages/components/**'),
   element('tab-page', 'src/pages/*.vue'),
   // A page file may import the components/ folder beside it, never another page.
-  element('page-part', 'src/pages/{**/,}components/**', { capture: ['folder'] }),
-  element('page', 'src/pages/{**/,}*', { capture: ['folder', 'file'] }),
+  element('page-part', 'src/{pages/**,pages}/components/**', { capture: ['folder'] }),
+  element('page', 'src/{pages/**,pages}/*', { capture: ['folder', 'file'] }),
   element('components', 'src/components/**'),
   element('shared', 'src/shared/**'),
   element('stores', 'src/stores/**'),

@@ -6,23 +6,55 @@ const home = (page: Page) => pageOf(page, 'pages/index')
 const secret = '0'.repeat(64)
 const md5 = (text: string) => createHash('md5').update(text).digest('hex')
 
-test('the home tab shows its sections and pages the feed to its end', async ({ page }) => {
+const words = [
+  '零食',
+  '纸巾',
+  '牛奶',
+  '洗衣液',
+  '坚果',
+  '面膜',
+  '大米',
+  '食用油',
+  '水果',
+  '牙膏',
+  '咖啡',
+  '茶叶',
+]
+
+test('the home tab shows its sections and pages the feed to its end', async ({ page, backend }) => {
+  await backend.seed({
+    searchWords: { hotWords: words.map((keywords, index) => ({ id: index + 1, keywords, flag: '' })) },
+  })
+  const state = (await backend.state()) as { catalogue: { goods: { goods_type: number; hot?: boolean }[] } }
+  const money = state.catalogue.goods.filter((goods) => goods.goods_type === 1)
   await openApp(page, { user: signedInUser() })
   await expect(home(page).locator('[data-test="top-banner"]').first()).toBeAttached()
   await expect(home(page).locator('[data-test="menu-item"]')).toHaveCount(10)
   await expect(home(page).locator('[data-test="hot-word"]')).toHaveCount(8)
-  await expect(home(page).locator('[data-test="hot-goods"]')).toHaveCount(4)
+  await expect(home(page).locator('[data-test="hot-goods"]')).toHaveCount(
+    money.filter((goods) => goods.hot).length,
+  )
   const cards = home(page).locator('.t-product__cell')
   await expect(cards).toHaveCount(10)
   await expect(cards.first()).toContainText('赠金豆')
   await page.screenshot({ path: 'test-results/home-tab.png' })
 
-  await cards.last().scrollIntoViewIfNeeded()
-  await page.mouse.wheel(0, 4000)
-  await expect(cards).toHaveCount(16)
-  await expect(home(page).locator('[data-test="feed-footer"]')).toHaveText('商品陆续新增中...')
+  // Each reach of the bottom appends the next page, until the last one.
+  const footer = home(page).locator('[data-test="feed-footer"]')
+  // Up a little, then to the bottom: as a finger would.
+  const toBottom = async () => {
+    await page.mouse.wheel(0, -300)
+    await expect.poll(() => footer.evaluate((node) => node.getBoundingClientRect().top)).toBeGreaterThan(0)
+    await page.mouse.wheel(0, 8000)
+  }
+  for (const count of [20, money.length]) {
+    await toBottom()
+    await expect(cards).toHaveCount(count)
+  }
+  await toBottom()
+  await expect(footer).toHaveText('商品陆续新增中...')
   const titles = await cards.allTextContents()
-  expect(new Set(titles).size).toBe(16)
+  expect(new Set(titles).size).toBe(money.length)
 })
 
 test('the reload after a sign-in starts the feed again instead of appending', async ({ page }) => {
@@ -30,7 +62,7 @@ test('the reload after a sign-in starts the feed again instead of appending', as
   const cards = home(page).locator('.t-product__cell')
   await expect(cards).toHaveCount(10)
   await page.mouse.wheel(0, 6000)
-  await expect(cards).toHaveCount(16)
+  await expect(cards).toHaveCount(20)
   // The user centre's refresh signs the user in again, which sets the reload flag.
   await page.locator('.van-tabbar').getByText('个人中心').click()
   await expect(pageOf(page, 'pages/user').locator('[data-test="nickname"]')).toBeVisible()

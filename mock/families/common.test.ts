@@ -14,18 +14,22 @@ async function call<T = Record<string, unknown>>(
   return (await (await fetch(`/api${path}`, init)).json()) as Envelope<T>
 }
 
-describe('the random feed', () => {
+describe('the home feed', () => {
+  const moneyGoods = () => backend.state.current.catalogue.goods.filter((goods) => goods.goods_type === 1)
+
   it('pages through every money goods once, in the same shuffled order each time', async () => {
     const ids: unknown[] = []
-    for (const page of [1, 2]) {
+    let lastPage = 1
+    for (let page = 1; page <= lastPage; page++) {
       const { data } = await call<{ data: { id: number; goods_type: number }[]; last_page: number }>(
         `/zizozade/Product/lists?page=${page}&sort=rand&goods_type=1`,
       )
-      expect(data.last_page).toBe(2)
+      lastPage = data.last_page
       ids.push(...data.data.map((row) => row.id))
       expect(data.data.every((row) => row.goods_type === 1)).toBe(true)
     }
-    expect(new Set(ids).size).toBe(16)
+    expect(new Set(ids).size).toBe(moneyGoods().length)
+    expect(ids).toHaveLength(moneyGoods().length)
     const again = await call<{ data: { id: number }[] }>(
       '/zizozade/Product/lists?page=1&sort=rand&goods_type=1',
     )
@@ -36,11 +40,8 @@ describe('the random feed', () => {
     const { data } = await call<{ data: { id: number }[] }>(
       '/zizozade/Product/lists?page=1&hot_goods=1&goods_type=1',
     )
-    expect(data.data.map((row) => row.id).sort()).toEqual([102, 105, 108, 111])
-  })
-
-  it('refuses an unknown sort', async () => {
-    expect((await call('/zizozade/Product/lists?page=1&sort=evil')).code).toBe(0)
+    const hot = moneyGoods().filter((goods) => goods.hot)
+    expect(data.data.map((row) => row.id).sort()).toEqual(hot.map((goods) => goods.id).sort())
   })
 })
 

@@ -1,9 +1,11 @@
+import { articleFamily } from './article.ts'
 import { businessWatch } from './business-watch.ts'
+import { catalogueFamily } from './catalogue.ts'
 import { chatSocket } from './chat-socket.ts'
-import { coinAssets } from './coin-assets.ts'
 import { common } from './common.ts'
 import { kefuWidget } from './kefu-widget.ts'
 import { objectStore } from './object-store.ts'
+import { searchFamily } from './search.ts'
 import { sms } from './sms.ts'
 import { user } from './user.ts'
 import { vipMember } from './vip-member.ts'
@@ -15,6 +17,7 @@ import { zizozadeShop } from './zizozade-shop.ts'
 import { zizozadeUser } from './zizozade-user.ts'
 import { zizozadeUserAccount } from './zizozade-user-account.ts'
 import { zizozadeUserSignIn } from './zizozade-user-sign-in.ts'
+import { zoneFamily } from './zone.ts'
 
 /** Every endpoint family of the fake server; a new family is one module plus one line here. */
 export const families = [
@@ -23,6 +26,10 @@ export const families = [
   zizozadeChat,
   chatSocket,
   objectStore,
+  catalogueFamily,
+  searchFamily,
+  articleFamily,
+  zoneFamily,
   // Settings, real name, footprints, collections and followed shops.
   zizozadeUserAccount,
   user,
@@ -35,6 +42,5 @@ export const families = [
   common,
   businessWatch,
   // Home tab, user centre and the watch record.
-  coinAssets,
   vipMember,
 ] as const

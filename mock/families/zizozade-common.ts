@@ -1,10 +1,9 @@
 // `/zizozade/common/*`: app configuration, version check, upload ticket and the server's own upload target.
 import about from '../fixtures/about.json' with { type: 'json' }
 import appConfig from '../fixtures/app-config.json' with { type: 'json' }
-import searchWords from '../fixtures/search-words.json' with { type: 'json' }
 import upload from '../fixtures/upload.json' with { type: 'json' }
 import version from '../fixtures/version.json' with { type: 'json' }
-import type { AboutInfo, AppInit, HotWord } from '../../src/api/records.ts'
+import type { AboutInfo, AppInit } from '../../src/api/records.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import { sha256Hex, textZip } from '../core/files.ts'
 import { defineFamily, originOf, withUser, type Context } from '../family.ts'
@@ -84,13 +83,11 @@ export const zizozadeCommon = defineFamily({
     common: appConfig as AppInit,
     version: version as VersionSettings,
     upload: upload as UploadSettings,
-    searchWords: searchWords as HotWord[],
     about: about as AboutInfo,
   }),
   routes({ api, site }) {
     api.get('/zizozade/common/init', (context) => context.json(ok(context.var.state.common)))
     api.get('/zizozade/common/version', versionCheck)
-    api.get('/zizozade/common/searchList', (context) => context.json(ok(context.var.state.searchWords)))
     api.get('/zizozade/common/uploadData', uploadTicket)
     api.get('/zizozade/common/about', (context) => context.json(ok(context.var.state.about)))
     api.post(

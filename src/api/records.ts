@@ -208,24 +208,6 @@ export interface PartnerItem {
   image: string
 }
 
-/** A search word; `flag` "hot" marks a hot one. */
-export interface HotWord {
-  keywords: string
-  flag?: string
-}
-
-/** A goods row of the mall lists. */
-export interface ListGoods {
-  id: number | string
-  title: string
-  image: string
-  price: string
-  market_price: string
-  goods_type: number | string
-  score_num?: number | string
-  sales?: number
-}
-
 /** A prize of the new-user gift: "ticket" is a phone-bill voucher worth `reward_content` yuan. */
 export interface NewUserPrize {
   id: number | string
@@ -256,9 +238,6 @@ export interface WatchAnswer {
   harvest?: number | string
   id?: number | string
 }
-
-/** The signed-in user's assets, keyed by coin id; a missing coin counts as 0. */
-export type AssetsSnapshot = Partial<Record<string, number | string>>
 
 /** The user's referrer, or "" when there is none. */
 export type ReferrerReply =
@@ -410,4 +389,79 @@ export interface WechatLoginData {
   scope?: string
   nickname?: string
   avatar?: string
+}
+
+// ── Catalogue lists, search, zone lists, cloud purchase and articles ──
+
+/** A row of a mall goods list. */
+export interface ListGoods {
+  id: number
+  title: string
+  image: string
+  price: number | string
+  market_price: number | string
+  goods_type: number
+  sales?: number
+  category_id?: number
+  brand_id?: number
+}
+
+/** The filter drawer of a product list: its brands and attribute groups; either may be missing. */
+export interface DrawerReplyRecord {
+  brand?: { id: number; name: string }[]
+  attribute?: { name: string; value?: { name: string }[] }[]
+}
+
+/** A hot or plain search word; `flag` "hot" marks a hot one. */
+export interface SearchWord {
+  id: number
+  keywords: string
+  flag: string
+}
+
+/** Suggestions for a typed text. */
+export interface SearchSuggestions {
+  categoryList: { id: number; name: string }[]
+  searchList: { keywords: string }[]
+}
+
+/** The balances a zone list shows. */
+export interface ZoneAssets {
+  balance?: number | string
+  bscore?: number | string
+  /** Small change and gold beans, which the user centre shows. */
+  pinmoney?: number | string
+  kbscore?: number | string
+}
+
+/** The PV total of the cloud-purchase header. */
+export interface PvRecord {
+  total_number?: number | string
+}
+
+/** An article as a list row. */
+export interface ArticleRow {
+  id: number
+  title: string
+  image: string
+  images: string[]
+  views: number
+  flag: string
+  flag_text: string
+  createtime_text: string
+  description: string
+}
+
+/** An article to read. */
+export interface ArticleDetails {
+  id: number
+  title: string
+  content: string
+}
+
+/** An ad article: a web address, or HTML when `url` is empty. */
+export interface AdArticle {
+  title: string
+  content: string
+  url: string
 }

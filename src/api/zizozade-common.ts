@@ -1,13 +1,12 @@
-// `/zizozade/common/*`: app configuration, version check, search words, upload ticket and the server's own upload target.
+// `/zizozade/common/*`: app configuration, version check, upload ticket and the server's own upload target.
 import { $api, uploadFields, type Call } from './request'
-import type { AboutInfo, AppInit, HotWord, UploadAnswer, UploadTicket, VersionReply } from './records'
+import type { AboutInfo, AppInit, UploadAnswer, UploadTicket, VersionReply } from './records'
 
 export const paths = {
   init: '/zizozade/common/init',
   version: '/zizozade/common/version',
   uploadData: '/zizozade/common/uploadData',
   upload: '/zizozade/common/upload',
-  searchList: '/zizozade/common/searchList',
   about: '/zizozade/common/about',
 } as const
 
@@ -41,11 +40,6 @@ export function upload(ticket: UploadTicket, filePath: string, call?: Call<Uploa
     name: 'file',
     formData: uploadFields(ticket),
   })
-}
-
-/** The search words, hot ones marked. */
-export function searchList(call?: Call<HotWord[]>) {
-  return $api.get<HotWord[]>({ ...call, url: paths.searchList })
 }
 
 /** The app's name and logo for the about page. */

@@ -1,26 +1,12 @@
-// `/zizozade/product/*` (and `/zizozade/Product/lists`): the mall's goods lists, the user's footprint and collections.
+// `/zizozade/product/*`: the user's footprint and collections.
 import { $api, type Call } from './request'
-import type { CollectionRow, FootprintRow, GoodsListKind, ListGoods, PagedReply } from './records'
+import type { CollectionRow, FootprintRow, GoodsListKind, PagedReply } from './records'
 
 export const paths = {
   footprint: '/zizozade/product/footprint',
   collect: '/zizozade/product/collect',
   collectDel: '/zizozade/product/collectDel',
-  lists: '/zizozade/Product/lists',
 } as const
-
-export interface ListFields {
-  page: number
-  sort?: string
-  goods_type?: number
-  /** 1: only the hot goods. */
-  hot_goods?: number
-}
-
-/** One page of goods in the order `sort` asks for. */
-export function lists(fields: ListFields, call?: Call<PagedReply<ListGoods>>) {
-  return $api.get<PagedReply<ListGoods>>({ ...call, url: paths.lists, data: { ...fields } })
-}
 
 /** One page of the goods (or group goods) the user has viewed, latest first. */
 export function footprint(

@@ -28,7 +28,7 @@ describe('the user centre', () => {
     ['10000', '1.00万'],
     ['123456', '12.35万'],
   ])('shows small change of %s as %s', async (pinmoney, text) => {
-    backend.seed({ assets: { '1': { pinmoney } } })
+    backend.seed({ zone: { assets: { '1': { pinmoney } } } })
     await mountApp('/pages/user', { user: signedIn })
     expect(document.querySelector('[data-test="pinmoney"] strong')?.textContent).toBe(text)
   })
