@@ -1,3 +1,4 @@
+// Each figure in its own fresh browser context; the page side is in in-page.ts.
 import type { Browser, Response } from '@playwright/test'
 import type { Built } from './build.ts'
 import { installProbe } from './in-page.ts'
@@ -44,25 +45,26 @@ export async function coldStart(browser: Browser, served: Served) {
   return figures
 }
 
+/** One push from the home tab to the product page and back, each timed to its first frame. */
+async function pushAndBack({ page }: Tab, target: Target) {
+  const push = await page.evaluate((args) => window.__bench.push(...args), [
+    target.card,
+    target.productAddress,
+    target.productReady,
+  ] as const)
+  await page.evaluate(() => window.__bench.settled())
+  const back = await page.evaluate((shown) => window.__bench.back(shown), target.homeReady)
+  await page.evaluate(() => window.__bench.settled())
+  return { push, back }
+}
+
 export async function pageMoves(browser: Browser, served: Served, options: FigureOptions) {
   const tab = await openHome(browser, served, true)
-  const { card, productAddress, productReady, homeReady } = served.target
-  const cycle = async () => {
-    const push = await tab.page.evaluate((args) => window.__bench.push(...args), [
-      card,
-      productAddress,
-      productReady,
-    ] as const)
-    await tab.page.evaluate(() => window.__bench.settled())
-    const back = await tab.page.evaluate((shown) => window.__bench.back(shown), homeReady)
-    await tab.page.evaluate(() => window.__bench.settled())
-    return { push, back }
-  }
   await tab.page.waitForLoadState('networkidle')
   // The first move also loads the product page's code; it is not a page move but a download.
-  await cycle()
+  await pushAndBack(tab, served.target)
   const moves = []
-  for (let index = 0; index < options.movesPerRun; index++) moves.push(await cycle())
+  for (let index = 0; index < options.movesPerRun; index++) moves.push(await pushAndBack(tab, served.target))
   await tab.context.close()
   return moves
 }
@@ -118,17 +120,9 @@ export async function longList(browser: Browser, served: Served) {
 /** Heap and nodes at cycle 200 of push and back against cycle 50, after a forced collection. */
 export async function sessionMemory(browser: Browser, served: Served, options: FigureOptions) {
   const tab = await openHome(browser, served, false)
-  const { card, productAddress, productReady, homeReady } = served.target
   const marks: Record<number, Awaited<ReturnType<typeof memory>>> = {}
   for (let cycle = 1; cycle <= options.cycles; cycle++) {
-    await tab.page.evaluate((args) => window.__bench.push(...args), [
-      card,
-      productAddress,
-      productReady,
-    ] as const)
-    await tab.page.evaluate(() => window.__bench.settled())
-    await tab.page.evaluate((shown) => window.__bench.back(shown), homeReady)
-    await tab.page.evaluate(() => window.__bench.settled())
+    await pushAndBack(tab, served.target)
     if (cycle === 50 || cycle === options.cycles) marks[cycle] = await memory(tab.cdp)
   }
   await tab.context.close()
