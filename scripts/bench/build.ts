@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { build, loadEnv, type InlineConfig, type Plugin } from 'vite'
@@ -44,6 +44,8 @@ async function buildInto(outDir: string, config: InlineConfig): Promise<Built> {
   } finally {
     process.env.NODE_ENV = before
   }
+  // A chunk left empty once its styles moved out is named in the bundle but never written.
+  for (const file of Object.keys(modules)) if (!existsSync(join(outDir, file))) delete modules[file]
   return {
     outDir,
     manifest: JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')),
