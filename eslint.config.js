@@ -3,9 +3,138 @@ import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 import prettier from 'eslint-config-prettier'
 import globals from 'globals'
+import boundaries from 'eslint-plugin-boundaries'
+import importX from 'eslint-plugin-import-x'
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript'
+
+// Framework-free modules every layer may use; they import only each other.
+const pureModules = [
+  'config',
+  'decimal',
+  'time-text',
+  'count-text',
+  'image-address',
+  'guid',
+  'md5',
+  'base64',
+  'query-string',
+  'route-address',
+].map((name) => `src/shared/${name}.ts`)
+
+/** The layers top to bottom: a file may import its own layer and any layer below it, never one above. */
+const layers = ['app', 'pages', 'components', 'shared', 'stores', 'api', 'host', 'platform']
+
+const element = (type, pattern, extra = {}) => ({ type, pattern, mode: 'full', ...extra })
+const of = (type, extra = {}) => ({ element: { type, ...extra } })
+
+const elements = [
+  element('pure', pureModules),
+  element('records', 'src/api/records.ts'),
+  element('test-support', ['mock/testing.ts']),
+  element('mock', 'mock/**'),
+  element('app', ['src/main.ts', 'src/App.vue', 'src/app/**']),
+  // A page file may import the components/ folder beside it, never another page.
+  element('page-part', 'src/pages/{**/,}components/**', { capture: ['folder'] }),
+  element('page', 'src/pages/**', { capture: ['folder'] }),
+  element('components', 'src/components/**'),
+  element('shared', 'src/shared/**'),
+  element('stores', 'src/stores/**'),
+  element('api', 'src/api/**'),
+  element('host', 'src/host/**'),
+  element('platform', 'src/platform/**'),
+]
+
+const below = (layer) => layers.slice(layers.indexOf(layer) + 1)
+
+const layerPolicies = layers
+  .filter((layer) => layer !== 'pages')
+  .map((layer) => ({
+    from: of(layer),
+    allow: { to: of([layer, ...below(layer), 'pure', 'records']) },
+  }))
+
+export const layerRules = {
+  'boundaries/dependencies': [
+    'error',
+    {
+      default: 'disallow',
+      message: 'A {{from.type}} file may not import a {{to.type}} file (see the layer map)',
+      policies: [
+        ...layerPolicies,
+        // Pages: the layers below them except the platform layer, and their own components/ folder.
+        {
+          from: of('page'),
+          allow: { to: of(['components', 'shared', 'stores', 'api', 'host', 'pure', 'records']) },
+        },
+        {
+          from: of(['page', 'page-part']),
+          allow: { to: of('page-part', { captured: { folder: '{{from.captured.folder}}' } }) },
+        },
+        {
+          from: of('page-part'),
+          allow: { to: of(['components', 'shared', 'stores', 'api', 'host', 'pure', 'records']) },
+        },
+        { from: of('pure'), allow: { to: of('pure') } },
+        { from: of('mock'), allow: { to: of(['mock', 'test-support']) } },
+        { from: of('mock'), allow: { to: of('records'), dependency: { kind: 'type' } } },
+        { from: of('test-support'), allow: { to: of(['mock', 'records']) } },
+      ],
+    },
+  ],
+}
+
+const testFilePolicies = {
+  'boundaries/dependencies': [
+    'error',
+    {
+      ...layerRules['boundaries/dependencies'][1],
+      // Tests drive the fake back end in-process.
+      policies: [...layerRules['boundaries/dependencies'][1].policies, { allow: { to: of('test-support') } }],
+    },
+  ],
+}
+
+/** Layer and circle checks for src/ and mock/; exported so a test can run them on fixture text. */
+export const architecture = [
+  {
+    files: ['src/**/*.{ts,vue}', 'mock/**/*.ts'],
+    // The circle check parses imported .vue files with the options of the importing file.
+    languageOptions: { parserOptions: { parser: tseslint.parser } },
+    plugins: { boundaries, 'import-x': importX },
+    settings: {
+      'boundaries/elements': elements,
+      'import/resolver': { typescript: { project: 'tsconfig.app.json' } },
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts'], 'vue-eslint-parser': ['.vue'] },
+      'boundaries/include': ['src/**/*', 'mock/**/*'],
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.app.json' })],
+      'boundaries/legacy-templates': false,
+      // Full-path element patterns name single files too; the plugin calls that mode old.
+      'boundaries/legacy-warnings': false,
+    },
+    rules: {
+      ...layerRules,
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.test.ts', 'src/host/test-support.ts'],
+    rules: testFilePolicies,
+  },
+]
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'coverage/**', 'playwright-report/**', 'test-results/**', 'android/**', 'ios/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'dist-preview/**',
+      'coverage/**',
+      'playwright-report/**',
+      'test-results/**',
+      'android/**',
+      'ios/**',
+      'src/components.d.ts',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],
@@ -20,5 +149,6 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  ...architecture,
   prettier,
 )

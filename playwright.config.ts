@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test'
 import { execFileSync } from 'node:child_process'
+import { availableParallelism } from 'node:os'
 
 // Debian's Chromium from PATH (or CHROMIUM_PATH); never a downloaded browser.
 function chromiumPath(): string {
@@ -16,11 +17,17 @@ function chromiumPath(): string {
 
 const port = Number(process.env.E2E_PORT ?? 5174)
 
+// Every test has its own fake server (see e2e/support/backend.ts), so tests run side by side:
+// half the cores, at least 4 and at most 8 browsers.
+const workers = Math.min(8, Math.max(4, Math.floor(availableParallelism() / 2)))
+
 export default defineConfig({
   testDir: './e2e',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: process.env.CI ? 1 : 0,
+  // A broken build fails fast in CI instead of running into its time limit.
+  maxFailures: process.env.CI ? 10 : 0,
   reporter: process.env.CI ? 'line' : 'list',
   timeout: 60_000,
   use: {

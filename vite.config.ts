@@ -2,21 +2,32 @@ import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
 import { loadEnv } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
 import { fakeBackend } from './mock/vite-plugin.ts'
+import { checkBuildSettings } from './scripts/build-settings.ts'
 
 // The fake back end only hooks the dev and preview servers; builds carry none of it.
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [vue(), fakeBackend()],
+  plugins: [
+    vue(),
+    // A <van-*> tag in a template brings its component and only its own styles; our components are imported.
+    components({ resolvers: [VantResolver()], dirs: [], dts: 'src/components.d.ts' }),
+    fakeBackend(),
+    checkBuildSettings(),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  // dist/ is what the native shell packages; the preview's development build must never land there.
+  build: { outDir: mode === 'development' ? 'dist-preview' : 'dist' },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'mock/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],
     server: { deps: { inline: ['vant'] } },
     restoreMocks: true,
     // Unit tests run on the same demo settings as the dev server.
     env: loadEnv('development', fileURLToPath(new URL('.', import.meta.url)), 'VITE_'),
   },
-})
+}))

@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test'
 import { test, expect } from './support/backend'
-import { openApp, signedInUser } from './support/app'
+import { app, openApp, signedInUser } from './support/app'
+import { platform } from './support/platform'
 
 const LAUNCH_PATHS = ['/zizozade/common/init', '/zizozade/user/statistics', '/zizozade/common/version']
 const ANDROID_LAUNCH_CALLS = [
@@ -14,25 +14,6 @@ const ANDROID_LAUNCH_CALLS = [
   'addInMessageListener',
   'clearAllNotifications',
 ]
-
-const pushCalls = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { __platform: { push: { calls: string[] } } }).__platform.push.calls,
-  )
-const appState = (page: Page, move: 'background' | 'foreground') =>
-  page.evaluate(
-    (move) =>
-      (window as unknown as { __platform: { appState: Record<string, () => void> } }).__platform.appState[
-        move
-      ](),
-    move,
-  )
-const userState = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { __app: { pinia: { state: { value: { user: Record<string, unknown> } } } } })
-        .__app.pinia.state.value.user,
-  )
 
 test('launches on the home tab and runs its launch, foreground and background road', async ({
   page,
@@ -51,23 +32,19 @@ test('launches on the home tab and runs its launch, foreground and background ro
     const [request] = await backend.requests({ path })
     expect(request.headers).toMatchObject({ token: 'T1', 'accept-language': 'zh-CN,zh;q=0.9' })
   }
-  await expect.poll(() => pushCalls(page)).toEqual(ANDROID_LAUNCH_CALLS)
+  await expect.poll(() => platform(page).pushCalls()).toEqual(ANDROID_LAUNCH_CALLS)
   await expect.poll(async () => (await backend.socket()).open).toBe(1)
 
   const before = (await backend.requests()).length
-  await appState(page, 'background')
+  await platform(page).background()
   await expect.poll(async () => (await backend.socket()).open).toBe(0)
-  await appState(page, 'foreground')
+  await platform(page).foreground()
   await expect.poll(async () => (await backend.socket()).open).toBe(1)
   expect((await backend.requests()).length).toBe(before)
 
   await tabs.filter({ hasText: '个人中心' }).click()
   await expect(selected).toHaveText('个人中心')
-  await page.evaluate(() =>
-    (
-      window as unknown as { __platform: { push: { fire: (kind: string, event: unknown) => void } } }
-    ).__platform.push.fire('notification', { notificationEventType: 'notificationOpened' }),
-  )
+  await platform(page).firePush('notification', { notificationEventType: 'notificationOpened' })
   await expect(selected).toHaveText('主页')
 })
 
@@ -80,7 +57,7 @@ test('asks an iPhone for location and notification permissions', async ({ page }
     },
   })
   await expect(page.getByText('您还没有打开通知权限')).toBeVisible()
-  const calls = await pushCalls(page)
+  const calls = await platform(page).pushCalls()
   expect(calls).toEqual(
     expect.arrayContaining(['requestLocationAuthorization', 'addGeofenceListener', 'pullInMessage']),
   )
@@ -88,9 +65,9 @@ test('asks an iPhone for location and notification permissions', async ({ page }
 
 test('starts as a visitor when storage is cleared', async ({ page }) => {
   await openApp(page, { user: signedInUser() })
-  await expect.poll(async () => (await userState(page)).isLogin).toBe(true)
+  await expect.poll(async () => (await app(page).store('user')).isLogin).toBe(true)
   await page.evaluate(() => localStorage.clear())
   await page.reload()
   await page.locator('.van-tabbar').waitFor()
-  expect(await userState(page)).toMatchObject({ isLogin: false, money: '0.00', token: '' })
+  expect(await app(page).store('user')).toMatchObject({ isLogin: false, money: '0.00', token: '' })
 })

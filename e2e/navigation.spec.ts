@@ -1,5 +1,6 @@
 import { test, expect } from './support/backend'
-import { openApp, signedInUser } from './support/app'
+import { app, openApp, signedInUser } from './support/app'
+import { platform } from './support/platform'
 import { expectTop, pageMethod, pageOf, zizozade } from './support/navigation'
 
 test('a relative address opens beside the current page, and back returns', async ({ page }) => {
@@ -18,12 +19,7 @@ test('auth opens the sign-in page for a visitor and the page itself for a user',
   await zizozade(page, 'auth', '/pages/user/address/address')
   await expectTop(page, 'pages/user/auth/auth')
 
-  await page.evaluate(() => {
-    const { pinia } = (
-      window as unknown as { __app: { pinia: { state: { value: { user: Record<string, unknown> } } } } }
-    ).__app
-    Object.assign(pinia.state.value.user, { isLogin: true, token: 'T1' })
-  })
+  await app(page).patchStore('user', { isLogin: true, token: 'T1' })
   await zizozade(page, 'auth', '/pages/user/address/address')
   await expectTop(page, 'pages/user/address/address')
   await expect(pageOf(page, 'pages/user/address/address').locator('.host-bar')).toContainText('收货地址')
@@ -62,11 +58,13 @@ test('addresses that leave the app open nothing and raise no dialog', async ({ p
     void dialog.dismiss()
   })
   await openApp(page, { user: signedInUser() })
+  await page.clock.install()
   for (const address of ['javascript:alert(1)', 'https://outside.example/x']) {
     expect(await zizozade(page, 'to', address)).toBe(false)
     expect(await pageMethod(page, 'onLink', { id: 1, image: '', url: address })).toBe(false)
   }
-  await page.waitForTimeout(300)
+  // Whatever a refused address might have started has had its time.
+  await page.clock.runFor(1000)
   await expectTop(page, 'pages/index')
   expect(dialogs).toBe(0)
 })
@@ -76,14 +74,7 @@ test('a shared address opens its page directly, and the back key leaves the app 
 }) => {
   await openApp(page, { user: signedInUser(), path: '/#/pages/product/goods?id=25' })
   await expectTop(page, 'pages/product/goods', 'id=25')
-  const control = () =>
-    page.evaluate(() => {
-      const platform = (
-        window as unknown as { __platform: { appState: { backButton(): void }; exitCalls: number } }
-      ).__platform
-      platform.appState.backButton()
-      return platform.exitCalls
-    })
+  const control = () => platform(page).backButton()
   expect(await control()).toBe(0)
   await expectTop(page, 'pages/index')
   await zizozade(page, 'to', '/pages/cart')

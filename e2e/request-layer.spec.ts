@@ -1,36 +1,9 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from './support/backend'
-import { openApp, signedInUser } from './support/app'
+import { app, openApp, signedInUser } from './support/app'
 
-interface Outcome {
-  calls: string[]
-  data?: unknown
-}
-
-/** Sends one request through the app's request layer and reports which handlers ran, in order. */
-function send(page: Page, method: 'get' | 'post', options: Record<string, unknown>) {
-  return page.evaluate(
-    ({ method, options }) =>
-      new Promise<Outcome>((resolve) => {
-        const calls: string[] = []
-        let data: unknown
-        const api = (window as unknown as { __app: { api: Record<string, (o: unknown) => void> } }).__app.api
-        api[method]({
-          ...options,
-          success: (value: unknown) => {
-            data = value
-            calls.push('success')
-          },
-          fail: () => calls.push('fail'),
-          complete: () => {
-            calls.push('complete')
-            resolve({ calls, data })
-          },
-        })
-      }),
-    { method, options },
-  )
-}
+const send = (page: Page, method: 'get' | 'post', options: Record<string, unknown>) =>
+  app(page).request(method, options)
 
 test.beforeEach(async ({ page }) => {
   await openApp(page, { user: signedInUser() })
@@ -67,33 +40,7 @@ test('a request that outlives the time-out shows a toast and runs fail', async (
 test('an upload with a "local" ticket sends the file and no other form field', async ({ page, backend }) => {
   const ticket = await send(page, 'get', { url: '/zizozade/common/uploadData' })
   expect(ticket.data).toMatchObject({ storage: 'local' })
-  const answer = await page.evaluate(
-    (ticket) =>
-      new Promise<unknown>((resolve, reject) => {
-        const app = (
-          window as unknown as {
-            __app: { api: { upload: (o: unknown) => void }; uploadFields: (t: unknown) => unknown }
-          }
-        ).__app
-        const png = Uint8Array.from(
-          atob(
-            'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-          ),
-          (c) => c.charCodeAt(0),
-        )
-        const filePath = URL.createObjectURL(new Blob([png], { type: 'image/png' }))
-        const { uploadurl } = ticket as { uploadurl: string }
-        app.api.upload({
-          url: uploadurl,
-          filePath,
-          name: 'file',
-          formData: app.uploadFields(ticket),
-          success: resolve,
-          fail: reject,
-        })
-      }),
-    ticket.data,
-  )
+  const answer = await app(page).uploadPixel(ticket.data)
   expect(answer).toMatchObject({
     url: expect.stringMatching(/^\/uploads\//),
     fullurl: expect.stringContaining('/oss/uploads/'),

@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test'
 import { test, expect } from './support/backend'
 import { openApp, signedInUser } from './support/app'
 import { expectTop, pageOf, zizozade } from './support/navigation'
-import { routes } from '../src/app/routes'
 
 /** Drags a finger down the middle of the top page without lifting it; gives back the release. */
 async function pullDown(page: Page, route: string) {
@@ -29,20 +28,63 @@ async function pullDown(page: Page, route: string) {
   return () => fire('touchend', 500)
 }
 
-test('every route of the table opens, and only the tab pages show the tab bar', async ({ page }) => {
-  test.setTimeout(240_000)
+/** Opens a route from the home tab and gives back its page. */
+async function open(page: Page, route: string) {
   await openApp(page, { user: signedInUser() })
-  expect(routes).toHaveLength(192)
-  for (const route of routes) {
-    await zizozade(page, 'on', '/' + route.path)
-    await expectTop(page, route.path)
-    const tabBar = page.locator('.van-tabbar')
-    if (route.window.tab) await expect(tabBar, route.path).toBeVisible()
-    else await expect(tabBar, route.path).toBeHidden()
-    const bar = pageOf(page, route.path).locator('.host-bar')
-    if (route.window.customNavigation || route.window.native) await expect(bar, route.path).toHaveCount(0)
-    else await expect(bar, route.path).toHaveCount(1)
+  await zizozade(page, 'to', '/' + route)
+  await expectTop(page, route)
+  return pageOf(page, route)
+}
+
+// Every route of the table is opened by src/app/route-sweep.test.ts; here one route per window flag.
+test('a tab page shows the tab bar with its own tab selected, and other pages hide it', async ({ page }) => {
+  await openApp(page, { user: signedInUser() })
+  await zizozade(page, 'on', '/pages/vipmiduoyx')
+  await expectTop(page, 'pages/vipmiduoyx')
+  await expect(page.locator('.van-tabbar')).toBeVisible()
+  await expect(page.locator('.van-tabbar-item--active')).toHaveText('米朵优选')
+  await expect(pageOf(page, 'pages/vipmiduoyx').locator('.host-bar')).toContainText('米朵优选')
+  await zizozade(page, 'to', '/pages/cart')
+  await expectTop(page, 'pages/cart')
+  await expect(page.locator('.van-tabbar')).toBeHidden()
+})
+
+test('a native page fills the screen without a navigation bar', async ({ page }) => {
+  const frame = await open(page, 'pages/shop/live/live')
+  await expect(frame.locator('.host-bar')).toHaveCount(0)
+  await expect(page.locator('.van-tabbar')).toBeHidden()
+})
+
+test('a page with its own navigation gets no bar from the host', async ({ page }) => {
+  const frame = await open(page, 'pages/category')
+  await expect(frame.locator('.host-bar')).toHaveCount(0)
+  await expect(frame.locator('.host-page__body')).toBeVisible()
+})
+
+test('titles: the default one, an empty one and a blank one', async ({ page }) => {
+  const title = (route: string) => pageOf(page, route).locator('.host-bar__title')
+  await open(page, 'pages/user/webview/webview')
+  await expect(title('pages/user/webview/webview')).toHaveText('米朵工坊')
+  for (const [route, text] of [
+    ['pages/user/webview/webview3', ''],
+    ['pages/user/auth/name', ' '],
+  ]) {
+    await zizozade(page, 'to', '/' + route)
+    await expectTop(page, route)
+    expect(await title(route).textContent()).toBe(text)
   }
+})
+
+test('a transparent title floats clear over the top of the page', async ({ page }) => {
+  const frame = await open(page, 'pages/user/qrcode/qrcode')
+  await expect(frame).toHaveClass(/host-page--floating-bar/)
+  await expect(frame.locator('.host-bar__backdrop')).toHaveCSS('opacity', '0')
+  await expect(frame.locator('.host-bar__title')).toHaveText('邀请好友')
+})
+
+test('a page that does not scroll keeps its body still', async ({ page }) => {
+  const frame = await open(page, 'pages/user/footprint')
+  await expect(frame.locator('.host-page__body')).toHaveCSS('overflow-y', 'hidden')
 })
 
 test('bar buttons show their exact texts', async ({ page }) => {

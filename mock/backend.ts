@@ -1,9 +1,10 @@
 import { createBackend, type Backend } from './core/backend.ts'
 import { families } from './families/index.ts'
-import { demoState, type State } from './state.ts'
+import type { State } from './state.ts'
 
 /*
- * Control API (JSON, dev/preview/test only):
+ * Control API (JSON, dev/preview/test only), each call on the world its key names
+ * (header x-fake-key, else cookie fake-key, else the default world):
  *   POST /__fake/reset                 demo state again; clears request log, overrides, socket frames
  *   POST /__fake/seed {patch}          merge into the state (records merge, other values replace)
  *   POST /__fake/override {rule}       see OverrideRule in core/overrides.ts
@@ -11,13 +12,13 @@ import { demoState, type State } from './state.ts'
  *   GET  /__fake/state                 the whole state (stored files as their size)
  *   GET  /__fake/socket                {open, frames, connections}
  *   POST /__fake/socket/send {frame, user_id?}
- * A new endpoint family: a module in families/ registering its routes, its slice in state.ts with demo data
- * in fixtures/, and one line in families/index.ts.
+ * A new endpoint family: a module in families/ declaring its slice of the state (demo data in
+ * fixtures/) and its routes, and one line in families/index.ts.
  */
 
 export type FakeBackend = Backend<State>
 
 /** The fake server with its demo data, ready to answer requests in-process. */
 export function createFakeBackend(options: { warn?: (message: string) => void } = {}): FakeBackend {
-  return createBackend({ initialState: demoState, families, warn: options.warn })
+  return createBackend<State>({ families, warn: options.warn })
 }

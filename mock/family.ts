@@ -1,10 +1,20 @@
 import { requireUser } from './core/auth.ts'
-import type { Family as CoreFamily, RequestContext, Routes as CoreRoutes } from './core/backend.ts'
-import { accountOnlyFields, type Account, type ServerUser, type State } from './state.ts'
+import type { Family as CoreFamily, FamilyContext } from './core/backend.ts'
+import type { SocketContext as CoreSocketContext } from './core/world.ts'
+import type { Account } from './families/zizozade-user.ts'
+import type { State } from './state.ts'
 
-export type Family = CoreFamily<State>
-export type Context = RequestContext<State>
-export type Routes = CoreRoutes<State>
+export type Family<Slice extends object = object> = CoreFamily<Slice>
+export type Context = FamilyContext<State>
+export type SocketContext = CoreSocketContext<State>
+
+/** A fake API family: its name, its own slice of the state with demo data, routes and socket frames. */
+export function defineFamily<Slice extends object = object>(family: Family<Slice>): Family<Slice> {
+  return family
+}
+
+/** The origin the client used ("http://127.0.0.1:5173"), so addresses handed out work from where it stands. */
+export const originOf = (context: Context): string => new URL(context.req.url).origin
 
 /** The account whose token the request carries, if any. */
 export function accountByToken(state: State, token: string): Account | undefined {
@@ -13,12 +23,5 @@ export function accountByToken(state: State, token: string): Account | undefined
 
 /** Wraps a handler that needs a signed-in user; others get {code: 401, msg: "请先登录"}. */
 export const withUser = requireUser<Context, Account>((context, token) =>
-  accountByToken(context.state, token),
+  accountByToken(context.var.state, token),
 )
-
-/** The account as `userinfo`: everything but the server-only fields. */
-export function userinfoOf(account: Account): ServerUser {
-  const userinfo: Record<string, unknown> = { ...account }
-  for (const field of accountOnlyFields) delete userinfo[field]
-  return userinfo as unknown as ServerUser
-}

@@ -12,7 +12,7 @@ export function fakeBackend(): Plugin {
     const backend = createFakeBackend({ warn: (message) => server.config.logger.warn(message) })
     server.middlewares.use(nodeMiddleware(backend))
     // Only the chat path is taken; Vite's HMR socket shares the server.
-    if (server.httpServer) attachSocket(server.httpServer as Server, backend.sockets)
+    if (server.httpServer) attachSocket(server.httpServer as Server, backend)
   }
   return {
     name: 'fake-backend',

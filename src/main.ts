@@ -1,20 +1,23 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
-import { createHost, installHost, type PageLoader } from '@/host'
+import { createHost, installHost, reloadOnStaleCode, type PageLoader } from '@/host'
 import { initPlatform } from '@/platform'
-import { routes } from '@/app/routes'
+import { routeOfPageFile, routes } from '@/app/routes'
 import { ENTRY_PAGE, tabBar, windowDefaults } from '@/app/settings'
 import { installGlobals } from '@/app/globals'
 import App from './App.vue'
 
 // Page components by route: src/pages/user/setting/setting.vue serves pages/user/setting/setting.
-const pageModules = import.meta.glob<{ default: never }>('./pages/**/*.vue')
+// A page's own components/ folder holds no pages.
+const pageModules = import.meta.glob<{ default: never }>(['./pages/**/*.vue', '!./pages/**/components/**'])
 const pages: Record<string, PageLoader> = {}
 for (const [file, load] of Object.entries(pageModules)) {
-  pages[file.slice(2, -'.vue'.length)] = load as PageLoader
+  const route = routeOfPageFile(file)
+  if (route) pages[route] = load as PageLoader
 }
 
 async function start() {
+  reloadOnStaleCode()
   await initPlatform()
   const app = createApp(App)
   const pinia = createPinia()

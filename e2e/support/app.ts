@@ -47,3 +47,85 @@ export async function openApp(page: Page, options: OpenOptions = {}) {
   await page.goto(options.path ?? '/')
   await page.locator('section.host-page').first().waitFor()
 }
+
+type Callbacks = { success?(data: unknown): void; fail?(error: unknown): void; complete?(): void }
+type Call = (options: Record<string, unknown> & Callbacks) => void
+
+/** What development builds expose as `window.__app`; only the parts the tests use. */
+export interface AppHooks {
+  pinia: { state: { value: Record<string, Record<string, unknown>> } }
+  api: { get: Call; post: Call; upload: Call }
+  uploadFields(ticket: unknown): unknown
+  zizozade: Record<string, (...args: unknown[]) => unknown>
+  pageMethods: Record<string, (...args: unknown[]) => unknown>
+}
+
+export type AppWindow = Window & { __app: AppHooks }
+
+/** Which callbacks of a request ran, in order, and the data `success` got. */
+export interface Outcome {
+  calls: string[]
+  data?: unknown
+}
+
+/** Drives the app's shared code from inside the page, the way pages call it. */
+export function app(page: Page) {
+  return {
+    /** A store's state (`user`, …). */
+    store: (name: string) =>
+      page.evaluate((name) => ({ ...(window as unknown as AppWindow).__app.pinia.state.value[name] }), name),
+    /** Merges fields into a store's state. */
+    patchStore: (name: string, patch: Record<string, unknown>) =>
+      page.evaluate(
+        ({ name, patch }) =>
+          void Object.assign((window as unknown as AppWindow).__app.pinia.state.value[name], patch),
+        { name, patch },
+      ),
+    /** Sends one request through the request layer and reports which callbacks ran. */
+    request: (method: 'get' | 'post', options: Record<string, unknown>) =>
+      page.evaluate(
+        ({ method, options }) =>
+          new Promise<Outcome>((resolve) => {
+            const calls: string[] = []
+            let data: unknown
+            ;(window as unknown as AppWindow).__app.api[method]({
+              ...options,
+              success: (value) => {
+                data = value
+                calls.push('success')
+              },
+              fail: () => calls.push('fail'),
+              complete: () => {
+                calls.push('complete')
+                resolve({ calls, data })
+              },
+            })
+          }),
+        { method, options },
+      ),
+    /** Uploads a one-pixel PNG with the fields of an upload ticket; gives the server's answer. */
+    uploadPixel: (ticket: unknown) =>
+      page.evaluate(
+        (ticket) =>
+          new Promise<unknown>((resolve, reject) => {
+            const hooks = (window as unknown as AppWindow).__app
+            const png = Uint8Array.from(
+              atob(
+                'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+              ),
+              (c) => c.charCodeAt(0),
+            )
+            const filePath = URL.createObjectURL(new Blob([png], { type: 'image/png' }))
+            hooks.api.upload({
+              url: (ticket as { uploadurl: string }).uploadurl,
+              filePath,
+              name: 'file',
+              formData: hooks.uploadFields(ticket),
+              success: resolve,
+              fail: reject,
+            })
+          }),
+        ticket,
+      ),
+  }
+}

@@ -1,6 +1,8 @@
+import { randomUUID } from 'node:crypto'
 import { test as base, expect, type APIRequestContext } from '@playwright/test'
 import type { LoggedRequest, RequestFilter } from '../../mock/core/log'
 import type { OverrideRule } from '../../mock/core/overrides'
+import { KEY_COOKIE, KEY_HEADER } from '../../mock/core/world'
 
 export type { LoggedRequest, OverrideRule, RequestFilter }
 
@@ -15,6 +17,8 @@ export interface SocketReport {
 
 /** Drives the fake back end's control API from a Playwright test. */
 export interface FakeBackendDriver {
+  /** The key of this test's own fake server. */
+  readonly key: string
   /** Demo state again; clears the request log, overrides and socket frames. */
   reset(): Promise<void>
   /** Merges a patch into the state: records merge, lists and values replace (`{users: {'1': {money: '0.00'}}}`). */
@@ -23,6 +27,8 @@ export interface FakeBackendDriver {
   override(rule: OverrideRule): Promise<void>
   /** The requests the server saw, oldest first; `path` is the path under the API base. */
   requests(filter?: RequestFilter): Promise<LoggedRequest[]>
+  /** The whole server state as JSON (stored files show as their size). */
+  state(): Promise<Record<string, unknown>>
   socket(): Promise<SocketReport>
   /** Pushes a frame to every open chat socket, or to those bound to `userId` (the account's `id` or `user_id`). */
   sendSocket(frame: Record<string, unknown>, userId?: string | number): Promise<number>
@@ -34,10 +40,15 @@ async function answer<T>(response: Awaited<ReturnType<APIRequestContext['get']>>
   return (await response.json()) as T
 }
 
-export function fakeBackend(request: APIRequestContext): FakeBackendDriver {
+/** The control API of the fake server of `key` (the shared default one when left out). */
+export function fakeBackend(request: APIRequestContext, key?: string): FakeBackendDriver {
+  const headers: Record<string, string> = key ? { [KEY_HEADER]: key } : {}
+  const get = async <T>(path: string, params: Record<string, string> = {}) =>
+    answer<T>(await request.get(`/__fake${path}`, { headers, params }), path)
   const post = async <T>(path: string, data: unknown) =>
-    answer<T>(await request.post(`/__fake${path}`, { data }), path)
+    answer<T>(await request.post(`/__fake${path}`, { headers, data }), path)
   return {
+    key: key ?? 'default',
     async reset() {
       await post('/reset', {})
     },
@@ -51,11 +62,10 @@ export function fakeBackend(request: APIRequestContext): FakeBackendDriver {
       const params: Record<string, string> = {}
       if (filter.method) params.method = filter.method
       if (filter.path) params.path = filter.path
-      return answer<LoggedRequest[]>(await request.get('/__fake/requests', { params }), '/requests')
+      return get<LoggedRequest[]>('/requests', params)
     },
-    async socket() {
-      return answer<SocketReport>(await request.get('/__fake/socket'), '/socket')
-    },
+    state: () => get<Record<string, unknown>>('/state'),
+    socket: () => get<SocketReport>('/socket'),
     async sendSocket(frame, userId) {
       const { sent } = await post<{ sent: number }>('/socket/send', { frame, user_id: userId })
       return sent
@@ -63,10 +73,22 @@ export function fakeBackend(request: APIRequestContext): FakeBackendDriver {
   }
 }
 
-/** Playwright's `test` with a `backend` fixture that is reset before each test. */
-export const test = base.extend<{ backend: FakeBackendDriver }>({
-  backend: async ({ request }, use) => {
-    const backend = fakeBackend(request)
+/**
+ * Playwright's `test` where every test has a fake server of its own: a fresh key whose cookie the
+ * browser carries (requests and the chat socket alike), so tests run side by side. `backend`
+ * drives that server.
+ */
+export const test = base.extend<{ fakeKey: string; backend: FakeBackendDriver }>({
+  fakeKey: [
+    async ({ context, baseURL }, use) => {
+      const key = `e2e-${randomUUID()}`
+      await context.addCookies([{ name: KEY_COOKIE, value: key, url: baseURL as string }])
+      await use(key)
+    },
+    { auto: true },
+  ],
+  backend: async ({ request, fakeKey }, use) => {
+    const backend = fakeBackend(request, fakeKey)
     await backend.reset()
     await use(backend)
   },

@@ -1,22 +1,22 @@
 import { expect, type Page } from '@playwright/test'
-
-type Zizozade = Record<string, (...args: unknown[]) => unknown>
+import type { AppWindow } from './app'
 
 /** Calls a function of the app's `$zizozade` as a page would. */
 export function zizozade(page: Page, name: string, ...args: unknown[]) {
-  return page.evaluate(
-    ({ name, args }) =>
-      (window as unknown as { __app: { zizozade: Zizozade } }).__app.zizozade[name](...args),
-    { name, args },
-  )
+  return page.evaluate(({ name, args }) => (window as unknown as AppWindow).__app.zizozade[name](...args), {
+    name,
+    args,
+  })
 }
 
 /** Calls one of the global page methods. */
 export function pageMethod(page: Page, name: string, ...args: unknown[]) {
   return page.evaluate(
-    ({ name, args }) =>
-      (window as unknown as { __app: { pageMethods: Zizozade } }).__app.pageMethods[name](...args),
-    { name, args },
+    ({ name, args }) => (window as unknown as AppWindow).__app.pageMethods[name](...args),
+    {
+      name,
+      args,
+    },
   )
 }
 

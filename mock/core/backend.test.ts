@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { useFakeBackend } from '../testing'
-import { Router } from './router'
+import { createBackend, type Family } from './backend'
+import { keyOf } from './world'
 
 const backend = useFakeBackend()
 
@@ -45,13 +46,17 @@ describe('routing', () => {
     expect(reply.json.code).toBe(code)
   })
 
-  it('hands the rest of a path to a "/*" route and refuses a second handler for one route', () => {
-    const router = new Router<string>()
-    const handler = () => ({ code: 1, msg: '', data: null })
-    router.get('/oss/*', handler)
-    expect(router.find('GET', '/oss/demo/a.png')).toEqual({ handler, rest: 'demo/a.png' })
-    expect(router.find('GET', '/oss/')).toEqual({ missing: 'path' })
-    expect(() => router.on(['POST', 'GET'], '/oss/*', handler)).toThrow(/twice/)
+  it('answers below a "/*" route but not the bare prefix, and refuses a second handler for one route', async () => {
+    expect((await fetch('/oss/demo/a.png')).status).toBe(200)
+    expect((await fetch('/oss/')).status).toBe(404)
+    const twice: Family = {
+      name: 'twice',
+      routes: ({ api }) => {
+        api.get('/a', (c) => c.text('one'))
+        api.on(['POST', 'GET'], '/a', (c) => c.text('two'))
+      },
+    }
+    expect(() => createBackend({ families: [twice] })).toThrow(/twice/)
   })
 })
 
@@ -211,5 +216,47 @@ describe('in-process fetch', () => {
     backend.override({ path: '/zizozade/common/init', kind: 'delay', delayMs: 500 })
     const request = fetch('/api/zizozade/common/init', { signal: AbortSignal.timeout(20) })
     await expect(request).rejects.toMatchObject({ name: 'TimeoutError' })
+  })
+})
+
+describe('one world per key', () => {
+  it('keeps state, log and overrides apart for each key and gives unnamed requests the default world', async () => {
+    const as = (key: string | undefined, path: string, init: RequestInit = {}) =>
+      fetch(path, { ...init, headers: { ...(key ? { 'x-fake-key': key } : {}), ...init.headers } })
+    await fetch('/__fake/seed', {
+      method: 'POST',
+      headers: { 'x-fake-key': 'a', 'content-type': 'application/json' },
+      body: JSON.stringify({ users: { '1': { nickname: '甲' } } }),
+    })
+    backend.world('b').overrides.add({ path: '/zizozade/common/init', kind: 'refuse', msg: 'b only' })
+    const nickname = async (key?: string) => {
+      const reply = await as(key, '/api/zizozade/user/refresh', { headers: { token: 'T1' } })
+      return ((await reply.json()) as { data: { userinfo: { nickname: string } } }).data.userinfo.nickname
+    }
+
+    expect(await nickname('a')).toBe('甲')
+    expect(await nickname('b')).toBe('米朵用户')
+    expect(await nickname()).toBe('米朵用户')
+    expect(((await (await as('b', '/api/zizozade/common/init')).json()) as { msg: string }).msg).toBe(
+      'b only',
+    )
+    expect(((await (await as('a', '/api/zizozade/common/init')).json()) as { code: number }).code).toBe(1)
+    expect(
+      backend
+        .world('a')
+        .log.list()
+        .map((entry) => entry.path),
+    ).toEqual(['/zizozade/user/refresh', '/zizozade/common/init'])
+    expect(backend.requests().map((entry) => entry.path)).toEqual(['/zizozade/user/refresh'])
+  })
+
+  it.each([
+    [{ header: 'a', cookie: 'fake-key=b' }, 'a'],
+    [{ cookie: 'theme=dark; fake-key=b' }, 'b'],
+    [{ cookie: 'theme=dark' }, 'default'],
+    [{}, 'default'],
+    [{ header: '../../etc' }, 'default'],
+  ])('takes the key from %j as %s', (headers, key) => {
+    expect(keyOf(headers)).toBe(key)
   })
 })

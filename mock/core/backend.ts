@@ -1,59 +1,52 @@
-import { BodyError, parseBody, type UploadedFile } from './body.ts'
+import { Hono, type Context, type MiddlewareHandler } from 'hono'
+import { bodyLimit } from 'hono/body-limit'
+import { BodyError, emptyBody, parseBody, type ParsedBody, type UploadedFile } from './body.ts'
 import { refuse } from './envelope.ts'
 import { parseQuery, type Fields } from './fields.ts'
-import { RequestLog, type LoggedRequest, type RequestFilter } from './log.ts'
-import { applyRule, OverrideError, Overrides, type OverrideRule } from './overrides.ts'
-import { json, text, toOutgoing, type Answer, type OutgoingReply } from './reply.ts'
-import { Router, type RouteMatch } from './router.ts'
-import { SocketHub, type SocketProtocol } from './socket-hub.ts'
-import { createState, SeedError, type StateContainer } from './state.ts'
+import type { LoggedRequest, RequestFilter } from './log.ts'
+import { applyRule, OverrideError, type OverrideRule } from './overrides.ts'
+import type { SocketProtocol } from './socket-hub.ts'
+import { SeedError } from './state.ts'
+import { keyOf, KEY_HEADER, Worlds, type SocketContext, type World } from './world.ts'
 
-/** What a handler is given for one request. */
-export interface RequestContext<S> {
-  method: string
+/** What the backend hands each family route beside Hono's own request. */
+export interface Variables<S> {
+  world: World<S>
+  state: S
   /** The path under the API base for API routes, else the full path. */
   path: string
-  /** The part of the path a "/*" route matched. */
-  rest: string
   query: Fields
-  body: Fields
-  bodyKind: 'none' | 'json' | 'urlencoded' | 'multipart'
-  files: Record<string, UploadedFile>
-  /** All field names of a multipart body, files included, in the order sent. */
-  fieldNames: string[]
-  /** Header names in lower case. */
-  headers: Record<string, string>
-  /** Scheme and host the client used ("http://127.0.0.1:5173"). */
-  origin: string
-  state: S
-  sockets: SocketHub<SocketContext<S>>
+  body: ParsedBody
 }
 
-export interface SocketContext<S> {
-  state: S
-  sockets: SocketHub<SocketContext<S>>
-}
+export type Env<S> = { Variables: Variables<S> }
+export type FamilyContext<S> = Context<Env<S>>
 
-export type Routes<S> = Router<RequestContext<S>>
+// Family routes are typed by their own handlers; the routers take any state, so that the state
+// type can be derived from the families without going round in a circle.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyEnv = Env<any>
 
-/** One API family: its routes under the API base, routes of its own outside it, and socket frames. */
-export interface Family<S> {
+/** One API family: its slice of the state, its routes under the API base and beside it, and socket frames. */
+export interface Family<Slice extends object = object> {
   name: string
-  routes?(routers: { api: Routes<S>; site: Routes<S> }): void
-  socket?: SocketProtocol<SocketContext<S>>
+  /** The family's own part of the state: fresh demo data on every call. */
+  state?: () => Slice
+  routes?(routers: { api: Hono<AnyEnv>; site: Hono<AnyEnv> }): void
+  socket?: SocketProtocol<SocketContext<unknown>>
 }
 
-/** A request as it reaches the backend: absolute URL, lower-case header names, raw body. */
-export interface IncomingRequest {
-  method: string
-  url: string
-  headers: Record<string, string>
-  body: Uint8Array
-}
+type UnionToIntersection<U> = (U extends unknown ? (part: U) => void : never) extends (part: infer I) => void
+  ? I
+  : never
 
-export interface BackendOptions<S> {
-  initialState: () => S
-  families: Family<S>[]
+/** The state of a list of families: all their slices together. */
+export type StateOf<F extends readonly unknown[]> = UnionToIntersection<
+  F[number] extends infer One ? (One extends { state?: () => infer Slice } ? Slice : never) : never
+>
+
+export interface BackendOptions {
+  families: readonly Family[]
   /** Where the API lives (default "/api"). */
   apiBase?: string
   /** Told about requests nobody answers and handler crashes. */
@@ -61,16 +54,19 @@ export interface BackendOptions<S> {
 }
 
 export interface Backend<S> {
-  readonly state: StateContainer<S>
-  readonly log: RequestLog
-  readonly overrides: Overrides
-  readonly sockets: SocketHub<SocketContext<S>>
+  /** The whole fake server as a Hono app. */
+  readonly app: Hono
+  /** The world of a key (the default one when none is named). */
+  world(key?: string): World<S>
   /** Whether a request to this path is the backend's to answer. */
   owns(pathname: string): boolean
-  dispatch(request: IncomingRequest): Promise<OutgoingReply>
-  /** Answers a fetch `Request` with a real `Response`. */
+  /** Answers a fetch `Request` with a `Response`. */
   handle(request: Request): Promise<Response>
-  /** Demo state again; clears the request log, the overrides and the socket frames. */
+  // The default world, for unit tests.
+  readonly state: World<S>['state']
+  readonly log: World<S>['log']
+  readonly overrides: World<S>['overrides']
+  readonly sockets: World<S>['sockets']
   reset(): void
   seed(patch: unknown): void
   override(rule: OverrideRule): OverrideRule
@@ -78,6 +74,22 @@ export interface Backend<S> {
 }
 
 const CONTROL_BASE = '/__fake'
+const MAX_BODY = 20 * 1024 * 1024
+const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE']
+
+/** The whole demo state: every family's slice; two families claiming one key is a mistake. */
+function composeState<S>(families: readonly Family[]): () => S {
+  return () => {
+    const state: Record<string, unknown> = {}
+    for (const family of families) {
+      for (const [key, value] of Object.entries(family.state?.() ?? {})) {
+        if (Object.hasOwn(state, key)) throw new Error(`state key "${key}" claimed twice (${family.name})`)
+        state[key] = structuredClone(value)
+      }
+    }
+    return state as S
+  }
+}
 
 function fileSummary(files: Record<string, UploadedFile>): Fields {
   const summary: Fields = {}
@@ -87,174 +99,183 @@ function fileSummary(files: Record<string, UploadedFile>): Fields {
   return summary
 }
 
+function lowerCaseHeaders(headers: Headers): Record<string, string> {
+  const record: Record<string, string> = {}
+  headers.forEach((value, name) => {
+    record[name.toLowerCase()] = value
+  })
+  return record
+}
+
 // Stored files show as their size in state snapshots.
 function snapshotReplacer(_key: string, value: unknown): unknown {
   return value instanceof Uint8Array ? { bytes: value.byteLength } : value
 }
 
-export function createBackend<S extends object>(options: BackendOptions<S>): Backend<S> {
+async function controlBody(c: Context): Promise<Fields> {
+  const text = await c.req.text()
+  if (!text) return {}
+  try {
+    return JSON.parse(text) as Fields
+  } catch {
+    throw new BodyError('body is not JSON')
+  }
+}
+
+function control<S>(): Hono<Env<S>> {
+  const app = new Hono<Env<S>>()
+  app.onError((error, c) => {
+    if (error instanceof SeedError || error instanceof OverrideError || error instanceof BodyError)
+      return c.json({ error: error.message }, 400)
+    throw error
+  })
+  app.post('/reset', (c) => {
+    c.var.world.reset()
+    return c.json({ ok: true })
+  })
+  app.post('/seed', async (c) => {
+    c.var.world.state.seed(await controlBody(c))
+    return c.json({ ok: true })
+  })
+  app.post('/override', async (c) =>
+    c.json({ ok: true, rule: c.var.world.overrides.add(await controlBody(c)) }),
+  )
+  app.get('/requests', (c) =>
+    c.json(c.var.world.log.list({ method: c.req.query('method'), path: c.req.query('path') })),
+  )
+  app.get('/state', (c) => c.json(JSON.parse(JSON.stringify(c.var.world.state.current, snapshotReplacer))))
+  app.get('/socket', (c) => {
+    const { sockets } = c.var.world
+    return c.json({ open: sockets.open, frames: sockets.frames, connections: sockets.list() })
+  })
+  app.post('/socket/send', async (c) => {
+    const { frame, user_id: user } = await controlBody(c)
+    if (typeof frame !== 'object' || frame === null) return c.json({ error: 'frame must be a record' }, 400)
+    const sent = c.var.world.sockets.push(
+      frame,
+      user === undefined || user === null ? undefined : String(user),
+    )
+    return c.json({ sent })
+  })
+  app.all('*', (c) => c.json({ error: `no control route ${c.req.method} ${c.req.path}` }, 404))
+  return app
+}
+
+/** The methods that have a route for this path in one of the family routers. */
+function methodsOf(router: Hono<never>['router'], path: string): string[] {
+  return METHODS.filter((method) => router.match(method, path)[0].length > 0)
+}
+
+export function createBackend<S extends object>(options: BackendOptions): Backend<S> {
   const apiBase = options.apiBase ?? '/api'
   const warn = options.warn ?? ((message: string) => console.warn(message))
-  const state = createState(options.initialState)
-  const log = new RequestLog()
-  const overrides = new Overrides()
-  const protocols = options.families.flatMap((family) => (family.socket ? [family.socket] : []))
-  const sockets: SocketHub<SocketContext<S>> = new SocketHub(protocols, () => ({
-    state: state.current,
-    sockets,
-  }))
-  const api: Routes<S> = new Router()
-  const site: Routes<S> = new Router()
+  const protocols = options.families.flatMap((family) =>
+    family.socket ? [family.socket as SocketProtocol<SocketContext<S>>] : [],
+  )
+  const worlds = new Worlds<S>(composeState(options.families), protocols)
+
+  const api = new Hono<AnyEnv>({ strict: true })
+  const site = new Hono<AnyEnv>({ strict: true })
   for (const family of options.families) family.routes?.({ api, site })
+  for (const router of [api, site]) {
+    const seen = new Set<string>()
+    for (const route of router.routes) {
+      const name = `${route.method} ${route.path}`
+      if (seen.has(name)) throw new Error(`route registered twice: ${name}`)
+      seen.add(name)
+    }
+  }
 
   const isApi = (pathname: string) => pathname === apiBase || pathname.startsWith(apiBase + '/')
+  const apiPath = (pathname: string) => pathname.slice(apiBase.length) || '/'
+  const onSite = (pathname: string) => methodsOf(site.router as never, pathname).length > 0
+  const owns = (pathname: string) =>
+    pathname.startsWith(CONTROL_BASE + '/') || isApi(pathname) || onSite(pathname)
 
-  function reset() {
-    state.reset()
-    log.clear()
-    overrides.clear()
-    sockets.clearFrames()
+  // API routes answer envelopes whatever goes wrong; the other routes answer like a file server.
+  const failure = (c: Context, status: 400 | 404 | 405 | 500, msg: string) =>
+    isApi(c.req.path) ? c.json(refuse(msg), status) : c.text(msg, status)
+
+  const selectWorld: MiddlewareHandler<Env<S>> = async (c, next) => {
+    const world = worlds.get(keyOf({ header: c.req.header(KEY_HEADER), cookie: c.req.header('cookie') }))
+    c.set('world', world)
+    c.set('state', world.state.current)
+    await next()
+    c.header('cache-control', 'no-store')
   }
 
-  async function control(method: string, path: string, body: () => Fields, query: Fields): Promise<Answer> {
-    const route = `${method} ${path}`
-    try {
-      switch (route) {
-        case 'POST /reset':
-          reset()
-          return json({ ok: true })
-        case 'POST /seed':
-          state.seed(body())
-          return json({ ok: true })
-        case 'POST /override':
-          return json({ ok: true, rule: overrides.add(body()) })
-        case 'GET /requests':
-          return json(
-            log.list({ method: query.method as string | undefined, path: query.path as string | undefined }),
-          )
-        case 'GET /state':
-          return json(JSON.parse(JSON.stringify(state.current, snapshotReplacer)))
-        case 'GET /socket':
-          return json({ open: sockets.open, frames: sockets.frames, connections: sockets.list() })
-        case 'POST /socket/send': {
-          const { frame, user_id: user } = body()
-          if (typeof frame !== 'object' || frame === null)
-            return json({ error: 'frame must be a record' }, 400)
-          return json({
-            sent: sockets.push(frame, user === undefined || user === null ? undefined : String(user)),
-          })
-        }
-        default:
-          return json({ error: `no control route ${route}` }, 404)
-      }
-    } catch (error) {
-      if (error instanceof SeedError || error instanceof OverrideError || error instanceof BodyError) {
-        return json({ error: error.message }, 400)
-      }
-      throw error
-    }
-  }
-
-  async function dispatch(request: IncomingRequest): Promise<OutgoingReply> {
-    const url = new URL(request.url)
-    const method = request.method.toUpperCase()
-    const pathname = url.pathname
-    const query = parseQuery(url.search)
-    const headers = request.headers
-
-    if (pathname.startsWith(CONTROL_BASE + '/')) {
-      const body = () => parseBody(headers['content-type'] ?? 'application/json', request.body).fields
-      return toOutgoing(await control(method, pathname.slice(CONTROL_BASE.length), body, query))
-    }
-
-    const onApi = isApi(pathname)
-    if (!onApi && !site.has(pathname)) return toOutgoing(text(404, 'Not Found'))
-    const router = onApi ? api : site
-    const path = onApi ? pathname.slice(apiBase.length) || '/' : pathname
-    // API routes answer envelopes whatever goes wrong; the other routes answer like a file server.
-    const failure = (status: number, msg: string) =>
-      onApi ? toOutgoing(refuse(msg), status) : toOutgoing(text(status, msg))
-
-    let parsed
+  // Every family request is logged and may be overridden before its route sees it.
+  const prepare: MiddlewareHandler<Env<S>> = async (c, next) => {
+    const pathname = c.req.path
+    const path = isApi(pathname) ? apiPath(pathname) : pathname
+    const query = parseQuery(new URL(c.req.url).search)
+    let body = emptyBody()
     let bodyError: string | undefined
     try {
-      parsed = parseBody(headers['content-type'], request.body)
+      body = await parseBody(c.req.raw)
     } catch (error) {
       if (!(error instanceof BodyError)) throw error
       bodyError = error.message
-      parsed = parseBody(undefined, new Uint8Array())
     }
-    log.add({
-      method,
+    const world = c.var.world
+    world.log.add({
+      method: c.req.method,
       path,
       query,
-      headers: { ...headers },
-      body: { ...parsed.fields, ...fileSummary(parsed.files) },
+      headers: lowerCaseHeaders(c.req.raw.headers),
+      body: { ...body.fields, ...fileSummary(body.files) },
       time: Date.now(),
     })
-
-    const rule = overrides.take(method, path)
-    if (rule) {
-      const answer = await applyRule(rule)
-      if (answer) return toOutgoing(answer)
-    }
-    if (bodyError) return failure(400, '请求数据格式错误')
-
-    const match: RouteMatch<RequestContext<S>> = router.find(method, path)
-    if ('missing' in match) {
-      if (match.missing === 'method') return failure(405, '请求方式不允许')
-      warn(`fake back end: nothing answers ${method} ${pathname}`)
-      return failure(404, '接口不存在')
-    }
-    const context: RequestContext<S> = {
-      method,
-      path,
-      rest: match.rest,
-      query,
-      body: parsed.fields,
-      bodyKind: parsed.kind,
-      files: parsed.files,
-      fieldNames: parsed.names,
-      headers,
-      origin: url.origin,
-      state: state.current,
-      sockets,
-    }
-    try {
-      return toOutgoing(await match.handler(context))
-    } catch (error) {
-      warn(
-        `fake back end: ${method} ${pathname} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
-      )
-      return failure(500, '服务器内部错误')
-    }
+    const rule = world.overrides.take(c.req.method, path)
+    const overridden = rule ? await applyRule(rule) : null
+    if (overridden) return overridden
+    if (bodyError) return failure(c, 400, '请求数据格式错误')
+    c.set('path', path)
+    c.set('query', query)
+    c.set('body', body)
+    await next()
   }
 
-  async function handle(request: Request): Promise<Response> {
-    const headers: Record<string, string> = {}
-    request.headers.forEach((value, name) => {
-      headers[name.toLowerCase()] = value
-    })
-    const body = new Uint8Array(await request.arrayBuffer())
-    const reply = await dispatch({ method: request.method, url: request.url, headers, body })
-    const empty = reply.status === 204 || reply.status === 304 || request.method.toUpperCase() === 'HEAD'
-    return new Response(empty ? null : (reply.body as Uint8Array<ArrayBuffer>), {
-      status: reply.status,
-      headers: reply.headers,
-    })
-  }
+  const app = new Hono<Env<S>>({ strict: true })
+  app.use('*', bodyLimit({ maxSize: MAX_BODY }), selectWorld)
+  app.route(CONTROL_BASE, control<S>())
+  app.use(`${apiBase}/*`, prepare)
+  app.use('*', async (c, next) => (onSite(c.req.path) ? prepare(c, next) : next()))
+  app.route(apiBase, api)
+  app.route('/', site)
+  app.notFound((c) => {
+    const pathname = c.req.path
+    if (!isApi(pathname)) return c.text('Not Found', 404)
+    if (methodsOf(api.router as never, apiPath(pathname)).length > 0) return failure(c, 405, '请求方式不允许')
+    warn(`fake back end: nothing answers ${c.req.method} ${pathname}`)
+    return failure(c, 404, '接口不存在')
+  })
+  app.onError((error, c) => {
+    warn(`fake back end: ${c.req.method} ${c.req.path} failed: ${error.stack ?? error.message}`)
+    return failure(c, 500, '服务器内部错误')
+  })
 
+  const main = () => worlds.get()
   return {
-    state,
-    log,
-    overrides,
-    sockets,
-    owns: (pathname) => pathname.startsWith(CONTROL_BASE + '/') || isApi(pathname) || site.has(pathname),
-    dispatch,
-    handle,
-    reset,
-    seed: (patch) => state.seed(patch),
-    override: (rule) => overrides.add(rule),
-    requests: (filter) => log.list(filter),
+    app: app as unknown as Hono,
+    world: (key) => worlds.get(key),
+    owns,
+    handle: async (request) => app.fetch(request),
+    get state() {
+      return main().state
+    },
+    get log() {
+      return main().log
+    },
+    get overrides() {
+      return main().overrides
+    },
+    get sockets() {
+      return main().sockets
+    },
+    reset: () => main().reset(),
+    seed: (patch) => main().state.seed(patch),
+    override: (rule) => main().overrides.add(rule),
+    requests: (filter) => main().log.list(filter),
   }
 }

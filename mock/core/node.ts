@@ -1,33 +1,13 @@
 import type { IncomingMessage, Server, ServerResponse } from 'node:http'
 import type { Duplex } from 'node:stream'
+import { getRequestListener } from '@hono/node-server'
 import { WebSocketServer } from 'ws'
-import type { IncomingRequest } from './backend.ts'
-import type { OutgoingReply } from './reply.ts'
 import type { SocketHub } from './socket-hub.ts'
+import { keyOf, KEY_HEADER } from './world.ts'
 
-interface Dispatcher {
+interface Served {
   owns(pathname: string): boolean
-  dispatch(request: IncomingRequest): Promise<OutgoingReply>
-}
-
-const MAX_BODY = 20 * 1024 * 1024
-
-function readBody(request: IncomingMessage): Promise<Uint8Array> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = []
-    let size = 0
-    request.on('data', (chunk: Buffer) => {
-      size += chunk.length
-      if (size > MAX_BODY) {
-        reject(new Error('request body too large'))
-        request.destroy()
-        return
-      }
-      chunks.push(chunk)
-    })
-    request.on('end', () => resolve(new Uint8Array(Buffer.concat(chunks))))
-    request.on('error', reject)
-  })
+  handle(request: Request): Promise<Response>
 }
 
 function pathnameOf(url: string | undefined): string {
@@ -39,57 +19,41 @@ function pathnameOf(url: string | undefined): string {
 }
 
 /** Connect-style middleware: answers the backend's paths and passes everything else on. */
-export function nodeMiddleware(backend: Dispatcher) {
+export function nodeMiddleware(backend: Served) {
+  // Vite's server keeps Node's own Request and Response.
+  const listener = getRequestListener((request) => backend.handle(request), { overrideGlobalObjects: false })
   return (request: IncomingMessage, response: ServerResponse, next: (error?: unknown) => void): void => {
     if (!backend.owns(pathnameOf(request.url))) {
       next()
       return
     }
-    const secure = 'encrypted' in request.socket && Boolean(request.socket.encrypted)
-    // The client's own view of the server, so the addresses we hand out work from where it stands.
-    const origin = `${secure ? 'https' : 'http'}://${request.headers.host ?? '127.0.0.1'}`
-    const headers: Record<string, string> = {}
-    for (const [name, value] of Object.entries(request.headers)) {
-      if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value
-    }
-    readBody(request)
-      .then((body) =>
-        backend.dispatch({
-          method: request.method ?? 'GET',
-          url: origin + (request.url ?? '/'),
-          headers,
-          body,
-        }),
-      )
-      .then((reply) => {
-        response.writeHead(reply.status, {
-          ...reply.headers,
-          'content-length': String(reply.body.byteLength),
-          'cache-control': 'no-store',
-        })
-        response.end(request.method === 'HEAD' ? undefined : Buffer.from(reply.body))
-      })
-      .catch((error: unknown) => {
-        if (response.headersSent) response.destroy()
-        else next(error)
-      })
+    listener(request, response).catch((error: unknown) => {
+      if (response.headersSent) response.destroy()
+      else next(error)
+    })
   }
 }
 
 /**
- * Serves the chat socket on `path` of an HTTP server. Upgrades for other paths are left alone,
- * so Vite's own HMR socket keeps working on the same server. Gives back a function that detaches it.
+ * Serves the chat socket on `path` of an HTTP server, each connection in the hub of the key its
+ * request names. Upgrades for other paths are left alone, so Vite's own HMR socket keeps working
+ * on the same server. Gives back a function that detaches it.
  */
 export function attachSocket(
   server: Server,
-  hub: Pick<SocketHub, 'connect'>,
+  backend: { world(key: string): { sockets: Pick<SocketHub, 'connect'> } },
   path = '/chat-socket',
 ): () => void {
   const sockets = new WebSocketServer({ noServer: true, maxPayload: 1024 * 1024 })
   const onUpgrade = (request: IncomingMessage, socket: Duplex, head: Buffer) => {
     if (pathnameOf(request.url) !== path) return
+    const header = request.headers[KEY_HEADER]
+    const key = keyOf({
+      header: typeof header === 'string' ? header : undefined,
+      cookie: request.headers.cookie,
+    })
     sockets.handleUpgrade(request, socket, head, (ws) => {
-      const connection = hub.connect({
+      const connection = backend.world(key).sockets.connect({
         send: (text) => ws.send(text),
         close: (code, reason) => ws.close(code, reason),
       })

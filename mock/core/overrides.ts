@@ -1,5 +1,4 @@
 import { refuse } from './envelope.ts'
-import { json, raw, text, type RawReply } from './reply.ts'
 
 export type OverrideKind = 'refuse' | 'http-error' | 'not-envelope' | 'delay'
 
@@ -97,17 +96,20 @@ export class Overrides {
   }
 }
 
+const reply = (status: number, type: string, body: string) =>
+  new Response(body, { status, headers: { 'content-type': `${type}; charset=utf-8` } })
+
 /** Waits as the rule says, then gives its answer, or nothing when the normal answer should follow. */
-export async function applyRule(rule: OverrideRule): Promise<RawReply | null> {
+export async function applyRule(rule: OverrideRule): Promise<Response | null> {
   const wait = rule.delayMs ?? (rule.kind === 'delay' ? 1000 : 0)
   if (wait > 0) await sleep(wait)
   switch (rule.kind) {
     case 'refuse':
-      return json(refuse(rule.msg ?? '操作失败', rule.code ?? 0))
+      return reply(200, 'application/json', JSON.stringify(refuse(rule.msg ?? '操作失败', rule.code ?? 0)))
     case 'http-error':
-      return text(rule.status ?? 500, rule.msg ?? 'Internal Server Error')
+      return reply(rule.status ?? 500, 'text/plain', rule.msg ?? 'Internal Server Error')
     case 'not-envelope':
-      return raw(200, 'text/html; charset=utf-8', rule.msg ?? badGateway)
+      return reply(200, 'text/html', rule.msg ?? badGateway)
     case 'delay':
       return null
   }

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { BodyError, parseBody } from './body'
 import { parseQuery } from './fields'
@@ -22,13 +23,8 @@ describe('query parsing', () => {
   })
 })
 
-async function encode(form: FormData): Promise<{ type: string; bytes: Uint8Array }> {
-  const response = new Response(form)
-  return {
-    type: response.headers.get('content-type') ?? '',
-    bytes: new Uint8Array(await response.arrayBuffer()),
-  }
-}
+const post = (type: string | undefined, body: BodyInit) =>
+  new Request('http://localhost/', { method: 'POST', body, headers: type ? { 'content-type': type } : {} })
 
 describe('body parsing', () => {
   it('keeps multipart text fields, file bytes and the order of the names', async () => {
@@ -37,9 +33,8 @@ describe('body parsing', () => {
     const form = new FormData()
     form.append('key', 'uploads/a')
     form.append('file', new File([content], '头像.png', { type: 'image/png' }))
-    const { type, bytes } = await encode(form)
 
-    const body = parseBody(type, bytes)
+    const body = await parseBody(new Request('http://localhost/', { method: 'POST', body: form }))
 
     expect(body.kind).toBe('multipart')
     expect(body.names).toEqual(['key', 'file'])
@@ -49,14 +44,15 @@ describe('body parsing', () => {
     expect([...body.files.file.bytes]).toEqual([...content])
   })
 
-  it('reads JSON and nested urlencoded bodies, and none at all', () => {
-    const utf8 = (value: string) => new TextEncoder().encode(value)
-    expect(parseBody('application/json', utf8('{"order":{"id":1}}')).fields).toEqual({ order: { id: 1 } })
-    expect(parseBody('application/x-www-form-urlencoded', utf8('a[b]=1&c=2')).fields).toEqual({
+  it('reads JSON and nested urlencoded bodies, and none at all', async () => {
+    expect((await parseBody(post('application/json', '{"order":{"id":1}}'))).fields).toEqual({
+      order: { id: 1 },
+    })
+    expect((await parseBody(post('application/x-www-form-urlencoded', 'a[b]=1&c=2'))).fields).toEqual({
       a: { b: '1' },
       c: '2',
     })
-    expect(parseBody(undefined, new Uint8Array()).kind).toBe('none')
+    expect((await parseBody(new Request('http://localhost/'))).kind).toBe('none')
   })
 
   it.each([
@@ -65,7 +61,7 @@ describe('body parsing', () => {
     ['multipart/form-data', '--x\r\n'],
     ['multipart/form-data; boundary=x', 'no boundary here'],
     ['application/xml', '<a/>'],
-  ])('refuses a %s body of %j', (type, content) => {
-    expect(() => parseBody(type, new TextEncoder().encode(content))).toThrow(BodyError)
+  ])('refuses a %s body of %j', async (type, content) => {
+    await expect(parseBody(post(type, content))).rejects.toThrow(BodyError)
   })
 })

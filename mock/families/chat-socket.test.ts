@@ -21,7 +21,7 @@ beforeEach(async () => {
       response.end('not ours')
     }),
   )
-  detach = attachSocket(server, backend.sockets)
+  detach = attachSocket(server, backend)
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
   base = `127.0.0.1:${(server.address() as AddressInfo).port}`
 })
@@ -33,8 +33,8 @@ afterEach(async () => {
 })
 
 /** A client that queues every frame the server sends. */
-function connect(path = '/chat-socket') {
-  const ws = new WebSocket(`ws://${base}${path}`)
+function connect(path = '/chat-socket', key?: string) {
+  const ws = new WebSocket(`ws://${base}${path}`, key ? { headers: { cookie: `fake-key=${key}` } } : {})
   clients.push(ws)
   const queue: Record<string, unknown>[] = []
   const waiting: ((frame: Record<string, unknown>) => void)[] = []
@@ -128,6 +128,19 @@ describe('chat socket', () => {
     client.ws.close()
     await new Promise((resolve) => client.ws.once('close', resolve))
     await expect.poll(() => control('/socket')).toEqual({ open: 0, frames: [], connections: [] })
+  })
+
+  it('keeps the sockets of each key in their own hub', async () => {
+    const mine = connect('/chat-socket', 'mine')
+    const other = connect('/chat-socket')
+    await mine.next()
+    await other.next()
+    mine.send({ type: 'ping' })
+    expect(await mine.next()).toEqual({ type: 'pong' })
+    expect(backend.world('mine').sockets.frames).toEqual([{ type: 'ping' }])
+    expect(backend.sockets.frames).toEqual([])
+    expect(await control('/socket/send', { frame: { type: 'sys', data: {} } })).toEqual({ sent: 1 })
+    expect((await other.next()).type).toBe('sys')
   })
 
   it('leaves upgrades for other paths to other listeners', async () => {

@@ -1,5 +1,5 @@
 import type { ClientFrame, SocketConnection } from '../core/socket-hub.ts'
-import { accountByToken, type Family } from '../family.ts'
+import { accountByToken, defineFamily, type SocketContext } from '../family.ts'
 import type { State } from '../state.ts'
 
 /*
@@ -20,13 +20,14 @@ function bind(connection: SocketConnection, frame: ClientFrame, state: State): v
   connection.send({ type: 'bound', id: account.id })
 }
 
-export const chatSocket: Family = {
+export const chatSocket = defineFamily({
   name: 'chat-socket',
   socket: {
     open(connection) {
       connection.send({ type: 'init', client_id: connection.clientId })
     },
-    frame(connection, frame, { state }) {
+    frame(connection, frame, context) {
+      const { state } = context as SocketContext
       if (frame.type === 'ping') {
         connection.send({ type: 'pong' })
         return true
@@ -38,4 +39,4 @@ export const chatSocket: Family = {
       return false
     },
   },
-}
+})

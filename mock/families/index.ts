@@ -1,4 +1,3 @@
-import type { Family } from '../family.ts'
 import { chatSocket } from './chat-socket.ts'
 import { objectStore } from './object-store.ts'
 import { zizozadeChat } from './zizozade-chat.ts'
@@ -6,4 +5,4 @@ import { zizozadeCommon } from './zizozade-common.ts'
 import { zizozadeUser } from './zizozade-user.ts'
 
 /** Every endpoint family of the fake server; a new family is one module plus one line here. */
-export const families: Family[] = [zizozadeCommon, zizozadeUser, zizozadeChat, chatSocket, objectStore]
+export const families = [zizozadeCommon, zizozadeUser, zizozadeChat, chatSocket, objectStore] as const

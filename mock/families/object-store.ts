@@ -2,10 +2,14 @@
 import type { UploadedFile } from '../core/body.ts'
 import { ok, refuse, type Envelope } from '../core/envelope.ts'
 import { randomHex, solidPng } from '../core/files.ts'
-import { raw, text } from '../core/reply.ts'
-import type { Context, Family } from '../family.ts'
+import { defineFamily, originOf, type Context } from '../family.ts'
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024
+
+export interface StoredObject {
+  type: string
+  bytes: Uint8Array
+}
 
 const typesByExtension: Record<string, string> = {
   png: 'image/png',
@@ -52,8 +56,8 @@ export function storeObject(
   file: UploadedFile,
 ): Envelope<{ url: string; fullurl: string }> {
   const extension = extensionOf(file) as string
-  context.state.objects[path] = { type: typesByExtension[extension], bytes: file.bytes }
-  return ok({ url: path, fullurl: `${context.origin}/oss${path}` })
+  context.var.state.objects[path] = { type: typesByExtension[extension], bytes: file.bytes }
+  return ok({ url: path, fullurl: `${originOf(context)}/oss${path}` })
 }
 
 /** Refusal for form fields a target does not take. */
@@ -63,18 +67,19 @@ export function unexpectedFields(names: string[], allowed: string[]): Envelope<n
 }
 
 function cloudUpload(context: Context) {
-  const { upload } = context.state
+  const { upload } = context.var.state
+  const { body } = context.var
   if (upload.storage === 'local') return refuse('云存储未启用')
-  if (context.bodyKind !== 'multipart') return refuse('请以表单方式上传文件')
+  if (body.kind !== 'multipart') return refuse('请以表单方式上传文件')
   for (const [name, expected] of Object.entries(upload.multipart)) {
-    if (!Object.hasOwn(context.body, name)) return refuse(`缺少表单字段：${name}`)
-    if (context.body[name] !== expected) return refuse(`表单字段无效：${name}`)
+    if (!Object.hasOwn(body.fields, name)) return refuse(`缺少表单字段：${name}`)
+    if (body.fields[name] !== expected) return refuse(`表单字段无效：${name}`)
   }
-  const unexpected = unexpectedFields(context.fieldNames, [...Object.keys(upload.multipart), 'file'])
+  const unexpected = unexpectedFields(body.names, [...Object.keys(upload.multipart), 'file'])
   if (unexpected) return unexpected
   // A cloud store ignores whatever follows the file, so the file must come last.
-  if (context.fieldNames.at(-1) !== 'file') return refuse('文件必须是最后一个表单字段')
-  const file = context.files.file
+  if (body.names.at(-1) !== 'file') return refuse('文件必须是最后一个表单字段')
+  const file = body.files.file
   const refusal = checkFile(file)
   if (refusal) return refusal
   const generated = newObjectName(file).split('/').pop() as string
@@ -94,20 +99,25 @@ function demoImage(path: string): Uint8Array | undefined {
 function readObject(context: Context) {
   let path: string
   try {
-    path = '/' + decodeURIComponent(context.rest)
+    path = decodeURIComponent(context.var.path.slice('/oss'.length))
   } catch {
-    return text(400, 'Bad Request')
+    return context.text('Bad Request', 400)
   }
-  const stored = context.state.objects[path]
-  if (stored) return raw(200, stored.type, stored.bytes)
+  const stored = context.var.state.objects[path]
+  if (stored)
+    return context.body(stored.bytes as Uint8Array<ArrayBuffer>, 200, { 'content-type': stored.type })
   const demo = demoImage(path)
-  return demo ? raw(200, 'image/png', demo) : text(404, 'Not Found')
+  return demo
+    ? context.body(demo as Uint8Array<ArrayBuffer>, 200, { 'content-type': 'image/png' })
+    : context.text('Not Found', 404)
 }
 
-export const objectStore: Family = {
+export const objectStore = defineFamily({
   name: 'object-store',
+  // Storage-relative path ("/uploads/…") → file.
+  state: () => ({ objects: {} as Record<string, StoredObject> }),
   routes({ site }) {
-    site.on(['GET', 'HEAD'], '/oss/*', readObject)
-    site.post('/oss-upload', cloudUpload)
+    site.get('/oss/*', readObject)
+    site.post('/oss-upload', (context) => context.json(cloudUpload(context)))
   },
-}
+})

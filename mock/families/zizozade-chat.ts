@@ -1,13 +1,19 @@
+import conversations from '../fixtures/conversations.json' with { type: 'json' }
+import type { Conversation } from '../../src/api/records.ts'
 import { ok } from '../core/envelope.ts'
-import { withUser, type Family } from '../family.ts'
+import { defineFamily, withUser } from '../family.ts'
 
 /** `/zizozade/chat/*`: the user's conversations. */
-export const zizozadeChat: Family = {
+export const zizozadeChat = defineFamily({
   name: 'zizozade-chat',
+  // Conversations by account id.
+  state: () => ({ conversations: conversations as Record<string, Conversation[]> }),
   routes({ api }) {
     api.get(
       '/zizozade/chat/lists',
-      withUser((context, account) => ok(context.state.conversations[String(account.id)] ?? [])),
+      withUser((context, account) =>
+        context.json(ok(context.var.state.conversations[String(account.id)] ?? [])),
+      ),
     )
   },
-}
+})

@@ -1,7 +1,28 @@
-// `/zizozade/user/*`: badge counters and the user refresh.
+// `/zizozade/user/*`: the accounts, their badge counters and the user refresh.
+import statistics from '../fixtures/statistics.json' with { type: 'json' }
+import users from '../fixtures/users.json' with { type: 'json' }
+import type { BadgeCounters, ServerUser } from '../../src/api/records.ts'
 import { ok } from '../core/envelope.ts'
-import { userinfoOf, withUser, type Family } from '../family.ts'
-import type { Account, BadgeCounters, State } from '../state.ts'
+import { defineFamily, withUser } from '../family.ts'
+import type { State } from '../state.ts'
+
+/** A user account: the user record plus what only the server keeps beside it. */
+export interface Account extends ServerUser {
+  /** 1 = the account has a WeChat binding. */
+  is_third: number
+  /** 1 = ask the user for a referrer. */
+  binding_parent_hint: number
+}
+
+/** Fields of an account that are not part of `userinfo`. */
+export const accountOnlyFields = ['is_third', 'binding_parent_hint'] as const
+
+/** The account as `userinfo`: everything but the server-only fields. */
+export function userinfoOf(account: Account): ServerUser {
+  const userinfo: Record<string, unknown> = { ...account }
+  for (const field of accountOnlyFields) delete userinfo[field]
+  return userinfo as unknown as ServerUser
+}
 
 function zeroCounters(): BadgeCounters {
   return {
@@ -17,21 +38,28 @@ export function countersOf(state: State, account: Account): BadgeCounters {
 }
 
 const refresh = withUser((context, account) =>
-  ok({
-    userinfo: userinfoOf(account),
-    statistics: countersOf(context.state, account),
-    is_third: account.is_third,
-    binding_parent_hint: account.binding_parent_hint,
-  }),
+  context.json(
+    ok({
+      userinfo: userinfoOf(account),
+      statistics: countersOf(context.var.state, account),
+      is_third: account.is_third,
+      binding_parent_hint: account.binding_parent_hint,
+    }),
+  ),
 )
 
-export const zizozadeUser: Family = {
+export const zizozadeUser = defineFamily({
   name: 'zizozade-user',
+  // Accounts keyed by their `id` ("1", "2"); counters by the same key.
+  state: () => ({
+    users: users as Record<string, Account>,
+    statistics: statistics as Record<string, BadgeCounters>,
+  }),
   routes({ api }) {
     api.get(
       '/zizozade/user/statistics',
-      withUser((context, account) => ok(countersOf(context.state, account))),
+      withUser((context, account) => context.json(ok(countersOf(context.var.state, account)))),
     )
     api.on(['GET', 'POST'], '/zizozade/user/refresh', refresh)
   },
-}
+})

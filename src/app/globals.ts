@@ -1,5 +1,5 @@
 import type { App } from 'vue'
-import { $api } from '@/shared/api'
+import { $api } from '@/api/request'
 import { $base64 } from '@/shared/base64'
 import { hex_md5 } from '@/shared/md5'
 import { pageMethods, type PageMethods } from '@/shared/page-methods'

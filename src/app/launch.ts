@@ -4,6 +4,7 @@ import { getSystemInfo } from '@/platform/system'
 import { useCommonStore } from '@/stores/common'
 import { useStatisticsStore } from '@/stores/statistics'
 import { useUpdateStore } from '@/stores/update'
+import { startSession } from './session'
 
 const LOCATION_GRANTED = 3
 const NOTIFICATION_GRANTED = 2
@@ -32,12 +33,14 @@ function askIosPermissions() {
 
 /** Runs once per start; no step waits for another or stops on a failure. */
 export function launch() {
+  startSession()
   const ios = getSystemInfo().platform === 'ios'
   useUpdateStore().update()
   useCommonStore().init()
   if (ios) askIosPermissions()
   push.initJPushService()
-  push.setLoggerEnable(true)
+  // The push service's log is for developers; release builds keep it off.
+  if (import.meta.env.DEV) push.setLoggerEnable(true)
   push.addConnectEventListener((event) => $emit('connectStatusChange', event?.connectEnable))
   push.addNotificationListener((event) => {
     if (event?.notificationEventType === 'notificationOpened') void switchTab('/pages/index')

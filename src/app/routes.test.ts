@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { RouteRecord } from '@/host/types'
-import { findRoute, routes, tabPaths } from './routes'
+import { findRoute, routeOfPageFile, routes, tabPaths } from './routes'
 import { ENTRY_PAGE, tabBar } from './settings'
 
 const pathsWith = (test: (route: RouteRecord) => boolean) => routes.filter(test).map((route) => route.path)
@@ -108,4 +108,26 @@ describe('findRoute', () => {
       expect(findRoute(address)).toBeUndefined()
     },
   )
+})
+
+describe('page files', () => {
+  it('are each a route of the table, and components beside a page are none', () => {
+    const files = Object.keys(import.meta.glob('../pages/**/*.vue'))
+    expect(files.length).toBeGreaterThan(0)
+    const known = new Set(routes.map((route) => route.path))
+    const strays = files.filter((file) => {
+      const route = routeOfPageFile(file)
+      return route !== null && !known.has(route)
+    })
+    expect(strays).toEqual([])
+  })
+
+  it.each([
+    ['./pages/index.vue', 'pages/index'],
+    ['../pages/user/setting/setting.vue', 'pages/user/setting/setting'],
+    ['./pages/user/order/components/order-card.vue', null],
+    ['./pages/components/banner.vue', null],
+  ])('reads %s as the route %j', (file, route) => {
+    expect(routeOfPageFile(file)).toBe(route)
+  })
 })

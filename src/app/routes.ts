@@ -230,3 +230,13 @@ const byPath = new Map(routes.map((route) => [route.path, route]))
 export function findRoute(path: string): RouteRecord | undefined {
   return byPath.get(path.replace(/^\//, '').split('?')[0])
 }
+
+/**
+ * The route a page file serves: "./pages/user/setting/setting.vue" serves "pages/user/setting/setting".
+ * Null for a file in a page's own components/ folder, which is no page.
+ */
+export function routeOfPageFile(file: string): string | null {
+  const match = /(?:^|\/)(pages\/.+)\.vue$/.exec(file)
+  if (!match || /(^|\/)components\//.test(match[1])) return null
+  return match[1]
+}

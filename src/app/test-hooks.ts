@@ -1,5 +1,5 @@
 import type { Pinia } from 'pinia'
-import { $api, uploadFields } from '@/shared/api'
+import { $api, uploadFields } from '@/api/request'
 import { $zizozade } from '@/shared/zizozade'
 import { pageMethods } from '@/shared/page-methods'
 

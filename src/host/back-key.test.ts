@@ -38,10 +38,8 @@ beforeEach(async () => {
 })
 
 describe('back key', () => {
-  it('closes the host dialog, then a registered popup, then any Vant popup, then goes back, then leaves', async () => {
+  it('closes the host dialog, then a registered popup, then goes back, then leaves', async () => {
     void navigateTo('/pages/a')
-    await mounted.settle()
-    unregistered.value = true
     await mounted.settle()
     registered.value = true
     const answer = showModal({ content: '离开？' })
@@ -57,13 +55,21 @@ describe('back key', () => {
     await press()
     expect(registered.value).toBe(false)
     await press()
-    expect(unregistered.value).toBe(false)
-    await press()
     expect(stackPaths(mounted.host)).toEqual(['pages/index'])
     expect(exitApp).not.toHaveBeenCalled()
     await press()
-    expect(presses).toEqual(['closed-popup', 'closed-popup', 'closed-popup', 'back', 'exit'])
+    expect(presses).toEqual(['closed-popup', 'closed-popup', 'back', 'exit'])
     expect(exitApp).toHaveBeenCalledTimes(1)
+  })
+
+  it('leaves a popup that did not register to its page, with no search of the screen for one', async () => {
+    void navigateTo('/pages/a')
+    await mounted.settle()
+    unregistered.value = true
+    await mounted.settle()
+    expect(handleBackKey()).toBe('back')
+    await mounted.settle()
+    expect(stackPaths(mounted.host)).toEqual(['pages/index'])
   })
 
   it('is wired to the phone back button, and from a lone page goes to the entry tab', async () => {

@@ -91,4 +91,43 @@ describe('address bar', () => {
     expect(stackPaths(mounted.host)).toEqual(['pages/index', 'pages/b'])
     expect(location.hash).toBe('#/pages/b?k=v')
   })
+
+  it('keeps three quick presses of the back button inside the app, one back move each', async () => {
+    // An entry of the site before the app, as a browser keeps it.
+    history.pushState({ outside: true }, '', '#/outside')
+    history.pushState(null, '', '#')
+    const states: unknown[] = []
+    const record = (event: PopStateEvent) => states.push(event.state)
+    window.addEventListener('popstate', record)
+    mounted = await mountHost()
+    for (const url of ['/pages/a', '/pages/b', '/pages/c']) {
+      void navigateTo(url)
+      await mounted.settle()
+    }
+    for (let press = 0; press < 3; press++) {
+      history.back()
+      await vi.advanceTimersByTimeAsync(120)
+    }
+    await mounted.settle()
+    window.removeEventListener('popstate', record)
+    expect(states).toEqual([{ host: 'base' }, { host: 'base' }, { host: 'base' }])
+    expect(stackPaths(mounted.host)).toEqual(['pages/index'])
+    expect(location.hash).toBe('#/pages/index')
+  })
+})
+
+describe("the bar's back arrow", () => {
+  it('closes one page for a double tap', async () => {
+    mounted = await mountHost()
+    for (const url of ['/pages/a', '/pages/b']) {
+      void navigateTo(url)
+      await mounted.settle()
+    }
+    const arrow = document.querySelector<HTMLElement>('[data-route="pages/b"] .van-nav-bar__left')
+    arrow?.click()
+    await vi.advanceTimersByTimeAsync(50)
+    arrow?.click()
+    await mounted.settle()
+    expect(stackPaths(mounted.host)).toEqual(['pages/index', 'pages/a'])
+  })
 })

@@ -2,8 +2,8 @@ const BASE = 'base'
 const TOP = 'top'
 
 interface HistoryEvents {
-  /** The browser's back button. */
-  back: () => void
+  /** The browser's back button; answers whether a back move will still be possible after this one. */
+  back: () => boolean
   /** An address entered by hand, without the "#". */
   address: (address: string) => void
 }
@@ -40,17 +40,21 @@ export class HashHistory {
     this.hash = hash
     if (typeof window === 'undefined') return
     if (location.hash !== hash) history.replaceState(history.state, '', hash)
-    if (canGoBack && !this.trapped) {
-      history.pushState({ host: TOP }, '', hash)
-      this.trapped = true
-    }
+    if (canGoBack && !this.trapped) this.trap()
+  }
+
+  private trap(): void {
+    history.pushState({ host: TOP }, '', this.hash || undefined)
+    this.trapped = true
   }
 
   private popped(event: PopStateEvent): void {
     const mark = (event.state as { host?: string } | null)?.host
     if (mark === BASE) {
       this.trapped = false
-      this.events.back()
+      // Set the trap again at once, not when the move commits: a second press during the move must land
+      // on our base entry too, not leave the app.
+      if (this.events.back()) this.trap()
     } else if (mark === TOP) {
       // Forward onto our extra entry: it may carry an older page's address.
       this.trapped = true

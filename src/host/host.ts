@@ -7,20 +7,30 @@ import {
   type Component,
   type InjectionKey,
 } from 'vue'
+import { onNetworkStatusChange } from '@/platform/network'
 import { hideSplash } from '@/platform/splash'
 import { closeOpenPopup } from './back-close'
 import { HashHistory } from './hash-history'
+import LoadFailedPage from './load-failed-page.vue'
 import NotAvailablePage from './not-available-page.vue'
 import { PageEntry } from './page-entry'
+import { RETRY_FAILED_PAGES } from './retry-key'
 import { showToast } from './toast'
-import { pageHash, parseAddress, type PageAddress } from './url'
-import type { HostOptions, NavigateOptions, PageHandle, RouteRecord, TabBarConfig } from './types'
+import { addressText, emptyQuery, resolveAddress, type RouteAddress } from '@/shared/route-address'
+import type {
+  HostOptions,
+  NavigateOptions,
+  OpenOptions,
+  PageHandle,
+  RouteRecord,
+  TabBarConfig,
+} from './types'
 
 export type TabBarStyle = Pick<TabBarConfig, 'color' | 'selectedColor' | 'backgroundColor' | 'borderStyle'>
 
 interface Target {
   route: RouteRecord
-  address: PageAddress
+  address: RouteAddress
 }
 
 type Settle = (done: boolean) => void
@@ -59,9 +69,14 @@ export class Host {
   private readonly tabs = new Map<string, PageEntry>()
   private readonly components = new Map<string, Component>()
   private readonly pendingPushes = new Set<string>()
+  /** Pages whose own back arrow asked for a back move that has not finished. */
+  private readonly pendingBackFrom = new Set<PageEntry>()
+  /** Back moves asked for and not finished yet. */
+  private queuedBacks = 0
   private readonly history: HashHistory
   private chain: Promise<void> = Promise.resolve()
   private started = false
+  private stopWatchingNetwork: (() => void) | undefined
   private hiddenByApp = false
   private markReady!: () => void
   private readonly ready = new Promise<void>((resolve) => (this.markReady = resolve))
@@ -81,12 +96,12 @@ export class Host {
   /** As a Vue plugin: `app.use(host)`. */
   install(app: App): void {
     app.provide(HOST, this)
+    app.provide(RETRY_FAILED_PAGES, () => void this.retry())
     makeActive(this)
   }
 
   hasRoute(path: string): boolean {
-    const address = parseAddress(path)
-    return !!address && this.routes.has(address.path)
+    return this.target(path) !== null
   }
 
   /** Resolves once the first page has rendered. */
@@ -120,13 +135,19 @@ export class Host {
     makeActive(this)
     const typed = this.target(HashHistory.initialAddress())
     this.history.start()
+    // A page whose code did not load tries again once the connection is back.
+    this.stopWatchingNetwork = onNetworkStatusChange((status) => {
+      if (status.isConnected) void this.retry()
+    })
     const target = typed ?? this.target(this.options.entry)
-    if (target) void this.schedule((settle) => this.open(target, settle))
+    if (target) void this.schedule((settle) => this.startAt(target, settle))
   }
 
   stop(): void {
     this.started = false
     this.history.stop()
+    this.stopWatchingNetwork?.()
+    this.stopWatchingNetwork = undefined
   }
 
   /** The app went to the background or came back. */
@@ -147,6 +168,15 @@ export class Host {
   }
 
   // ---- moves ----
+
+  /**
+   * Opens an in-app address the one way pages should: a tab route is switched to, any other page is pushed
+   * (or, by `mode`, replaces the top page or starts a fresh stack). A relative address resolves against the
+   * page on top. An address that leaves the app opens nothing and gives false.
+   */
+  open(address: unknown, options: OpenOptions = {}): Promise<boolean> {
+    return this.openFrom(address, this.top()?.path ?? '', options)
+  }
 
   navigateTo(url: string, options: NavigateOptions = {}): Promise<boolean> {
     const target = this.target(url)
@@ -201,9 +231,7 @@ export class Host {
   switchTab(url: string): Promise<boolean> {
     const target = this.target(url)
     if (!target || !target.route.window.tab) return Promise.resolve(false)
-    // Tab pages take no query.
-    const tabTarget = { route: target.route, address: { path: target.route.path, query: {}, queryText: '' } }
-    return this.schedule((settle) => this.showTab(tabTarget, settle))
+    return this.schedule((settle) => this.showTab(tabTarget(target.route), settle))
   }
 
   reLaunch(url: string): Promise<boolean> {
@@ -222,25 +250,66 @@ export class Host {
     })
   }
 
-  navigateBack(delta = 1): Promise<void> {
+  /** Goes back `delta` pages; true once a page closed. */
+  navigateBack(delta = 1): Promise<boolean> {
+    return this.scheduleBack((settle) => this.back(delta, settle))
+  }
+
+  /** The back arrow of `entry`: a second tap while that page is still closing closes nothing more. */
+  backFrom(entry: PageEntry): Promise<boolean> {
+    if (this.pendingBackFrom.has(entry)) return Promise.resolve(false)
+    this.pendingBackFrom.add(entry)
+    return this.scheduleBack(async (settle) => {
+      if (this.top() === entry) await this.back(1, settle)
+    }).finally(() => this.pendingBackFrom.delete(entry))
+  }
+
+  /** Back moves are counted until they commit, so the browser's back button knows what will be left. */
+  private scheduleBack(run: (settle: Settle) => Promise<void>): Promise<boolean> {
+    this.queuedBacks += 1
     return this.schedule(async (settle) => {
-      const stack = this.stack.value
-      if (stack.length > 1) {
-        const count = Math.min(Math.max(Math.floor(Number(delta)) || 1, 1), stack.length - 1)
-        const closing = stack.slice(stack.length - count).reverse()
-        const revealed = stack[stack.length - 1 - count]
-        closing[0].view.animation = 'slide-out'
-        this.view.settled = revealed
-        await wait(this.options.window.transitionDuration)
-        for (const entry of closing) this.close(entry)
-        this.commit(stack.slice(0, stack.length - count))
-        revealed.show()
-        settle(true)
-      } else if (this.canGoBack()) {
-        const home = this.target(this.options.entry)
-        if (home) await this.open(home, settle)
+      try {
+        await run(settle)
+      } finally {
+        this.queuedBacks -= 1
       }
-    }).then(() => undefined)
+    })
+  }
+
+  private async back(delta: number, settle: Settle): Promise<void> {
+    const stack = this.stack.value
+    if (stack.length > 1) {
+      const count = Math.min(Math.max(Math.floor(Number(delta)) || 1, 1), stack.length - 1)
+      const closing = stack.slice(stack.length - count).reverse()
+      const revealed = stack[stack.length - 1 - count]
+      closing[0].view.animation = 'slide-out'
+      this.view.settled = revealed
+      await wait(this.options.window.transitionDuration)
+      for (const entry of closing) this.close(entry)
+      this.commit(stack.slice(0, stack.length - count))
+      revealed.show()
+      settle(true)
+    } else if (this.canGoBack()) {
+      const home = this.target(this.options.entry)
+      if (home) await this.startAt(home, settle)
+    }
+  }
+
+  /** Loads the code of the top page again when it had failed; true once the page shows. */
+  retry(): Promise<boolean> {
+    return this.schedule(async (settle) => {
+      const failed = this.top()
+      const target = failed && isLoadFailed(failed) ? this.target(addressText(failed)) : null
+      if (!failed || !target) return
+      const component = await this.component(target.route.path, { quiet: true })
+      if (!component || this.top() !== failed) return
+      const entry = this.create(target, component)
+      this.close(failed)
+      this.frames.push(entry)
+      this.commit([...this.stack.value.slice(0, -1), entry])
+      this.view.settled = entry
+      settle(true)
+    })
   }
 
   // ---- window ----
@@ -268,10 +337,22 @@ export class Host {
 
   // ---- inside ----
 
-  private target(url: string): Target | null {
-    const address = parseAddress(url)
+  /** The route of an address from the root ("/pages/x" or "pages/x"); null when it is not in the table. */
+  private target(url: unknown): Target | null {
+    const address = resolveAddress(url)
     const route = address && this.routes.get(address.path)
     return route && address ? { route, address } : null
+  }
+
+  private openFrom(address: unknown, from: string, options: OpenOptions): Promise<boolean> {
+    const resolved = resolveAddress(address, from)
+    const route = resolved && this.routes.get(resolved.path)
+    if (!resolved || !route) return Promise.resolve(false)
+    const url = addressText(resolved)
+    if (route.window.tab) return this.switchTab(url)
+    if (options.mode === 'relaunch') return this.reLaunch(url)
+    if (options.mode === 'redirect') return this.redirectTo(url)
+    return this.navigateTo(url, options)
   }
 
   /** Runs moves one after another; the caller's promise settles when the move commits, or false. */
@@ -290,20 +371,23 @@ export class Host {
     })
   }
 
-  private async component(path: string): Promise<Component | null> {
+  /** The page's component; its code is asked for twice before the move gives up. */
+  private async component(path: string, { quiet = false } = {}): Promise<Component | null> {
     const known = this.components.get(path)
     if (known) return known
     const loader = this.options.pages[path]
     if (!loader) return NotAvailablePage
-    try {
-      const component = markRaw((await loader()).default)
-      this.components.set(path, component)
-      return component
-    } catch (error) {
-      console.error(error)
-      showToast({ title: '页面加载失败，请稍后重试', icon: 'none' })
-      return null
+    for (let attempt = 1; attempt <= LOAD_ATTEMPTS; attempt++) {
+      try {
+        const component = markRaw((await loader()).default)
+        this.components.set(path, component)
+        return component
+      } catch (error) {
+        console.error(error)
+      }
     }
+    if (!quiet) showToast({ title: '页面加载失败，请稍后重试', icon: 'none' })
+    return null
   }
 
   private create(target: Target, component: Component): PageEntry {
@@ -322,22 +406,19 @@ export class Host {
   private commit(stack: PageEntry[]): void {
     this.stack.value = stack
     const top = stack[stack.length - 1]
-    if (top) this.history.mirror(pageHash(top.path, top.queryText), this.canGoBack())
+    if (top) this.history.mirror('#' + addressText(top), this.canGoBack())
   }
 
   /** Opens a target as the start: a tab through the tab switch, another page on its own. */
-  private async open(target: Target, settle: Settle): Promise<void> {
+  private async startAt(target: Target, settle: Settle): Promise<void> {
     if (target.route.window.tab) {
-      await this.showTab(
-        { route: target.route, address: { path: target.route.path, query: {}, queryText: '' } },
-        settle,
-      )
+      await this.showTab(tabTarget(target.route), settle, true)
       return
     }
-    const component = await this.component(target.route.path)
-    if (!component) return
+    // The first page is never left blank: without its code it shows a retry.
+    const component = (await this.component(target.route.path)) ?? LoadFailedPage
     for (const entry of [...this.stack.value].reverse()) {
-      if (entry.tab) entry.hide()
+      if (entry.tab && !isLoadFailed(entry)) entry.hide()
       else this.close(entry)
     }
     const entry = this.create(target, component)
@@ -347,14 +428,20 @@ export class Host {
     settle(true)
   }
 
-  private async showTab(target: Target, settle: Settle): Promise<void> {
-    const alive = this.tabs.get(target.route.path)
-    const component = alive ? null : await this.component(target.route.path)
+  /** Shows a tab, loading it first when it is not alive; `start` shows a retry when its code fails. */
+  private async showTab(target: Target, settle: Settle, start = false): Promise<void> {
+    const live = this.tabs.get(target.route.path)
+    // A tab that had failed to load is loaded anew.
+    const alive = live && !isLoadFailed(live) ? live : undefined
+    const component = alive
+      ? null
+      : ((await this.component(target.route.path)) ?? (start ? LoadFailedPage : null))
     const entry = alive ?? (component && this.create(target, component))
     if (!entry) return
+    if (live && live !== entry) this.close(live)
     for (const page of [...this.stack.value].reverse()) {
-      if (page === entry) continue
-      if (page.tab) page.hide()
+      if (page === entry || page === live) continue
+      if (page.tab && !isLoadFailed(page)) page.hide()
       else this.close(page)
     }
     // A new tab page shows itself when it mounts.
@@ -365,20 +452,37 @@ export class Host {
     settle(true)
   }
 
-  private browserBack(): void {
-    if (!closeOpenPopup() && this.canGoBack()) void this.navigateBack()
-    else this.commit(this.stack.value)
+  /** Whether a back move will still be possible once the back moves asked for so far have run. */
+  private canGoBackAfterQueued(): boolean {
+    const stack = this.stack.value
+    const left = stack.length - this.queuedBacks
+    if (left > 1) return true
+    // A lone page other than a tab or the entry goes back to the entry tab.
+    return left === 1 && !stack[0].tab && stack[0].path !== this.options.entry
+  }
+
+  /** The browser's back button; answers whether the history must trap the next press too. */
+  private browserBack(): boolean {
+    if (!closeOpenPopup() && this.canGoBackAfterQueued()) void this.navigateBack()
+    return this.canGoBackAfterQueued()
   }
 
   private async openTyped(address: string): Promise<void> {
-    const target = this.target(address)
-    const ok = !target
-      ? false
-      : target.route.window.tab
-        ? await this.switchTab(address)
-        : await this.navigateTo(address)
+    // Typed addresses count from the root.
+    const ok = await this.openFrom(address, '', {})
     if (!ok) this.commit(this.stack.value)
   }
+}
+
+const LOAD_ATTEMPTS = 2
+
+function isLoadFailed(entry: PageEntry): boolean {
+  return entry.component === LoadFailedPage
+}
+
+/** Tab pages take no query. */
+function tabTarget(route: RouteRecord): Target {
+  return { route, address: { path: route.path, query: emptyQuery(), queryText: '' } }
 }
 
 /** Creates the page host; install it with `app.use(host)` (or installHost) and render `<PageHost />` once. */

@@ -1,8 +1,7 @@
-import 'vant/lib/index.css'
-
 export { createHost, installHost, type Host, type TabBarStyle } from './host'
 export { default as PageHost } from './page-host.vue'
 export {
+  open,
   navigateTo,
   redirectTo,
   switchTab,
@@ -11,6 +10,7 @@ export {
   getCurrentPages,
   prePage,
   hasRoute,
+  topPageScope,
   setNavigationBarTitle,
   setNavigationBarColor,
   hideTabBar,
@@ -53,5 +53,15 @@ export {
   type ActionSheetOptions,
 } from './popups'
 export { useBackClose } from './back-close'
-export { $on, $once, $off, $emit } from './event-bus'
+export { reloadOnStaleCode } from './stale-code'
+export {
+  $on,
+  $once,
+  $off,
+  $emit,
+  useAppEvent,
+  type AppEvents,
+  type AppEventName,
+  type AppEventHandler,
+} from './app-events'
 export type * from './types'

@@ -69,12 +69,27 @@ export class PageScope implements PageContext {
   }
 
   private run<N extends HookName>(hook: Hook<N>, argument: HookArguments[N]): void {
-    try {
-      hook(argument)
-    } catch (error) {
-      console.error(error)
-    }
+    runAs(this, () => hook(argument))
   }
+}
+
+let running: PageScope | undefined
+
+function runAs(scope: PageScope, run: () => void): void {
+  const previous = running
+  running = scope
+  try {
+    run()
+  } catch (error) {
+    console.error(error)
+  } finally {
+    running = previous
+  }
+}
+
+/** The page whose hook is running right now, if any. */
+export function runningPageScope(): PageScope | undefined {
+  return running
 }
 
 export const PAGE_SCOPE: InjectionKey<PageScope> = Symbol('page scope')

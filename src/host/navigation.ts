@@ -1,9 +1,18 @@
 import { exitApp } from '@/platform/app-state'
 import { closeOpenPopup } from './back-close'
 import { activeHost, type TabBarStyle } from './host'
-import { injectPageScope } from './lifecycle'
+import { injectPageScope, type PageScope } from './lifecycle'
 import type { PageEntry } from './page-entry'
-import type { NavigateOptions, PageHandle } from './types'
+import type { NavigateOptions, OpenOptions, PageHandle } from './types'
+
+/**
+ * The one way to open an in-app address: a tab route is switched to, any other page is pushed (or, by
+ * `mode`, replaces the top page or starts a fresh stack); "notice" or "../x" resolve against the page on top.
+ * Addresses that leave the app (another scheme or host, "//host", a path above the root) open nothing: false.
+ */
+export function open(address: unknown, options?: OpenOptions): Promise<boolean> {
+  return activeHost()?.open(address, options) ?? Promise.resolve(false)
+}
 
 /** Opens a page above the current one; false for a tab route or a route not in the table. */
 export function navigateTo(url: string, options?: NavigateOptions): Promise<boolean> {
@@ -25,9 +34,9 @@ export function reLaunch(url: string): Promise<boolean> {
   return activeHost()?.reLaunch(url) ?? Promise.resolve(false)
 }
 
-/** Goes back `delta` pages (clamped); a lone page other than a tab goes to the entry tab. */
-export function navigateBack(delta = 1): Promise<void> {
-  return activeHost()?.navigateBack(delta) ?? Promise.resolve()
+/** Goes back `delta` pages (clamped); a lone page other than a tab goes to the entry tab. True once it moved. */
+export function navigateBack(delta = 1): Promise<boolean> {
+  return activeHost()?.navigateBack(delta) ?? Promise.resolve(false)
 }
 
 /** The open pages, bottom to top, as of the last finished move. */
@@ -39,6 +48,11 @@ export function getCurrentPages<T = Record<string, unknown>>(): PageHandle<T>[] 
 export function prePage<T = Record<string, unknown>>(): PageHandle<T> | undefined {
   const pages = getCurrentPages<T>()
   return pages[pages.length - 2]
+}
+
+/** The hooks of the page on top, the one a tap lands on. */
+export function topPageScope(): PageScope | undefined {
+  return activeHost()?.top()?.scope
 }
 
 /** Whether the route table holds the path ("/pages/x" or "pages/x"). */

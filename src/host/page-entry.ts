@@ -1,6 +1,6 @@
 import { markRaw, reactive, type Component, type ComponentPublicInstance } from 'vue'
 import { PageScope, type PageQuery } from './lifecycle'
-import type { PageAddress } from './url'
+import { copyQuery, type RouteAddress } from '@/shared/route-address'
 import type { PageHandle, PageWindow, RouteRecord, WindowDefaults } from './types'
 
 export type PageAnimation = 'slide-in' | 'slide-out' | 'fade-in' | null
@@ -39,15 +39,15 @@ export class PageEntry {
   private shown = false
   private unloaded = false
 
-  constructor(route: RouteRecord, address: PageAddress, component: Component, defaults: WindowDefaults) {
+  constructor(route: RouteRecord, address: RouteAddress, component: Component, defaults: WindowDefaults) {
     // Held in reactive host state without being wrapped, so identity checks hold.
     markRaw(this)
     this.path = route.path
     this.window = route.window
-    this.query = address.query
+    this.query = copyQuery(address.query)
     this.queryText = address.queryText
     this.component = markRaw(component)
-    this.scope = markRaw(new PageScope(route.path, { ...address.query }))
+    this.scope = markRaw(new PageScope(route.path, copyQuery(address.query)))
     const textStyle = route.window.navigationBarTextStyle ?? defaults.navigationBarTextStyle
     this.view = reactive({
       animation: null,
@@ -60,7 +60,7 @@ export class PageEntry {
       },
     })
     this.handle = Object.freeze(
-      Object.defineProperties({ route: route.path, query: { ...address.query } } as PageHandle, {
+      Object.defineProperties({ route: route.path, query: copyQuery(address.query) } as PageHandle, {
         vm: { get: () => this.exposed, enumerable: true },
         $vm: { get: () => this.instance, enumerable: true },
       }),
@@ -74,7 +74,7 @@ export class PageEntry {
   /** After the page's setup and before its first render: load, then show. */
   willMount(): void {
     this.scope.setRendering(true)
-    this.scope.fire('load', { ...this.query })
+    this.scope.fire('load', copyQuery(this.query))
     this.show()
   }
 

@@ -1,4 +1,10 @@
 import { allowMultipleToast, showToast as showVantToast, type ToastWrapperInstance } from 'vant'
+import 'vant/es/style/base.css'
+import 'vant/es/overlay/index.css'
+import 'vant/es/popup/index.css'
+import 'vant/es/loading/index.css'
+import 'vant/es/toast/index.css'
+import { loadIconStyle } from './vant-icons'
 
 // Loading and toasts are separate instances, so a toast shown while loading is not swallowed.
 allowMultipleToast()
@@ -25,6 +31,8 @@ let loadingCount = 0
 /** Shows a short message; a new one replaces the one still showing. */
 export function showToast(options: ToastOptions): void {
   toast?.close()
+  // The success and error marks are icons.
+  if (options.icon !== 'none') void loadIconStyle()
   toast = showVantToast({
     message: String(options.title ?? ''),
     type: toastTypes[options.icon ?? 'success'] ?? 'text',

@@ -80,3 +80,8 @@ export interface NavigateOptions {
   /** ms; the window default when absent. */
   duration?: number
 }
+
+export interface OpenOptions extends NavigateOptions {
+  /** 'push' by default; 'redirect' replaces the top page, 'relaunch' starts a fresh stack. A tab is switched to. */
+  mode?: 'push' | 'redirect' | 'relaunch'
+}

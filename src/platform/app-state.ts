@@ -1,6 +1,42 @@
 import { App } from '@capacitor/app'
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core'
-import { appState } from './state'
+import { Listeners } from './listeners'
+import { hasControl, registerStandIn } from './control'
+
+const appState = {
+  foreground: true,
+  show: new Listeners(),
+  hide: new Listeners(),
+  back: new Listeners(),
+  /** The browser counts exit requests instead of closing. */
+  exitCalls: 0,
+  /** Show and hide fire only on a real change, however often the platform reports it. */
+  setForeground(foreground: boolean) {
+    if (appState.foreground === foreground) return
+    appState.foreground = foreground
+    if (foreground) appState.show.emit()
+    else appState.hide.emit()
+  },
+}
+
+declare module './control' {
+  interface PlatformControl {
+    appState: { background(): void; foreground(): void; backButton(): void }
+    readonly exitCalls: number
+  }
+}
+
+if (hasControl)
+  registerStandIn({
+    appState: {
+      background: () => appState.setForeground(false),
+      foreground: () => appState.setForeground(true),
+      backButton: () => appState.back.emit(),
+    },
+    get exitCalls() {
+      return appState.exitCalls
+    },
+  })
 
 let watching = false
 let backHandle: Promise<PluginListenerHandle> | undefined

@@ -1,4 +1,16 @@
-import { standIn } from './state'
+import { Capacitor } from '@capacitor/core'
+import { hasControl, registerStandIn } from './control'
+
+/** What the browser was asked to open, for tests; the phone records nothing. */
+const openedUrls: string[] = []
+
+declare module './control' {
+  interface PlatformControl {
+    openedUrls: string[]
+  }
+}
+
+if (hasControl) registerStandIn({ openedUrls })
 
 /** Opens an http(s) address in the system browser; refuses (false) every other address. */
 export function openSystemBrowser(url: string): boolean {
@@ -9,7 +21,7 @@ export function openSystemBrowser(url: string): boolean {
     return false
   }
   if (address.protocol !== 'http:' && address.protocol !== 'https:') return false
-  standIn.openedUrls.push(String(url))
+  if (!Capacitor.isNativePlatform()) openedUrls.push(String(url))
   // On the phone the shell hands a new window to the system browser; noopener keeps this app out of its reach.
   window.open(address.href, '_blank', 'noopener,noreferrer')
   return true

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { getClipboard, setClipboard } from './clipboard'
-import { standIn } from './state'
+
+let getClipboard: typeof import('./clipboard').getClipboard
+let setClipboard: typeof import('./clipboard').setClipboard
 
 function stubExecCommand(result: boolean) {
   const execCommand = vi.fn(() => result)
@@ -8,9 +9,15 @@ function stubExecCommand(result: boolean) {
   return execCommand
 }
 
-beforeEach(() => {
-  standIn.clipboard = undefined
-  standIn.clipboardStandIn = false
+const control = () => window.__platform!
+
+// A fresh layer each time: the browser's clipboard, until a test sets the stand-in text.
+beforeEach(async () => {
+  vi.resetModules()
+  delete window.__platform
+  const [layer, clipboard] = await Promise.all([import('./control'), import('./clipboard')])
+  ;({ getClipboard, setClipboard } = clipboard)
+  layer.installControl()
 })
 
 afterEach(() => vi.unstubAllGlobals())
@@ -25,21 +32,20 @@ describe('browser clipboard', () => {
     await setClipboard('MD8888')
     expect(execCommand).toHaveBeenCalledWith('copy')
     expect(document.querySelector('textarea')).toBeNull()
-    expect(standIn.clipboard).toBe('MD8888')
+    expect(control().clipboard).toBe('MD8888')
   })
 
   it('rejects when neither road can copy', async () => {
     vi.stubGlobal('navigator', { clipboard: { writeText: vi.fn().mockRejectedValue(new Error('denied')) } })
     stubExecCommand(false)
     await expect(setClipboard('MD8888')).rejects.toThrow()
-    expect(standIn.clipboard).toBeUndefined()
+    expect(control().clipboard).toBeUndefined()
   })
 
   it('serves reads and writes from the stand-in text once a test has set it', async () => {
     const readText = vi.fn()
     vi.stubGlobal('navigator', { clipboard: { readText, writeText: vi.fn() } })
-    standIn.clipboard = '￥card-help-42￥'
-    standIn.clipboardStandIn = true
+    control().clipboard = '￥card-help-42￥'
     expect(await getClipboard()).toBe('￥card-help-42￥')
     await setClipboard('copied')
     expect(await getClipboard()).toBe('copied')

@@ -1,6 +1,44 @@
 import { Capacitor } from '@capacitor/core'
 import { Clipboard } from '@capacitor/clipboard'
-import { standIn } from './state'
+import { hasControl, registerStandIn } from './control'
+
+const standIn = {
+  /** The last text the browser copied, or the text a test put there. */
+  text: undefined as string | undefined,
+  /** Set by a test: the clipboard is then `text` alone, never the browser's. */
+  active: false,
+}
+
+declare module './control' {
+  interface PlatformControl {
+    /** The last text the app copied; setting it makes the clipboard a stand-in holding that text. */
+    clipboard: string | undefined
+  }
+  interface PlatformSeed {
+    /** Serve the clipboard from this text instead of the browser's. */
+    clipboard?: string
+  }
+}
+
+function holdText(text: string | undefined) {
+  standIn.text = text
+  standIn.active = true
+}
+
+if (hasControl)
+  registerStandIn(
+    {
+      get clipboard() {
+        return standIn.text
+      },
+      set clipboard(text) {
+        holdText(text)
+      },
+    },
+    (seed) => {
+      if (seed.clipboard !== undefined) holdText(seed.clipboard)
+    },
+  )
 
 function copyWithTextarea(text: string): boolean {
   if (typeof document === 'undefined' || !document.body) return false
@@ -27,7 +65,7 @@ export async function setClipboard(text: string): Promise<void> {
     await Clipboard.write({ string: text })
     return
   }
-  if (!standIn.clipboardStandIn) {
+  if (!standIn.active) {
     // Older web views and pages without the permission take the textarea road.
     const written = navigator.clipboard?.writeText
       ? await navigator.clipboard.writeText(text).then(
@@ -37,7 +75,7 @@ export async function setClipboard(text: string): Promise<void> {
       : copyWithTextarea(text)
     if (!written) throw new Error('clipboard write refused')
   }
-  standIn.clipboard = text
+  standIn.text = text
 }
 
 /** The clipboard's text ('' when it holds none); rejects when the system refuses. */
@@ -46,7 +84,7 @@ export async function getClipboard(): Promise<string> {
     const { value } = await Clipboard.read()
     return value ?? ''
   }
-  if (standIn.clipboardStandIn) return standIn.clipboard ?? ''
+  if (standIn.active) return standIn.text ?? ''
   if (!navigator.clipboard?.readText) throw new Error('clipboard read unavailable')
   return navigator.clipboard.readText()
 }

@@ -3,17 +3,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 async function freshLayer() {
   vi.resetModules()
   delete window.__platform
-  const [control, appState, system, network, updater] = await Promise.all([
-    import('./control'),
-    import('./app-state'),
-    import('./system'),
-    import('./network'),
-    import('./updater'),
-  ])
-  return { ...control, ...appState, ...system, ...network, ...updater }
+  const [control, layer] = await Promise.all([import('./control'), import('./index')])
+  return { ...control, ...layer }
 }
 
 afterEach(() => {
+  vi.doUnmock('@capacitor/core')
   vi.unstubAllEnvs()
   vi.unstubAllGlobals()
   delete window.__platform
@@ -85,5 +80,68 @@ describe('control object', () => {
     window.__platform!.network = 'none'
     expect(changes).toHaveBeenCalledWith({ isConnected: false, networkType: 'none' })
     expect(await layer.getNetworkType()).toBe('none')
+  })
+})
+
+describe('stand-ins', () => {
+  it('join the control, seeded, when their facility loads after it was installed', async () => {
+    vi.resetModules()
+    window.__platformSeed = { system: { platform: 'android' } }
+    const control = await import('./control')
+    control.installControl()
+    expect(window.__platform).not.toHaveProperty('system')
+    const system = await import('./system')
+    expect(window.__platform!.system).toEqual({ platform: 'android' })
+    expect(system.getSystemInfo().platform).toBe('android')
+  })
+
+  it('record nothing when the app runs on the phone', async () => {
+    // Every plugin answers as a phone would; the stand-ins must stay untouched.
+    const plugin = new Proxy(
+      {},
+      { get: (_, name) => (name === 'then' ? undefined : () => Promise.resolve({ value: '', remove() {} })) },
+    )
+    vi.doMock('@capacitor/core', async (original) => {
+      const core = await original<typeof import('@capacitor/core')>()
+      const Capacitor = { ...core.Capacitor, isNativePlatform: () => true, getPlatform: () => 'android' }
+      return { ...core, Capacitor, registerPlugin: () => plugin }
+    })
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {})
+    vi.spyOn(window, 'open').mockImplementation(() => null)
+    vi.stubGlobal('location', { reload: vi.fn() })
+    const layer = await freshLayer()
+    layer.installControl()
+    layer.initJPushService()
+    layer.setLoggerEnable(true)
+    layer.addNotificationListener(() => {})
+    layer.locationServicesEnabled(() => {})
+    layer.clearAllNotifications()
+    layer.makePhoneCall('10086')
+    layer.openSystemBrowser('https://shop.example/')
+    layer.hideSplash()
+    layer.exitApp()
+    await Promise.allSettled([
+      layer.setClipboard('share code'),
+      layer.installPackage(new TextEncoder().encode('pkg').buffer as ArrayBuffer),
+    ])
+    await new Promise((resolve) => setTimeout(resolve, 60))
+    const { push, phoneCalls, openedUrls, clipboard, installs, splashHidden, exitCalls } = window.__platform!
+    expect({
+      pushCalls: push.calls,
+      phoneCalls,
+      openedUrls,
+      clipboard,
+      installs,
+      splashHidden,
+      exitCalls,
+    }).toEqual({
+      pushCalls: [],
+      phoneCalls: [],
+      openedUrls: [],
+      clipboard: undefined,
+      installs: [],
+      splashHidden: false,
+      exitCalls: 0,
+    })
   })
 })

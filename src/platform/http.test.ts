@@ -153,6 +153,36 @@ describe('downloadFile', () => {
     expect(progress).toEqual([0, 50, 99, 100])
   })
 
+  /** A body that sends one byte every `everyMs`, `count` times, then stalls when `stall` is set. */
+  function tricklingBody(count: number, everyMs: number, stall = false) {
+    let sent = 0
+    return new ReadableStream<Uint8Array>({
+      async pull(controller) {
+        await new Promise((resolve) => setTimeout(resolve, everyMs))
+        if (sent === count) {
+          if (stall) return new Promise<void>(() => {})
+          controller.close()
+          return
+        }
+        sent += 1
+        controller.enqueue(new Uint8Array([sent]))
+      },
+    })
+  }
+
+  it('gives a line that keeps delivering all the time it needs, and ends one silent for the idle time-out', async () => {
+    vi.useFakeTimers()
+    vi.stubGlobal('fetch', vi.fn().mockResolvedValue(new Response(tricklingBody(5, 40_000))))
+    const slow = downloadFile({ url: '/pkg', idleTimeout: 60_000 })
+    await vi.advanceTimersByTimeAsync(6 * 40_000)
+    expect([...(await slow)]).toEqual([1, 2, 3, 4, 5])
+    vi.stubGlobal('fetch', vi.fn().mockResolvedValue(new Response(tricklingBody(2, 1000, true))))
+    const stalled = downloadFile({ url: '/pkg', idleTimeout: 60_000 })
+    const outcome = expect(stalled).rejects.toMatchObject({ name: 'TimeoutError' })
+    await vi.advanceTimersByTimeAsync(2000 + 60_000)
+    await outcome
+  })
+
   it('rejects an answer that is not a success', async () => {
     vi.stubGlobal('fetch', vi.fn().mockResolvedValue(new Response('missing', { status: 404 })))
     await expect(downloadFile({ url: '/pkg' })).rejects.toMatchObject({ name: 'HttpError' })

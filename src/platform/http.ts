@@ -10,6 +10,8 @@ export interface HttpRequestOptions {
   body?: string
   /** ms */
   timeout?: number
+  /** Aborting it ends the request as a NetworkError. */
+  signal?: AbortSignal
 }
 
 export interface HttpReply {
@@ -27,14 +29,16 @@ export interface UploadFileOptions {
   headers?: Record<string, string>
   /** ms */
   timeout?: number
+  /** Aborting it ends the upload as a NetworkError. */
+  signal?: AbortSignal
   /** Share of the file sent so far, 0 to 100. */
   onProgress?: (percent: number) => void
 }
 
 export interface DownloadFileOptions {
   url: string
-  /** ms */
-  timeout?: number
+  /** ms without a single byte arriving; a slow line that keeps delivering never times out. */
+  idleTimeout?: number
   /** Share of the body received so far, 0 to 100. */
   onProgress?: (percent: number) => void
 }
@@ -48,22 +52,38 @@ function failure(name: FailureName, message: string): Error {
   return error
 }
 
-/** Runs `work` under one time-out: past it the work is aborted and ends in a TimeoutError. */
-async function withTimeout<T>(timeout: number, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+/**
+ * Runs `work` under a time-out: past it the work is aborted and ends in a TimeoutError. `work` may call
+ * `alive` to start the time-out again (an idle time-out); an abort of `outer` ends it as a NetworkError.
+ */
+async function withTimeout<T>(
+  timeout: number,
+  work: (signal: AbortSignal, alive: () => void) => Promise<T>,
+  outer?: AbortSignal,
+): Promise<T> {
   const controller = new AbortController()
   let timedOut = false
-  const timer = setTimeout(() => {
-    timedOut = true
-    controller.abort()
-  }, timeout)
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const alive = () => {
+    clearTimeout(timer)
+    timer = setTimeout(() => {
+      timedOut = true
+      controller.abort()
+    }, timeout)
+  }
+  const stop = () => controller.abort()
+  alive()
+  if (outer?.aborted) stop()
+  outer?.addEventListener('abort', stop, { once: true })
   try {
-    return await work(controller.signal)
+    return await work(controller.signal, alive)
   } catch (reason) {
     if (timedOut) throw failure('TimeoutError', `no answer within ${timeout} ms`)
     if (reason instanceof Error && failureNames.includes(reason.name)) throw reason
     throw failure('NetworkError', reason instanceof Error ? reason.message : 'network failure')
   } finally {
     clearTimeout(timer)
+    outer?.removeEventListener('abort', stop)
   }
 }
 
@@ -71,15 +91,19 @@ async function withTimeout<T>(timeout: number, work: (signal: AbortSignal) => Pr
 export function httpRequest(options: HttpRequestOptions): Promise<HttpReply> {
   const method = options.method.toUpperCase()
   const hasBody = method !== 'GET' && method !== 'HEAD'
-  return withTimeout(options.timeout ?? DEFAULT_TIMEOUT, async (signal) => {
-    const response = await fetch(options.url, {
-      method,
-      headers: options.headers,
-      body: hasBody ? options.body : undefined,
-      signal,
-    })
-    return { status: response.status, text: await response.text() }
-  })
+  return withTimeout(
+    options.timeout ?? DEFAULT_TIMEOUT,
+    async (signal) => {
+      const response = await fetch(options.url, {
+        method,
+        headers: options.headers,
+        body: hasBody ? options.body : undefined,
+        signal,
+      })
+      return { status: response.status, text: await response.text() }
+    },
+    options.signal,
+  )
 }
 
 const readableFile = /^(blob:|data:|https?:|capacitor:)/i
@@ -124,51 +148,77 @@ function send(options: UploadFileOptions, body: FormData, signal: AbortSignal): 
 
 /** Sends the file at `filePath` as a multipart form: the file in field `name`, then every `formData` field. */
 export function uploadFile(options: UploadFileOptions): Promise<HttpReply> {
-  return withTimeout(options.timeout ?? DEFAULT_TIMEOUT, async (signal) => {
-    if (!readableFile.test(options.filePath)) throw failure('NetworkError', 'not a readable file address')
-    const file = await (await fetch(options.filePath, { signal })).blob()
-    const body = new FormData()
-    body.append(options.name, file, fileNameOf(options.filePath, file.type))
-    for (const [field, value] of Object.entries(options.formData ?? {})) body.append(field, value)
-    return send(options, body, signal)
-  })
+  return withTimeout(
+    options.timeout ?? DEFAULT_TIMEOUT,
+    async (signal) => {
+      if (!readableFile.test(options.filePath)) throw failure('NetworkError', 'not a readable file address')
+      const file = await (await fetch(options.filePath, { signal })).blob()
+      const body = new FormData()
+      body.append(options.name, file, fileNameOf(options.filePath, file.type))
+      for (const [field, value] of Object.entries(options.formData ?? {})) body.append(field, value)
+      return send(options, body, signal)
+    },
+    options.signal,
+  )
 }
 
-function joined(chunks: Uint8Array[], length: number): ArrayBuffer {
-  const bytes = new Uint8Array(length)
-  let offset = 0
-  for (const chunk of chunks) {
-    bytes.set(chunk, offset)
-    offset += chunk.byteLength
+/** Bytes written into one buffer, grown only when the body outruns its length header. */
+class ByteSink {
+  private bytes: Uint8Array<ArrayBuffer>
+  length = 0
+  constructor(expected: number) {
+    this.bytes = new Uint8Array(expected > 0 ? expected : 64 * 1024)
   }
-  return bytes.buffer
+  add(chunk: Uint8Array) {
+    if (this.length + chunk.byteLength > this.bytes.byteLength) {
+      const grown = new Uint8Array(Math.max(this.bytes.byteLength * 2, this.length + chunk.byteLength))
+      grown.set(this.bytes.subarray(0, this.length))
+      this.bytes = grown
+    }
+    this.bytes.set(chunk, this.length)
+    this.length += chunk.byteLength
+  }
+  /** The received bytes; a view, not a copy, when the length header was right. */
+  result(): Uint8Array<ArrayBuffer> {
+    return this.length === this.bytes.byteLength ? this.bytes : this.bytes.subarray(0, this.length)
+  }
 }
 
-/** Fetches the bytes at `url`, reporting progress as the body streams in; a non-2xx status rejects (HttpError). */
-export function downloadFile(options: DownloadFileOptions): Promise<ArrayBuffer> {
+/**
+ * Fetches the bytes at `url`, reporting progress as the body streams in; a non-2xx status rejects
+ * (HttpError), and so does a line silent for `idleTimeout` (TimeoutError).
+ */
+export function downloadFile(options: DownloadFileOptions): Promise<Uint8Array<ArrayBuffer>> {
   const report = options.onProgress ?? (() => undefined)
-  return withTimeout(options.timeout ?? DEFAULT_TIMEOUT, async (signal) => {
+  return withTimeout(options.idleTimeout ?? DEFAULT_TIMEOUT, async (signal, alive) => {
     const response = await fetch(options.url, { signal })
     if (!response.ok) throw failure('HttpError', `download answered ${response.status}`)
     report(0)
     if (!response.body) {
-      const buffer = await response.arrayBuffer()
+      const bytes = new Uint8Array(await response.arrayBuffer())
       report(100)
-      return buffer
+      return bytes
     }
     // A compressed body can outgrow its length header, so 100 waits for the end.
     const total = Number(response.headers.get('content-length')) || 0
     const reader = response.body.getReader()
-    const chunks: Uint8Array[] = []
-    let received = 0
+    const sink = new ByteSink(total)
+    // A stalled body does not always notice the abort, so the read races it.
+    const aborted = new Promise<never>((_, reject) => {
+      signal.addEventListener('abort', () => reject(new Error('download aborted')), { once: true })
+    })
+    aborted.catch(() => undefined)
     for (;;) {
-      const { done, value } = await reader.read()
+      const { done, value } = await Promise.race([reader.read(), aborted]).catch((reason: unknown) => {
+        void reader.cancel().catch(() => undefined)
+        throw reason
+      })
       if (done) break
-      chunks.push(value)
-      received += value.byteLength
-      if (total > 0) report(Math.min(99, Math.floor((received / total) * 100)))
+      alive()
+      sink.add(value)
+      if (total > 0) report(Math.min(99, Math.floor((sink.length / total) * 100)))
     }
     report(100)
-    return joined(chunks, received)
+    return sink.result()
   })
 }

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core'
 import { Network, type ConnectionStatus } from '@capacitor/network'
-import { networkState } from './state'
+import { hasControl, registerStandIn } from './control'
+import { Listeners } from './listeners'
 
 export type NetworkType = 'wifi' | '2g' | '3g' | '4g' | '5g' | 'ethernet' | 'unknown' | 'none'
 
@@ -14,6 +15,38 @@ interface BrowserConnection extends EventTarget {
   type?: string
   effectiveType?: string
 }
+
+const networkState = {
+  /** Set by tests; wins over what the device reports. */
+  override: undefined as NetworkType | undefined,
+  listeners: new Listeners<NetworkStatus>(),
+}
+
+declare module './control' {
+  interface PlatformControl {
+    /** Pretend network; setting it reports the change to the app, undefined goes back to the real one. */
+    network: NetworkType | undefined
+  }
+  interface PlatformSeed {
+    network?: NetworkType
+  }
+}
+
+if (hasControl)
+  registerStandIn(
+    {
+      get network() {
+        return networkState.override
+      },
+      set network(type) {
+        networkState.override = type
+        if (type) networkState.listeners.emit(statusOf(type))
+      },
+    },
+    (seed) => {
+      if (seed.network !== undefined) networkState.override = seed.network
+    },
+  )
 
 function browserConnection(): BrowserConnection | undefined {
   return (globalThis.navigator as (Navigator & { connection?: BrowserConnection }) | undefined)?.connection

@@ -1,5 +1,6 @@
 import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core'
-import { pushState } from './state'
+import { hasControl, registerStandIn } from './control'
+import { Listeners } from './listeners'
 
 // The push service is our own interface with the JPush call names. On the phone a native
 // plugin named 'JPush' answers it; in the browser a stand-in behaves as the service would.
@@ -47,6 +48,59 @@ interface JPushPlugin {
     listener: (event: PushEvents[K]) => void,
   ): Promise<PluginListenerHandle>
 }
+
+export interface PushSettings {
+  /** 1 = location services on. */
+  locationServicesEnabled: number
+  /** Location authorisation status; 3 and above = granted. */
+  locationStatus: number
+  /** Notification authorisation status; 2 and above = granted. */
+  notificationStatus: number
+}
+
+type PushListeners = { [K in PushEventKind]: Listeners<PushEvents[K]> }
+
+// The browser stand-in: the calls made, the answers tests set, and the listeners tests fire.
+const pushState = {
+  calls: [] as string[],
+  settings: { locationServicesEnabled: 1, locationStatus: 0, notificationStatus: 2 } as PushSettings,
+  listeners: {
+    connect: new Listeners(),
+    notification: new Listeners(),
+    customMessage: new Listeners(),
+    localNotification: new Listeners(),
+    geofence: new Listeners(),
+    inMessage: new Listeners(),
+  } as PushListeners,
+}
+
+declare module './control' {
+  interface PlatformControl {
+    push: {
+      calls: string[]
+      settings: PushSettings
+      fire<K extends PushEventKind>(kind: K, event?: PushEvents[K]): void
+    }
+  }
+  interface PlatformSeed {
+    push?: { settings?: Partial<PushSettings> }
+  }
+}
+
+if (hasControl)
+  registerStandIn(
+    {
+      push: {
+        calls: pushState.calls,
+        settings: pushState.settings,
+        fire(kind, event) {
+          const fallback = kind === 'connect' ? { connectEnable: true } : {}
+          pushState.listeners[kind].emit((event ?? fallback) as PushEvents[typeof kind])
+        },
+      },
+    },
+    (seed) => Object.assign(pushState.settings, seed.push?.settings),
+  )
 
 const CONNECT_DELAY_MS = 50
 

@@ -104,4 +104,22 @@ describe('connectSocket', () => {
     expect(texts).toEqual(['{"type":"init"}'])
     expect(closes).toEqual([1000])
   })
+
+  it("tells the app's own close from the server's, whatever the code", () => {
+    const closes: [number, boolean][] = []
+    for (const _ of [1, 2]) {
+      connectSocket({ url: 'ws://chat.example/socket' }).onClose(({ code, requested }) =>
+        closes.push([code, requested]),
+      )
+    }
+    const [ours, theirs] = FakeSocket.made
+    ours.open()
+    theirs.open()
+    theirs.close(1000)
+    closeSocket()
+    expect(closes).toEqual([
+      [1000, false],
+      [1000, true],
+    ])
+  })
 })

@@ -8,6 +8,8 @@ const CLOSED = 3
 export interface SocketCloseEvent {
   code: number
   reason: string
+  /** Set when the app closed the socket itself; a server's close, even with 1000, leaves it unset. */
+  requested: boolean
 }
 
 export interface SocketTask {
@@ -59,6 +61,7 @@ export function connectSocket(options: ConnectSocketOptions): SocketTask {
   let socket: WebSocket | null = null
   let timer: ReturnType<typeof setTimeout> | undefined = undefined
   let timedOut = false
+  let requested = false
 
   const task: SocketTask = {
     send(text) {
@@ -68,6 +71,7 @@ export function connectSocket(options: ConnectSocketOptions): SocketTask {
     close(code = 1000, reason = '') {
       clearTimeout(timer)
       if (!socket) return
+      requested = true
       try {
         socket.close(code, reason)
       } catch {
@@ -91,7 +95,7 @@ export function connectSocket(options: ConnectSocketOptions): SocketTask {
     const error = reason instanceof Error ? reason : named('SyntaxError', String(reason))
     setTimeout(() => {
       errors.emit(error)
-      closed.emit({ code: 1006, reason: error.message })
+      closed.emit({ code: 1006, reason: error.message, requested: false })
     }, 0)
     return task
   }
@@ -120,7 +124,7 @@ export function connectSocket(options: ConnectSocketOptions): SocketTask {
   current.onclose = (event: CloseEvent) => {
     clearTimeout(timer)
     openTasks.delete(task)
-    closed.emit({ code: event.code, reason: event.reason })
+    closed.emit({ code: event.code, reason: event.reason, requested })
   }
   return task
 }

@@ -1,6 +1,21 @@
 import { Capacitor } from '@capacitor/core'
 import { SplashScreen } from '@capacitor/splash-screen'
-import { standIn } from './state'
+import { hasControl, registerStandIn } from './control'
+
+let splashHidden = false
+
+declare module './control' {
+  interface PlatformControl {
+    readonly splashHidden: boolean
+  }
+}
+
+if (hasControl)
+  registerStandIn({
+    get splashHidden() {
+      return splashHidden
+    },
+  })
 
 /** Hides the launch splash screen; the app calls it once its first page has rendered. */
 export function hideSplash(): void {
@@ -8,5 +23,5 @@ export function hideSplash(): void {
     SplashScreen.hide().catch(() => undefined)
     return
   }
-  standIn.splashHidden = true
+  splashHidden = true
 }

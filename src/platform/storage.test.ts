@@ -4,6 +4,8 @@ const phone = vi.hoisted(() => ({
   native: false,
   stored: new Map<string, string>(),
   gate: Promise.resolve(),
+  /** Preferences.set fails this many more times. */
+  failingSets: 0,
 }))
 
 vi.mock('@capacitor/core', async (original) => {
@@ -18,7 +20,13 @@ vi.mock('@capacitor/preferences', () => ({
       return { keys: [...phone.stored.keys()] }
     }),
     get: vi.fn(async ({ key }: { key: string }) => ({ value: phone.stored.get(key) ?? null })),
-    set: vi.fn(async ({ key, value }: { key: string; value: string }) => void phone.stored.set(key, value)),
+    set: vi.fn(async ({ key, value }: { key: string; value: string }) => {
+      if (phone.failingSets > 0) {
+        phone.failingSets -= 1
+        throw new Error('disk full')
+      }
+      phone.stored.set(key, value)
+    }),
     remove: vi.fn(async ({ key }: { key: string }) => void phone.stored.delete(key)),
     clear: vi.fn(async () => phone.stored.clear()),
   },
@@ -34,10 +42,12 @@ beforeEach(() => {
   phone.native = false
   phone.stored.clear()
   phone.gate = Promise.resolve()
+  phone.failingSets = 0
 })
 
 afterEach(() => {
   phone.native = false
+  vi.unstubAllGlobals()
 })
 
 describe('browser storage', () => {
@@ -71,6 +81,54 @@ describe('browser storage', () => {
     clearStorage()
     expect(getStorage('islogo')).toBeUndefined()
     expect(localStorage.getItem(`${PRIVATE_PREFIX}device-id`)).toBe('abc')
+  })
+})
+
+describe('a write that storage refuses', () => {
+  it('reads back the new value in this run, leaves nothing older for the next, and is reported', async () => {
+    const { getStorage, onStorageFailure, setStorage } = await freshStorage()
+    setStorage('zizozade:user', { token: 'TA' })
+    const reported: string[] = []
+    onStorageFailure((key) => reported.push(key))
+    const browser = localStorage
+    vi.stubGlobal('localStorage', {
+      getItem: (key: string) => browser.getItem(key),
+      removeItem: (key: string) => browser.removeItem(key),
+      setItem: () => {
+        throw new DOMException('full', 'QuotaExceededError')
+      },
+    })
+    setStorage('zizozade:user', { token: 'TB' })
+    expect(getStorage('zizozade:user')).toEqual({ token: 'TB' })
+    vi.unstubAllGlobals()
+    expect(localStorage.getItem('zizozade:user')).toBeNull()
+    expect(reported).toEqual(['zizozade:user'])
+  })
+
+  it('on the phone is retried until Preferences takes it', async () => {
+    phone.native = true
+    const { initStorage, onStorageFailure, setStorage } = await freshStorage()
+    await initStorage()
+    const reported = vi.fn()
+    onStorageFailure(reported)
+    phone.failingSets = 2
+    setStorage('zizozade:user', { token: 'TB' })
+    await vi.waitFor(() => expect(phone.stored.get('zizozade:user')).toBe('{"token":"TB"}'))
+    expect(reported).not.toHaveBeenCalled()
+  })
+
+  it('on the phone removes the older value and is reported once Preferences keeps refusing', async () => {
+    phone.native = true
+    phone.stored.set('zizozade:user', '{"token":"TA"}')
+    const { getStorage, initStorage, onStorageFailure, setStorage } = await freshStorage()
+    await initStorage()
+    const reported = vi.fn()
+    onStorageFailure(reported)
+    phone.failingSets = Infinity
+    setStorage('zizozade:user', { token: 'TB' })
+    expect(getStorage('zizozade:user')).toEqual({ token: 'TB' })
+    await vi.waitFor(() => expect(reported).toHaveBeenCalledWith('zizozade:user'))
+    expect(phone.stored.has('zizozade:user')).toBe(false)
   })
 })
 

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core'
 import { Preferences } from '@capacitor/preferences'
+import { Listeners } from './listeners'
 
 /** Keys the platform layer keeps for itself; clearing the app's storage leaves them. */
 export const PRIVATE_PREFIX = '__platform:'
@@ -11,12 +12,36 @@ const touchedBeforeLoad = new Set<string>()
 let clearedBeforeLoad = false
 let loaded = false
 let writes: Promise<unknown> = Promise.resolve()
+const WRITE_ATTEMPTS = 3
+const RETRY_MS = 100
 
-// Browser: localStorage, or this map where the browser refuses it (private windows, quota).
-const fallback = new Map<string, string>()
+// Browser: localStorage, except the keys whose last write it refused (private windows, quota):
+// this run keeps those here, null for a removal.
+const heldInMemory = new Map<string, string | null>()
 
-function persist(write: () => Promise<unknown>) {
-  writes = writes.then(write).catch(() => undefined)
+const failures = new Listeners<string>()
+
+/** Calls `callback` with the key of each write that could not be stored; gives back the remover. */
+export function onStorageFailure(callback: (key: string) => void): () => void {
+  return failures.add(callback)
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+
+/** Queues a Preferences write; a failed one is retried, then `giveUp` runs and the failure is reported. */
+function persist(key: string, write: () => Promise<unknown>, giveUp?: () => Promise<unknown>) {
+  writes = writes.then(async () => {
+    for (let attempt = 1; attempt <= WRITE_ATTEMPTS; attempt += 1) {
+      try {
+        await write()
+        return
+      } catch {
+        if (attempt < WRITE_ATTEMPTS) await pause(RETRY_MS * attempt)
+      }
+    }
+    await giveUp?.().catch(() => undefined)
+    failures.emit(key)
+  })
 }
 
 function browserStore(): Storage | null {
@@ -29,13 +54,12 @@ function browserStore(): Storage | null {
 
 function readText(key: string): string | null {
   if (Capacitor.isNativePlatform()) return copy.get(key) ?? null
+  if (heldInMemory.has(key)) return heldInMemory.get(key) ?? null
   try {
-    const store = browserStore()
-    if (store) return store.getItem(key)
+    return browserStore()?.getItem(key) ?? null
   } catch {
-    // fall through to the in-memory copy
+    return null
   }
-  return fallback.get(key) ?? null
 }
 
 function writeText(key: string, text: string | null) {
@@ -43,21 +67,33 @@ function writeText(key: string, text: string | null) {
     if (!loaded) touchedBeforeLoad.add(key)
     if (text === null) {
       copy.delete(key)
-      persist(() => Preferences.remove({ key }))
+      persist(key, () => Preferences.remove({ key }))
     } else {
       copy.set(key, text)
-      persist(() => Preferences.set({ key, value: text }))
+      // A value that cannot be stored must not leave an older one to be read at the next start.
+      persist(
+        key,
+        () => Preferences.set({ key, value: text }),
+        () => Preferences.remove({ key }),
+      )
     }
     return
   }
-  if (text === null) fallback.delete(key)
-  else fallback.set(key, text)
+  const store = browserStore()
   try {
-    const store = browserStore()
-    if (text === null) store?.removeItem(key)
-    else store?.setItem(key, text)
+    if (!store) throw new Error('no browser storage')
+    if (text === null) store.removeItem(key)
+    else store.setItem(key, text)
+    heldInMemory.delete(key)
   } catch {
-    // the in-memory copy holds it for this run
+    // This run reads what it wrote; the next one finds nothing rather than an older value.
+    heldInMemory.set(key, text)
+    try {
+      store?.removeItem(key)
+    } catch {
+      // nothing older is left to remove
+    }
+    if (store && text !== null) failures.emit(key)
   }
 }
 
@@ -88,10 +124,10 @@ export function clearStorage(): void {
   if (Capacitor.isNativePlatform()) {
     if (!loaded) clearedBeforeLoad = true
     copy.clear()
-    persist(() => Preferences.clear())
+    persist('', () => Preferences.clear())
     return
   }
-  fallback.clear()
+  heldInMemory.clear()
   try {
     const store = browserStore()
     if (!store) return

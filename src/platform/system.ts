@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app'
 import { Capacitor } from '@capacitor/core'
 import { Device } from '@capacitor/device'
-import { standIn } from './state'
+import { hasControl, registerStandIn } from './control'
 import { PRIVATE_PREFIX } from './storage'
 
 export interface SafeAreaInsets {
@@ -25,6 +25,21 @@ export interface SystemInfo {
 }
 
 const DEVICE_ID_KEY = `${PRIVATE_PREFIX}device-id`
+
+/** Set by tests; wins over what is measured. */
+const overrides: Partial<SystemInfo> = {}
+
+declare module './control' {
+  interface PlatformControl {
+    /** Overrides of the system information, e.g. { platform: 'ios' }. */
+    system: Partial<SystemInfo>
+  }
+  interface PlatformSeed {
+    system?: Partial<SystemInfo>
+  }
+}
+
+if (hasControl) registerStandIn({ system: overrides }, (seed) => Object.assign(overrides, seed.system))
 
 let deviceId = ''
 let appVersion = ''
@@ -85,7 +100,7 @@ export function getSystemInfo(): SystemInfo {
     deviceId: deviceId || (Capacitor.isNativePlatform() ? '' : (deviceId = browserDeviceId())),
     appVersion,
   }
-  return { ...measured, ...standIn.system }
+  return { ...measured, ...overrides }
 }
 
 /** Loads the device id and the app version, which the phone answers asynchronously. */

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core'
 import { Directory, Filesystem } from '@capacitor/filesystem'
+import { fromUint8Array } from 'js-base64'
 import { standIn } from './state'
 
 /**
@@ -8,31 +9,26 @@ import { standIn } from './state'
  */
 export const PACKAGE_PATH = 'updates/next-package.zip'
 
-function toBase64(bytes: ArrayBuffer): string {
-  const view = new Uint8Array(bytes)
-  let binary = ''
-  // Chunks keep String.fromCharCode within its argument limit.
-  for (let start = 0; start < view.length; start += 0x8000) {
-    binary += String.fromCharCode(...view.subarray(start, start + 0x8000))
-  }
-  return btoa(binary)
-}
+/** Bytes of the package written per call; a multiple of 3, so the base64 pieces join without padding. */
+export const WRITE_PIECE = 3 * 256 * 1024
 
 /** Lowercase hexadecimal SHA-256 of `bytes`. */
-export async function sha256Hex(bytes: ArrayBuffer): Promise<string> {
+export async function sha256Hex(bytes: ArrayBuffer | Uint8Array<ArrayBuffer>): Promise<string> {
   const digest = await crypto.subtle.digest('SHA-256', bytes)
   return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('')
 }
 
 /** Installs a checked package and restarts the app on it; the browser only reloads. */
-export async function installPackage(bytes: ArrayBuffer): Promise<void> {
+export async function installPackage(bytes: ArrayBuffer | Uint8Array<ArrayBuffer>): Promise<void> {
+  const view = bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes)
   if (Capacitor.isNativePlatform()) {
-    await Filesystem.writeFile({
-      path: PACKAGE_PATH,
-      data: toBase64(bytes),
-      directory: Directory.Data,
-      recursive: true,
-    })
+    // Piece by piece, so no text of the whole package is ever built beside its bytes.
+    for (let start = 0; start < view.length || start === 0; start += WRITE_PIECE) {
+      const data = fromUint8Array(view.subarray(start, start + WRITE_PIECE))
+      const target = { path: PACKAGE_PATH, data, directory: Directory.Data }
+      if (start === 0) await Filesystem.writeFile({ ...target, recursive: true })
+      else await Filesystem.appendFile(target)
+    }
     location.reload()
     return
   }

@@ -27,6 +27,25 @@ describe('decimal arithmetic', () => {
     },
   )
 
+  it.each([
+    ['an overflowing exponent', '1e309'],
+    ['a huge exponent', '1e5000000'],
+    ['a number text in exponent form', '1e5'],
+    ['an endless digit text', '9'.repeat(100_000)],
+    ['a hexadecimal text', '0x10'],
+    ['the word Infinity', 'Infinity'],
+  ])('counts %s as 0, as bad input', (_name, text) => {
+    const started = performance.now()
+    expect([bcadd(text, 1), bcsub(1, text), bcmul(text, 2), bcdiv(text, 1)]).toEqual([1, 1, 0, 0])
+    expect([moneyText(text), amountText(text)]).toEqual(['0.00', '0.00'])
+    expect(performance.now() - started).toBeLessThan(50)
+  })
+
+  it('gives 0 for a result too large for a number', () => {
+    expect(bcmul(1e308, 10)).toBe(0)
+    expect(bcadd(Number.MAX_VALUE, Number.MAX_VALUE)).toBe(0)
+  })
+
   it.each([0, '0', '0.00', '', 'abc'])('gives 0 for a division by %j', (divisor) => {
     expect(bcdiv(10, divisor)).toBe(0)
   })

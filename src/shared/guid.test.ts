@@ -7,7 +7,11 @@ describe('guid', () => {
     [12, 12],
     [1, 1],
     [0, 0],
-  ])('gives %j letters and digits as %i characters', (length, expected) => {
+    [-5, 0],
+    [NaN, 0],
+    [Infinity, 1024],
+    [1e9, 1024],
+  ])('gives %s letters and digits as %i characters', (length, expected) => {
     expect(guid(length)).toMatch(new RegExp(`^[0-9a-zA-Z]{${expected}}$`))
   })
 

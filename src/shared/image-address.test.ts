@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { imageAddress } from './image-address'
+import { imageAddress, storageAddress } from './image-address'
 
 const BASE = 'https://cdn.example.com'
 const STEPS = '?x-oss-process=image/auto-orient,1/interlace,1/format,jpg/quality,q_90/sharpen,50'
@@ -90,10 +90,32 @@ describe('imageAddress', () => {
     expect(imageAddress(BASE, path, 100, 100)).toBe(expected)
   })
 
-  it.each(['https://', 'ftp://host/a.jpg', '//host/a.jpg', 'uploads/https://x'])(
-    'prefixes %s with the storage base as it is no absolute web address',
-    (path) => {
-      expect(imageAddress(BASE, path, 10, 10)).toBe(`${BASE}${path}${STEPS}/resize,m_fill,w_30,h_30`)
-    },
-  )
+  it.each([
+    ['https://', '/https://'],
+    ['ftp://host/a.jpg', '/ftp://host/a.jpg'],
+    ['//host/a.jpg', '/host/a.jpg'],
+    ['uploads/https://x', '/uploads/https://x'],
+  ])('puts %s under the storage base as it is no absolute web address', (path, under) => {
+    expect(imageAddress(BASE, path, 10, 10)).toBe(`${BASE}${under}${STEPS}/resize,m_fill,w_30,h_30`)
+  })
+
+  it.each([
+    '@evil.example/a.png',
+    '.evil.example/a.png',
+    ':8080@evil.example/a.png',
+    '\\evil.example/a.png',
+    '/\\evil.example/a.png',
+    '//evil.example/a.png',
+    '%2F%2Fevil.example/a.png',
+    '?@evil.example',
+    'evil.example/a.png',
+  ])('keeps the stored path %j on the storage host', (path) => {
+    // A relative or empty base serves the pictures from the app's own host.
+    const app = 'https://app.example'
+    for (const base of [BASE, 'https://cdn.example.com:8443', '/oss', '']) {
+      const host = new URL(base, app).host
+      expect(new URL(imageAddress(base, path, 10, 10), app).host).toBe(host)
+      expect(new URL(storageAddress(base, path), app).host).toBe(host)
+    }
+  })
 })

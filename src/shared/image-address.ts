@@ -18,6 +18,14 @@ function resizeStep(width: number, height: number, mode: number | string): strin
   return ['resize', modeName(mode), ...sizes].join(',')
 }
 
+/**
+ * A stored path under the storage base. The path always starts one new path segment, so no stored text
+ * ("@other.host/a.png", ".other.host/a.png", "//other.host/a.png") can reach the host part of the address.
+ */
+export function storageAddress(storageBase: string, path: string): string {
+  return storageBase + '/' + path.replace(/^[/\\]+/, '')
+}
+
 /** The displayable address of a stored picture, resized by the object store; never throws. */
 export function imageAddress(
   storageBase: string,
@@ -44,5 +52,5 @@ export function imageAddress(
   ]
   // Pictures on other hosts may not be resizable, so they only get the safe steps.
   if (ABSOLUTE_WEB_ADDRESS.test(path)) return path + steps.join('/')
-  return storageBase + path + [...steps, resizeStep(width, height, mode)].join('/')
+  return storageAddress(storageBase, path) + [...steps, resizeStep(width, height, mode)].join('/')
 }

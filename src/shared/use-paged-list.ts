@@ -1,17 +1,12 @@
 import { ref, shallowRef, type Ref } from 'vue'
 import { stopPullDownRefresh } from '@/host'
-import type { PagedReply } from './api'
+import type { PagedReply } from '@/api/records'
 
 export type LoadState = 'more' | 'loading' | 'noMore'
 
-export interface PageHandlers<Reply> {
-  success: (reply: Reply) => void
-  fail: () => void
-}
-
 export interface PagedListOptions<Row, Reply> {
-  /** Sends the request for one page through the request layer, handing its outcome to the handlers. */
-  request: (page: number, handlers: PageHandlers<Reply>) => void
+  /** Asks the request layer for one page; a rejection is a failed page (the layer has shown its toast). */
+  request: (page: number) => Promise<Reply>
   /** paged: replies carry current_page, last_page and total; bare: a row list, ended by the first empty page. */
   kind?: 'paged' | 'bare'
   /** Rows as the page keeps them. */
@@ -56,36 +51,46 @@ export function usePagedList<Row, Reply = PagedReply<Row> | Row[]>(
   // Only the newest request may change the list: a refresh overtakes a slower load of a later page.
   let generation = 0
 
+  function arrived(reply: Reply, next: number, replace: boolean) {
+    const fresh = rowsOf<Row>(reply).map((row) => (options.map ? options.map(row) : row))
+    rows.value = replace ? fresh : [...rows.value, ...fresh]
+    page = next
+    loaded.value = true
+    if (kind === 'paged') {
+      const paged = (reply ?? {}) as Partial<PagedReply<Row>>
+      page = Number(paged.current_page) || next
+      lastPage = Number(paged.last_page) || page
+      total.value = Number(paged.total) || 0
+      state.value = total.value === 0 || page >= lastPage ? 'noMore' : 'more'
+    } else {
+      total.value = rows.value.length
+      state.value = fresh.length === 0 ? 'noMore' : 'more'
+    }
+  }
+
   function load(next: number, replace: boolean) {
     const mine = ++generation
     state.value = 'loading'
     error.value = false
-    options.request(next, {
-      success: (reply) => {
+    let sent: Promise<Reply>
+    try {
+      sent = options.request(next)
+    } catch (reason) {
+      sent = Promise.reject(reason)
+    }
+    sent.then(
+      (reply) => {
         if (mine !== generation) return
-        const fresh = rowsOf<Row>(reply).map((row) => (options.map ? options.map(row) : row))
-        rows.value = replace ? fresh : [...rows.value, ...fresh]
-        page = next
-        loaded.value = true
-        if (kind === 'paged') {
-          const paged = (reply ?? {}) as Partial<PagedReply<Row>>
-          page = Number(paged.current_page) || next
-          lastPage = Number(paged.last_page) || page
-          total.value = Number(paged.total) || 0
-          state.value = total.value === 0 || page >= lastPage ? 'noMore' : 'more'
-        } else {
-          total.value = rows.value.length
-          state.value = fresh.length === 0 ? 'noMore' : 'more'
-        }
+        arrived(reply, next, replace)
         stopPullDownRefresh()
       },
-      fail: () => {
+      () => {
         if (mine !== generation) return
         state.value = 'more'
         error.value = true
         stopPullDownRefresh()
       },
-    })
+    )
   }
 
   return {

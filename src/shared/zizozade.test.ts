@@ -1,22 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 
-const host = vi.hoisted(() => ({ route: 'pages/user/setting/setting' }))
 vi.mock('@/host', () => ({
-  getCurrentPages: () => [{ route: 'pages/index' }, { route: host.route, vm: undefined }],
-  navigateTo: vi.fn(async () => true),
-  navigateBack: vi.fn(async () => {}),
-  reLaunch: vi.fn(async () => true),
-  switchTab: vi.fn(async () => true),
+  open: vi.fn(async () => true),
+  navigateBack: vi.fn(async () => true),
+  prePage: vi.fn(() => ({ route: 'pages/index', query: {}, vm: { refresh: 'below' } })),
   setNavigationBarColor: vi.fn(),
   setNavigationBarTitle: vi.fn(),
   showToast: vi.fn(),
 }))
 vi.mock('@/platform/clipboard', () => ({ setClipboard: vi.fn(async () => {}) }))
 
-const { navigateTo, reLaunch, showToast, switchTab } = await import('@/host')
+const { navigateBack, open, showToast } = await import('@/host')
 const { setClipboard } = await import('@/platform/clipboard')
 const { $zizozade } = await import('./zizozade')
+const { pageMethods } = await import('./page-methods')
 const { useUserStore } = await import('@/stores/user')
 
 beforeEach(() => {
@@ -25,33 +23,44 @@ beforeEach(() => {
   localStorage.clear()
 })
 
+// How addresses resolve and which move they make is the host's part (src/host/open.test.ts).
 describe('navigation', () => {
-  it('resolves a relative address from the folder of the current page', async () => {
-    await $zizozade.to('../address/address')
-    expect(navigateTo).toHaveBeenCalledWith('/pages/user/address/address')
+  it('goes through the host and answers what it answers', async () => {
+    vi.mocked(open).mockResolvedValueOnce(false)
+    expect(await $zizozade.to('javascript:alert(1)')).toBe(false)
+    expect(await $zizozade.to('../address/address')).toBe(true)
+    expect(open).toHaveBeenLastCalledWith('../address/address')
+    expect(await $zizozade.on('/pages/user/order/orderdk?status=1')).toBe(true)
+    expect(open).toHaveBeenLastCalledWith('/pages/user/order/orderdk?status=1', { mode: 'relaunch' })
+    expect(await $zizozade.back(2)).toBe(true)
+    expect(navigateBack).toHaveBeenCalledWith(2)
+    expect($zizozade.prePage()).toEqual({ refresh: 'below' })
   })
 
   it.each([
-    ['/pages/index', switchTab, '/pages/index'],
-    ['/pages/user', switchTab, '/pages/user'],
-    ['/pages/user/order/orderdk?status=1', reLaunch, '/pages/user/order/orderdk?status=1'],
-  ])('on(%s) starts a new flow', async (address, move, expected) => {
-    await $zizozade.on(address)
-    expect(move).toHaveBeenCalledWith(expected)
+    [['fade-in', 150], { animation: 'fade-in', duration: 150 }],
+    [['none'], { animation: 'none' }],
+    [['pop-in', 300], undefined],
+  ])('passes the animation %j on when the host draws it', async (args, options) => {
+    await $zizozade.to('/pages/page/search', ...(args as [string, number]))
+    expect(vi.mocked(open).mock.lastCall).toEqual(
+      options ? ['/pages/page/search', options] : ['/pages/page/search'],
+    )
   })
 
-  it('switches to a tab that a server link names instead of pushing it', async () => {
-    await $zizozade.to('/pages/vipmiduoyx')
-    expect(switchTab).toHaveBeenCalledWith('/pages/vipmiduoyx')
-    expect(navigateTo).not.toHaveBeenCalled()
+  it('opens the global page methods through the same path', async () => {
+    vi.mocked(open).mockResolvedValueOnce(false)
+    expect(await pageMethods.onLink({ url: 'https://outside.example' })).toBe(false)
+    expect(await pageMethods.onGoods(12)).toBe(true)
+    expect(open).toHaveBeenLastCalledWith('/pages/product/goods?id=12')
   })
 
   it('tests the sign-in at the moment of the call', async () => {
     await $zizozade.auth('/pages/user/address/address')
-    expect(navigateTo).toHaveBeenLastCalledWith('/pages/user/auth/auth')
+    expect(open).toHaveBeenLastCalledWith('/pages/user/auth/auth')
     useUserStore().setUserInfo({ isLogin: true })
     await $zizozade.auth('/pages/user/address/address')
-    expect(navigateTo).toHaveBeenLastCalledWith('/pages/user/address/address')
+    expect(open).toHaveBeenLastCalledWith('/pages/user/address/address')
   })
 })
 

@@ -1,60 +1,44 @@
 import {
-  getCurrentPages,
   navigateBack,
-  navigateTo,
-  reLaunch,
+  open,
+  prePage as pageBeneath,
   setNavigationBarColor,
   setNavigationBarTitle,
   showToast,
-  switchTab,
+  type NavigateOptions,
 } from '@/host'
 import { setClipboard } from '@/platform/clipboard'
 import { makePhoneCall } from '@/platform/phone'
 import { getSystemInfo } from '@/platform/system'
-import { tabPaths } from '@/app/routes'
 import { useCommonStore } from '@/stores/common'
 import { useUserStore } from '@/stores/user'
 import { config } from './config'
 import { bcadd, bcdiv, bcmul, bcsub } from './decimal'
 import { conver, toFormat } from './count-text'
 import { guid } from './guid'
-import { imageAddress } from './image-address'
-import { addressText, resolveAddress } from './route-address'
+import { imageAddress, storageAddress } from './image-address'
 import { timeFormat, timeToChat, timeToDate } from './time-text'
 
 export const SIGN_IN_PAGE = '/pages/user/auth/auth'
 const NAV_BAR_HEIGHT = 44
 
-function currentRoute(): string {
-  return getCurrentPages().at(-1)?.route ?? ''
-}
-
-/** The host address of an in-app page, or null for anything that would leave the app. */
-function target(address: unknown): string | null {
-  const resolved = resolveAddress(address, currentRoute())
-  return resolved ? addressText(resolved) : null
-}
-
-function isTab(address: string): boolean {
-  const path = address.slice(1).split('?')[0]
-  return (tabPaths as readonly string[]).includes(path)
-}
+const ANIMATIONS: readonly unknown[] = ['slide', 'fade-in', 'none'] satisfies NavigateOptions['animation'][]
 
 /**
- * Pushes a page; addresses from server records that leave the app open nothing. A tab cannot be pushed,
- * so a server link to one switches to it.
+ * Pushes a page through the host's `open`; addresses from server records that leave the app open nothing.
+ * A tab cannot be pushed, so a server link to one switches to it.
  */
-function to(address: unknown, _animation?: string, _duration?: number): Promise<boolean> {
-  const resolved = target(address)
-  if (!resolved) return Promise.resolve(false)
-  return isTab(resolved) ? switchTab(resolved) : navigateTo(resolved)
+function to(address: unknown, animation?: string, duration?: number): Promise<boolean> {
+  // Animations the host does not draw keep its default slide and length.
+  if (!ANIMATIONS.includes(animation)) return open(address)
+  const options: NavigateOptions = { animation: animation as NavigateOptions['animation'] }
+  if (typeof duration === 'number' && Number.isFinite(duration)) options.duration = Math.max(0, duration)
+  return open(address, options)
 }
 
 /** Opens a page as the start of a new flow: a tab is switched to, any other page starts a fresh stack. */
 function on(address: unknown): Promise<boolean> {
-  const resolved = target(address)
-  if (!resolved) return Promise.resolve(false)
-  return isTab(resolved) ? switchTab(resolved) : reLaunch(resolved)
+  return open(address, { mode: 'relaunch' })
 }
 
 /** Pushes the page for a signed-in user, the sign-in page otherwise. */
@@ -62,14 +46,14 @@ function auth(address: unknown): Promise<boolean> {
   return useUserStore().isLogin === true ? to(address) : to(SIGN_IN_PAGE)
 }
 
-function back(count = 1): Promise<void> {
+/** Goes back `count` pages; true once a page closed. */
+function back(count = 1): Promise<boolean> {
   return navigateBack(count)
 }
 
 /** The page beneath the top page, with the methods and fields it exposes. */
 function prePage<T = Record<string, unknown>>(): T | undefined {
-  const pages = getCurrentPages()
-  return pages.at(-2)?.vm as T | undefined
+  return pageBeneath<T>()?.vm
 }
 
 function msg(text: unknown) {
@@ -89,7 +73,7 @@ function oss(
 
 /** A template picture under the storage base. */
 function appstc(path: string): string {
-  return useCommonStore().appUrl.oss + path
+  return storageAddress(useCommonStore().appUrl.oss, path)
 }
 
 function maks(): string {

@@ -16,9 +16,14 @@ class FakeSocket {
   send(text: string) {
     this.sent.push(JSON.parse(text))
   }
+  /** The app's own close. */
   close(code = 1000) {
     this.closed = true
-    this.fire('close', { code, reason: '' })
+    this.fire('close', { code, reason: '', requested: true })
+  }
+  /** The server's close, or the line's end. */
+  drop(code: number) {
+    this.fire('close', { code, reason: '', requested: false })
   }
   fire(name: string, value?: unknown) {
     for (const fn of this.handlers[name] ?? []) fn(value)
@@ -37,10 +42,9 @@ vi.mock('@/platform/socket', () => ({
   }),
   closeSocket: () => sockets.at(-1)?.close(),
 }))
-vi.mock('@/host', () => ({ $emit: vi.fn(), showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 
-const { $emit } = await import('@/host')
-const { useChatStore, chatClientId } = await import('./chat')
+const { $on, $off } = await import('@/host')
+const { useChatStore, chatClientId, reconnectDelay, PONG_DEADLINE_MS } = await import('./chat')
 const { useUserStore } = await import('./user')
 const { useStatisticsStore } = await import('./statistics')
 
@@ -54,7 +58,14 @@ const record = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 })
 
+/** The app events raised while a test runs. */
+const raised: [string, unknown][] = []
+const onService = (record: unknown) => raised.push(['onService', record])
+
 beforeEach(() => {
+  raised.length = 0
+  $off('onService', onService)
+  $on('onService', onService)
   vi.useRealTimers()
   vi.clearAllMocks()
   sockets.length = 0
@@ -89,11 +100,61 @@ describe('chat socket', () => {
     vi.useFakeTimers()
     const chat = useChatStore()
     chat.start()
-    sockets[0].fire('close', { code: 1006, reason: '' })
+    sockets[0].drop(1006)
     vi.advanceTimersByTime(3000)
     expect(sockets).toHaveLength(2)
     useUserStore().logout()
-    vi.advanceTimersByTime(10_000)
+    vi.advanceTimersByTime(120_000)
+    expect(sockets).toHaveLength(2)
+  })
+
+  it("reconnects after the server's own normal close", () => {
+    vi.useFakeTimers()
+    useChatStore().start()
+    sockets[0].fire('open')
+    sockets[0].drop(1000)
+    vi.advanceTimersByTime(3000)
+    expect(sockets).toHaveLength(2)
+  })
+
+  it('waits longer after each refused attempt, up to about a minute, and starts over after an open', () => {
+    vi.useFakeTimers()
+    vi.spyOn(Math, 'random').mockReturnValue(1)
+    useChatStore().start()
+    const waits: number[] = []
+    for (let attempt = 0; attempt < 7; attempt += 1) {
+      sockets.at(-1)!.drop(1006)
+      const before = sockets.length
+      let waited = 0
+      while (sockets.length === before) {
+        vi.advanceTimersByTime(500)
+        waited += 500
+      }
+      waits.push(waited)
+    }
+    expect(waits).toEqual([3000, 6000, 12_000, 24_000, 48_000, 60_000, 60_000])
+    sockets.at(-1)!.fire('open')
+    sockets.at(-1)!.drop(1006)
+    vi.advanceTimersByTime(3000)
+    expect(sockets).toHaveLength(9)
+  })
+
+  it('spreads the waits of phones that dropped together', () => {
+    expect([0, 0.5, 1].map((random) => reconnectDelay(0, () => random))).toEqual([1500, 2250, 3000])
+    expect(reconnectDelay(10, () => 0)).toBe(30_000)
+  })
+
+  it('treats a ping that gets no answer in time as a dropped line', () => {
+    vi.useFakeTimers()
+    useChatStore().start()
+    sockets[0].fire('open')
+    vi.advanceTimersByTime(30_000)
+    expect(sockets[0].sent).toContainEqual({ type: 'ping' })
+    sockets[0].frame({ type: 'pong' })
+    vi.advanceTimersByTime(30_000 + PONG_DEADLINE_MS)
+    expect(sockets[0].closed).toBe(true)
+    expect(useChatStore().open).toBe(false)
+    vi.advanceTimersByTime(3000)
     expect(sockets).toHaveLength(2)
   })
 
@@ -102,7 +163,7 @@ describe('chat socket', () => {
     chat.start()
     const service = record({ type: 'service' })
     sockets[0].frame({ type: 'service', data: service })
-    expect($emit).toHaveBeenCalledWith('onService', service)
+    expect(raised).toEqual([['onService', service]])
     expect(chat.list).toEqual([])
   })
 

@@ -3,31 +3,28 @@ import { markRaw } from 'vue'
 import { $emit } from '@/host'
 import { connectSocket, type SocketTask } from '@/platform/socket'
 import { getStorage, setStorage } from '@/platform/storage'
-import { $api } from '@/shared/api'
+import * as chatApi from '@/api/zizozade-chat'
 import { config } from '@/shared/config'
 import { useStatisticsStore } from './statistics'
 import { useUserStore } from './user'
-import type { Conversation } from '@/api/records'
+import type { ChatMessage, ChatRecord, Conversation } from '@/api/records'
 
-export type { Conversation }
+export type { ChatMessage, ChatRecord, Conversation }
 
 export const CLIENT_ID_KEY = 'zizozade:chat_client_id'
-const RECONNECT_MS = 3000
+const RECONNECT_FIRST_MS = 3000
+const RECONNECT_MAX_MS = 60_000
 const HEARTBEAT_MS = 30_000
+/** A ping whose pong (or any frame) has not come by then means the line is dead. */
+export const PONG_DEADLINE_MS = 10_000
 
-export interface ChatMessage {
-  id?: number | string
-  type: string
-  content: unknown
-}
-
-export interface ChatRecord {
-  id: number | string
-  type: 'chat' | 'sys' | 'service' | string
-  to_id: number | string
-  form: { id: number | string; avatar: string; name: string }
-  message: ChatMessage
-  createtime: number
+/**
+ * The wait before reconnect attempt `attempt` (0 for the first): doubling up to about a minute, its upper
+ * half random so that phones dropped together do not come back together.
+ */
+export function reconnectDelay(attempt: number, random: () => number = Math.random): number {
+  const ceiling = Math.min(RECONNECT_MAX_MS, RECONNECT_FIRST_MS * 2 ** attempt)
+  return ceiling / 2 + random() * (ceiling / 2)
 }
 
 /** Frames of the chat socket, all JSON text. */
@@ -70,15 +67,20 @@ function isRecord(value: unknown): value is ChatRecord {
 
 interface Connection {
   socket: SocketTask | null
+  /** Reconnects since the last open. */
+  attempts: number
   reconnectTimer?: ReturnType<typeof setTimeout>
   heartbeatTimer?: ReturnType<typeof setInterval>
+  pongTimer?: ReturnType<typeof setTimeout>
 }
 
 function stopTimers(connection: Connection) {
   clearTimeout(connection.reconnectTimer)
   clearInterval(connection.heartbeatTimer)
+  clearTimeout(connection.pongTimer)
   connection.reconnectTimer = undefined
   connection.heartbeatTimer = undefined
+  connection.pongTimer = undefined
 }
 
 export const useChatStore = defineStore('chat', {
@@ -87,7 +89,7 @@ export const useChatStore = defineStore('chat', {
     open: false,
     /** Set between start and close; a drop while set reconnects. */
     wanted: false,
-    connection: markRaw<Connection>({ socket: null }),
+    connection: markRaw<Connection>({ socket: null, attempts: 0 }),
   }),
   actions: {
     start() {
@@ -108,18 +110,8 @@ export const useChatStore = defineStore('chat', {
       const connection = this.connection
       const task = markRaw(connectSocket({ url: config('socketurl') }))
       connection.socket = task
-      task.onOpen(() => {
-        if (connection.socket !== task) return
-        this.open = true
-        connection.heartbeatTimer = setInterval(
-          () => task.send(JSON.stringify({ type: 'ping' })),
-          HEARTBEAT_MS,
-        )
-      })
-      task.onMessage((text) => {
-        if (connection.socket === task) this.receive(text, task)
-      })
-      // A normal close (ours, or sign-out's) stays closed until the next start; a drop reconnects.
+      // A close the app asked for (ours, or sign-out's) stays closed until the next start; any other
+      // end of the line, a server's normal close included, reconnects after a growing wait.
       const dropped = (reconnect: boolean) => {
         if (connection.socket !== task) return
         connection.socket = null
@@ -128,11 +120,29 @@ export const useChatStore = defineStore('chat', {
         if (reconnect && this.wanted) {
           connection.reconnectTimer = setTimeout(
             () => this.wanted && !connection.socket && this.connect(),
-            RECONNECT_MS,
+            reconnectDelay(connection.attempts++),
           )
         }
       }
-      task.onClose(({ code }) => dropped(code !== 1000))
+      task.onOpen(() => {
+        if (connection.socket !== task) return
+        this.open = true
+        connection.attempts = 0
+        connection.heartbeatTimer = setInterval(() => {
+          task.send(JSON.stringify({ type: 'ping' }))
+          connection.pongTimer ??= setTimeout(() => {
+            dropped(true)
+            task.close()
+          }, PONG_DEADLINE_MS)
+        }, HEARTBEAT_MS)
+      })
+      task.onMessage((text) => {
+        if (connection.socket !== task) return
+        clearTimeout(connection.pongTimer)
+        connection.pongTimer = undefined
+        this.receive(text, task)
+      })
+      task.onClose(({ requested }) => dropped(!requested))
       task.onError(() => dropped(true))
     },
     receive(text: string, task: SocketTask) {
@@ -179,8 +189,8 @@ export const useChatStore = defineStore('chat', {
     /** Loads the account's conversations. */
     get() {
       if (!useUserStore().isLogin) return
-      $api.get<Conversation[]>({
-        url: '/zizozade/chat/lists',
+      void chatApi.lists({
+        page: null,
         success: (rows) => {
           if (Array.isArray(rows)) this.list = rows
         },

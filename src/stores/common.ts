@@ -1,8 +1,8 @@
 import { defineStore } from 'pinia'
 import { setStorage } from '@/platform/storage'
 import { config } from '@/shared/config'
-import { $api } from '@/shared/api'
-import type { AppConfig, AppInit, AppStyle, CategoryModule, ModulesData } from '@/api/records'
+import * as commonApi from '@/api/zizozade-common'
+import type { AppConfig, AppStyle, CategoryModule, ModulesData } from '@/api/records'
 
 export type { AppConfig, AppStyle, CategoryModule, ModulesData }
 
@@ -13,8 +13,6 @@ export interface LocalSwitches {
   position: boolean
   map: boolean
 }
-
-type InitReply = Partial<AppInit>
 
 function recordOr<T extends object>(value: unknown, fallback: T): T {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : fallback
@@ -38,10 +36,10 @@ export const useCommonStore = defineStore('common', {
   actions: {
     /** Loads the app configuration; a failure keeps what was there. */
     init() {
-      $api.get<InitReply>({
-        url: '/zizozade/common/init',
+      void commonApi.init({
+        page: null,
         success: (data) => {
-          const reply = recordOr<InitReply>(data, {})
+          const reply = recordOr<typeof data>(data, {})
           this.appConfig = recordOr(reply.appConfig, {})
           this.appStyle = recordOr(reply.appStyle, {})
           const modules = recordOr<Partial<ModulesData>>(reply.modulesData, {})

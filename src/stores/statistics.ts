@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia'
-import { getStorage, setStorage } from '@/platform/storage'
-import { $api } from '@/shared/api'
-import { useUserStore } from './user'
+import { getStorage, removeStorage, setStorage } from '@/platform/storage'
+import { currentSession } from '@/api/session'
+import * as userApi from '@/api/zizozade-user'
 import type { BadgeCounters, DynamicCounters, NoticeCounters, OrderCounters } from '@/api/records'
 
 export type { BadgeCounters, DynamicCounters, NoticeCounters, OrderCounters }
@@ -52,11 +52,8 @@ export const useStatisticsStore = defineStore('statistics', {
   actions: {
     /** Loads every counter of the signed-in user; a visitor has none to load. */
     get() {
-      if (!useUserStore().isLogin) return
-      $api.get<CounterGroups>({
-        url: '/zizozade/user/statistics',
-        success: (data) => this.edit(data),
-      })
+      if (!currentSession().signedIn()) return
+      void userApi.statistics({ page: null, success: (data) => this.edit(data) })
     },
     /** Replaces each group the record carries and keeps the others. */
     edit(groups: CounterGroups | null | undefined) {
@@ -88,6 +85,11 @@ export const useStatisticsStore = defineStore('statistics', {
     /** Every counter to 0; the groups stay. */
     zero() {
       this.counters = zeroCounters()
+    },
+    /** After a sign-out: every counter to 0 and nothing stored. */
+    clear() {
+      this.zero()
+      removeStorage(STATIS_KEY)
     },
     save() {
       setStorage(STATIS_KEY, this.counters)

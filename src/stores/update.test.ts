@@ -2,13 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useFakeBackend } from '../../mock/testing'
 
-vi.mock('@/host', () => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/platform/updater', async (original) => ({
   ...(await original<typeof import('@/platform/updater')>()),
   installPackage: vi.fn(async () => {}),
 }))
 
-const { showToast } = await import('@/host')
 const { installPackage, sha256Hex } = await import('@/platform/updater')
 const { trustedPackage, useUpdateStore } = await import('./update')
 
@@ -63,7 +61,15 @@ describe('version check', () => {
     await store.download()
     expect(installPackage).not.toHaveBeenCalled()
     expect(store.status.download).toEqual({ start: false, progress: 0, install: false })
-    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '更新失败，请稍后重试' }))
+    await vi.waitFor(() => expect(document.body.textContent).toContain('更新失败，请稍后重试'))
+  })
+
+  it('offers no update for a newer build whose package it may not fetch', async () => {
+    backend.seed({
+      version: { versionName: '1.5.0', versionCode: 150, url: 'https://elsewhere.example/app.zip' },
+    })
+    const store = await check()
+    expect([store.status.update, store.latest]).toEqual([false, null])
   })
 })
 

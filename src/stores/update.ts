@@ -3,15 +3,9 @@ import { showToast } from '@/host'
 import { downloadFile } from '@/platform/http'
 import { getSystemInfo } from '@/platform/system'
 import { installPackage, sha256Hex } from '@/platform/updater'
-import { $api } from '@/shared/api'
+import * as commonApi from '@/api/zizozade-common'
 import { config } from '@/shared/config'
-
-interface VersionReply {
-  versionName?: string
-  versionCode?: string | number
-  url?: string
-  sha256?: string
-}
+import type { VersionReply } from '@/api/records'
 
 export interface NewVersion {
   versionName: string
@@ -23,7 +17,7 @@ export interface NewVersion {
 const FAILED_TEXT = '更新失败，请稍后重试'
 
 /** Only packages from the configured origin, named by a proper SHA-256, are ever fetched. */
-export function trustedPackage(reply: VersionReply, origin: string): NewVersion | null {
+export function trustedPackage(reply: Partial<VersionReply>, origin: string): NewVersion | null {
   const code = Number(reply.versionCode)
   if (!Number.isFinite(code) || typeof reply.url !== 'string' || typeof reply.sha256 !== 'string') return null
   if (!/^[0-9a-f]{64}$/i.test(reply.sha256)) return null
@@ -50,18 +44,21 @@ export const useUpdateStore = defineStore('update', {
   actions: {
     /** Sets `update` when the server names a newer build than this one. */
     update() {
-      $api.get<VersionReply>({
-        url: '/zizozade/common/version',
-        data: {
-          platform: getSystemInfo().platform,
-          versionName: config('versionName'),
-          versionCode: config('versionCode'),
-        },
+      const fields = {
+        platform: getSystemInfo().platform,
+        versionName: config('versionName'),
+        versionCode: config('versionCode'),
+      }
+      void commonApi.version(fields, {
+        page: null,
         success: (reply) => {
           if (typeof reply !== 'object' || reply === null) return
           const code = Number(reply.versionCode)
           if (!(code > Number(config('versionCode')))) return
-          this.latest = trustedPackage(reply, config('updateOrigin') || config('appurl'))
+          // Only a package that may be fetched makes an update to offer.
+          const latest = trustedPackage(reply, config('updateOrigin') || config('appurl'))
+          if (!latest) return
+          this.latest = latest
           this.status.update = true
         },
       })

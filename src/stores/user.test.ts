@@ -1,33 +1,25 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { getStorage, setStorage } from '@/platform/storage'
+import { clearStorage, getStorage, setStorage } from '@/platform/storage'
 
 vi.mock('@/platform/socket', () => ({ closeSocket: vi.fn(), connectSocket: vi.fn() }))
-vi.mock('@/shared/api', () => ({ $api: { get: vi.fn(), post: vi.fn(), upload: vi.fn() } }))
 
 const { closeSocket } = await import('@/platform/socket')
 const { useUserStore, initialUser } = await import('./user')
-const { useStatisticsStore } = await import('./statistics')
-
-const counters = {
-  order: { whole: 3, pay: 1, delive: 2, receiving: 0, evaluate: 0, customer: 0 },
-  dynamic: { coupon: 4, collection: 0, concern: 0, accountbank: 1 },
-  notice: { notice: 2, order: 0, chat: 5 },
-}
 
 function fresh() {
   setActivePinia(createPinia())
-  return { user: useUserStore(), statistics: useStatisticsStore() }
+  return { user: useUserStore() }
 }
 
 beforeEach(() => {
-  localStorage.clear()
+  clearStorage()
   vi.mocked(closeSocket).mockClear()
 })
 
 describe('user/login', () => {
   it('copies the record fields, switches the notices back on and stores everything', () => {
-    const { user, statistics } = fresh()
+    const { user } = fresh()
     user.setUserInfo({ pushs: false, voice: false, shock: false })
     user.login({
       userinfo: {
@@ -40,7 +32,6 @@ describe('user/login', () => {
         zevoziri: 1,
       },
       is_third: 1,
-      statistics: counters,
     })
     const expected = {
       ...initialUser(),
@@ -55,41 +46,38 @@ describe('user/login', () => {
     expect(getStorage('zizozade:user')).toEqual(expected)
     expect(getStorage('islogo')).toBe(true)
     expect(getStorage('is_third')).toBe(1)
-    expect(statistics.counters).toEqual(counters)
-    expect(getStorage('zizozade:statis')).toEqual(counters)
   })
 
-  it('replaces only the counter groups the result carries, and still stores them', () => {
-    const { user, statistics } = fresh()
-    statistics.edit(counters)
-    localStorage.removeItem('zizozade:statis')
-    user.login({ userinfo: {}, is_third: 0, statistics: { order: { pay: 9 } } })
-    expect(statistics.counters.order).toEqual({
-      whole: 0,
-      pay: 9,
-      delive: 0,
-      receiving: 0,
-      evaluate: 0,
-      customer: 0,
+  it('keeps a sign-in that storage refused for this run, and leaves no older account for the next', () => {
+    setStorage('zizozade:user', { ...initialUser(), isLogin: true, token: 'TA', nickname: 'A' })
+    const browser = localStorage
+    // A full browser storage: every write is refused, reading and removing still work.
+    vi.stubGlobal('localStorage', {
+      getItem: (key: string) => browser.getItem(key),
+      removeItem: (key: string) => browser.removeItem(key),
+      setItem: () => {
+        throw new DOMException('full', 'QuotaExceededError')
+      },
     })
-    expect(statistics.counters.dynamic).toEqual(counters.dynamic)
-    expect(statistics.counters.notice).toEqual(counters.notice)
-    user.login({ userinfo: {}, is_third: 0 })
-    expect(getStorage('zizozade:statis')).toEqual({ ...counters, order: statistics.counters.order })
+    const { user } = fresh()
+    user.login({ userinfo: { id: 2, token: 'TB', nickname: 'B' } })
+    expect([user.token, user.nickname]).toEqual(['TB', 'B'])
+    expect(getStorage<Record<string, unknown>>('zizozade:user')?.token).toBe('TB')
+    vi.unstubAllGlobals()
+    // The next start reads what the browser kept.
+    expect(localStorage.getItem('zizozade:user')).toBeNull()
   })
 })
 
 describe('user/logout', () => {
-  it('blanks every field, zeroes the counters, removes the stored keys and closes the socket', () => {
-    const { user, statistics } = fresh()
-    user.login({ userinfo: { id: 7, token: 'T7', money: '9.90' }, is_third: 1, statistics: counters })
+  it('blanks every field, removes the stored keys and closes the socket', () => {
+    const { user } = fresh()
+    user.login({ userinfo: { id: 7, token: 'T7', money: '9.90' }, is_third: 1 })
     user.logout()
     for (const [name, value] of Object.entries(user.$state)) {
       expect([name, value]).toEqual([name, name === 'isLogin' ? false : ''])
     }
-    expect(statistics.counters.notice).toEqual({ notice: 0, order: 0, chat: 0 })
     expect(getStorage('zizozade:user')).toBeUndefined()
-    expect(getStorage('zizozade:statis')).toBeUndefined()
     expect(getStorage('is_third')).toBeUndefined()
     expect(getStorage('islogo')).toBe(true)
     expect(closeSocket).toHaveBeenCalledOnce()
@@ -112,11 +100,24 @@ describe('start', () => {
     ['null', 'null'],
   ])('treats a stored user that is %s as nothing stored', (_case, stored) => {
     localStorage.setItem('zizozade:user', stored)
-    localStorage.setItem('zizozade:statis', stored)
-    const { user, statistics } = fresh()
+    const { user } = fresh()
     expect(user.isLogin).toBe(false)
     expect(user.money).toBe('0.00')
-    expect(statistics.counters.order.pay).toBe(0)
+  })
+
+  it('treats a stored field of the wrong type as not stored, and keeps the others', () => {
+    setStorage('zizozade:user', {
+      isLogin: 'yes',
+      token: { value: 'T1' },
+      pushs: 0,
+      money: 12,
+      id: 7,
+      user_id: '10007',
+      nickname: '米朵用户',
+    })
+    const { user } = fresh()
+    expect([user.isLogin, user.token, user.pushs, user.money]).toEqual([false, '', true, '0.00'])
+    expect([user.id, user.user_id, user.nickname]).toEqual([7, '10007', '米朵用户'])
   })
 
   it('shows the stored user at once', () => {

@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia'
 import { getStorage, removeStorage, setStorage } from '@/platform/storage'
 import { closeSocket } from '@/platform/socket'
-import { useStatisticsStore, STATIS_KEY, type CounterGroups } from './statistics'
+import type { BadgeCounters } from '@/api/records'
 
 export const USER_KEY = 'zizozade:user'
 
@@ -41,7 +41,8 @@ export interface UserRecord {
 export interface LoginResult {
   userinfo?: Partial<Record<string, unknown>>
   is_third?: number | string
-  statistics?: CounterGroups
+  /** Handed to the statistics store by the app layer. */
+  statistics?: Partial<Record<keyof BadgeCounters, unknown>>
 }
 
 export function initialUser(): UserRecord {
@@ -86,12 +87,26 @@ function pickFields(source: unknown): Partial<UserRecord> {
   return result as Partial<UserRecord>
 }
 
-/** The stored record, or the initial one when nothing usable is stored. */
+type FieldKind = 'text' | 'count' | 'flag'
+const flags = ['isLogin', 'pushs', 'shock', 'voice']
+const texts = ['username', 'nickname', 'mobile', 'avatar', 'birthday', 'bio', 'money', 'loginip', 'token']
+const kindOf = (name: string): FieldKind =>
+  flags.includes(name) ? 'flag' : texts.includes(name) || name.endsWith('_name') ? 'text' : 'count'
+
+const fits: Record<FieldKind, (value: unknown) => boolean> = {
+  text: (value) => typeof value === 'string',
+  count: (value) => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)),
+  flag: (value) => typeof value === 'boolean',
+}
+
+/** The stored record, or the initial one when nothing usable is stored; a field of the wrong type counts as not stored. */
 function startingUser(): UserRecord {
   const stored = getStorage(USER_KEY)
   const user = initialUser()
   if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return user
-  return { ...user, ...pickFields(stored) }
+  const fields = pickFields(stored) as Record<string, unknown>
+  for (const [name, value] of Object.entries(fields)) if (!fits[kindOf(name)](value)) delete fields[name]
+  return { ...user, ...fields }
 }
 
 export const useUserStore = defineStore('user', {
@@ -111,21 +126,14 @@ export const useUserStore = defineStore('user', {
       this.store()
       setStorage('islogo', true)
       setStorage('is_third', result?.is_third ?? 0)
-      this.statistics(result?.statistics)
     },
     logout() {
       const blank = Object.fromEntries(fieldNames.map((name) => [name, ''])) as unknown as UserRecord
       Object.assign(this.$state, blank)
       this.isLogin = false
-      useStatisticsStore().zero()
       removeStorage(USER_KEY)
-      removeStorage(STATIS_KEY)
       removeStorage('is_third')
       closeSocket()
-    },
-    /** Replaces each counter group the login result carries, then stores them all. */
-    statistics(groups: CounterGroups | undefined) {
-      useStatisticsStore().edit(groups)
     },
     store() {
       setStorage(USER_KEY, { ...this.$state })

@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from './support/backend'
+import { openApp } from './support/app'
+import { expectTop, pageOf, zizozade } from './support/navigation'
+
+/** Refuses the code of the home page while `refusing()` says so; counts the refusals. */
+async function refuseHomeCode(page: Page, refusing: () => boolean) {
+  let refused = 0
+  await page.route(/\/src\/pages\/index\.vue(\?|$)/, async (route) => {
+    if (!refusing()) return route.continue()
+    refused += 1
+    await route.abort('internetdisconnected')
+  })
+  return () => refused
+}
+
+test('a page module refused once still opens', async ({ page }) => {
+  let left = 1
+  const refused = await refuseHomeCode(page, () => left-- > 0)
+  await openApp(page, { path: '/#/pages/index' })
+  await expect(pageOf(page, 'pages/index')).toContainText('主页')
+  expect(refused()).toBe(1)
+})
+
+test('a page whose code stays away shows a retry with the tab bar and opens once the network is back', async ({
+  page,
+  context,
+}) => {
+  let refusing = true
+  await refuseHomeCode(page, () => refusing)
+  await openApp(page, { path: '/#/pages/index' })
+  const home = pageOf(page, 'pages/index')
+  await expect(home).toContainText('页面加载失败，请稍后重试')
+  await expect(home.getByRole('button', { name: '重试' })).toBeVisible()
+  await expect(page.locator('.host-tab-bar')).toBeVisible()
+
+  await context.setOffline(true)
+  refusing = false
+  await context.setOffline(false)
+  await expect(home).toContainText('主页')
+  await expect(home).not.toContainText('页面加载失败')
+})
+
+test('three browser back presses 120 ms apart close three pages and stay in the app', async ({ page }) => {
+  await page.goto('about:blank')
+  await openApp(page)
+  for (const address of ['/pages/cart', '/pages/article/list', '/pages/article/details?id=5']) {
+    await zizozade(page, 'to', address)
+    await expect(page).toHaveURL(new RegExp(address.replace(/[?]/g, '\\?') + '$'))
+  }
+  await page.evaluate(() => {
+    const counted = window as unknown as { pops: number }
+    counted.pops = 0
+    addEventListener('popstate', () => (counted.pops += 1))
+  })
+  await page.clock.install()
+  for (let press = 1; press <= 3; press++) {
+    await page.evaluate(() => history.back())
+    await page.waitForFunction((count) => (window as unknown as { pops: number }).pops === count, press)
+    await page.clock.runFor(120)
+  }
+  await page.clock.runFor(1000)
+  await expectTop(page, 'pages/index')
+  expect(page.url()).toContain('/#/pages/index')
+})

@@ -1,0 +1,47 @@
+/// <reference types="vite/client" />
+// The control module reads import.meta.env, so its types come along with it.
+import type { Page } from '@playwright/test'
+import type { PlatformControl } from '../../src/platform/control'
+// The facilities add their parts to the control's type; bring them all in.
+import type {} from '../../src/platform'
+
+export type { PlatformControl }
+
+/** The window as development builds leave it: the platform stand-ins' control object. */
+export type PlatformWindow = Window & { __platform: PlatformControl }
+
+type PushFire = PlatformControl['push']['fire']
+
+/** Drives the app's platform stand-ins (push, app state, back key, …) inside the page. */
+export function platform(page: Page) {
+  return {
+    /** The push plugin calls the app made, in order. */
+    pushCalls: () => page.evaluate(() => [...(window as PlatformWindow).__platform.push.calls]),
+    /** Fires a push event as the plugin would. */
+    firePush: (kind: Parameters<PushFire>[0], event?: Parameters<PushFire>[1]) =>
+      page.evaluate(({ kind, event }) => (window as PlatformWindow).__platform.push.fire(kind, event), {
+        kind,
+        event,
+      }),
+    background: () => page.evaluate(() => (window as PlatformWindow).__platform.appState.background()),
+    foreground: () => page.evaluate(() => (window as PlatformWindow).__platform.appState.foreground()),
+    /** Presses the phone's back key and tells how often the app asked to exit so far. */
+    backButton: () =>
+      page.evaluate(() => {
+        const control = (window as PlatformWindow).__platform
+        control.appState.backButton()
+        return control.exitCalls
+      }),
+    /** Pretends the network is of this type ('none' is offline); undefined goes back to the real one. */
+    network: (type: PlatformControl['network']) =>
+      page.evaluate((type) => void ((window as PlatformWindow).__platform.network = type), type),
+    /** The last text the app copied. */
+    clipboard: () => page.evaluate(() => (window as PlatformWindow).__platform.clipboard),
+    /** Makes the clipboard hold this text, as if another app had copied it. */
+    setClipboard: (text: string) =>
+      page.evaluate((text) => void ((window as PlatformWindow).__platform.clipboard = text), text),
+    phoneCalls: () => page.evaluate(() => [...(window as PlatformWindow).__platform.phoneCalls]),
+    openedUrls: () => page.evaluate(() => [...(window as PlatformWindow).__platform.openedUrls]),
+    splashHidden: () => page.evaluate(() => (window as PlatformWindow).__platform.splashHidden),
+  }
+}

@@ -1,0 +1,56 @@
+// @vitest-environment node
+// The layer map and the ban on import circles live in eslint.config.js; these cases prove it bites.
+import { describe, expect, it } from 'vitest'
+import { ESLint } from 'eslint'
+
+const root = decodeURIComponent(new URL('../..', import.meta.url).pathname)
+const eslint = new ESLint({ cwd: root })
+
+/** The rules that complain about `code` written as the file at `path`. */
+async function complaints(path: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: `${root}${path}` })
+  return result.messages.map((message) => message.ruleId ?? message.message)
+}
+
+describe('layer map in lint', () => {
+  it.each([
+    ['the platform layer importing a store', 'src/platform/storage.ts', "import '@/stores/user'\n"],
+    ['the request layer importing a store', 'src/api/request.ts', "import '@/stores/user'\n"],
+    ['a store importing shared code', 'src/stores/chat.ts', "import '@/shared/use-paged-list'\n"],
+    [
+      'a page importing another page',
+      'src/pages/task.vue',
+      '<script setup lang="ts">\nimport \'@/pages/user.vue\'\n</script>\n',
+    ],
+    [
+      'a page importing the platform layer',
+      'src/pages/task.vue',
+      '<script setup lang="ts">\nimport \'@/platform/storage\'\n</script>\n',
+    ],
+    ['a pure module importing the host', 'src/shared/decimal.ts', "import '@/host'\n"],
+    ['the fake back end importing app code', 'mock/state.ts', "import '../src/shared/config'\n"],
+  ])('refuses %s', async (_case, path, code) => {
+    expect(await complaints(path, code)).toContain('boundaries/dependencies')
+  })
+
+  it.each([
+    [
+      'a store importing the request layer and the platform',
+      'src/stores/chat.ts',
+      "import '@/api/zizozade-chat'\nimport '@/platform/socket'\n",
+    ],
+    ['the app layer importing a store', 'src/app/launch.ts', "import '@/stores/user'\n"],
+    [
+      'the fake back end importing the record types',
+      'mock/state.ts',
+      "import type { Envelope } from '../src/api/records'\nexport type E = Envelope\n",
+    ],
+  ])('allows %s', async (_case, path, code) => {
+    expect(await complaints(path, code)).toEqual([])
+  })
+
+  it('refuses an import circle', async () => {
+    // chat imports statistics: statistics importing chat closes a circle.
+    expect(await complaints('src/stores/statistics.ts', "import './chat'\n")).toContain('import-x/no-cycle')
+  })
+})

@@ -1,0 +1,1 @@
+export { default as PagePopup } from './page-popup.vue'

@@ -1,0 +1,52 @@
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, ref } from 'vue'
+import { handleBackKey, navigateTo } from '@/host/navigation'
+import { loader, mountHost, stackPaths, useHostTestEnvironment } from '@/host/test-support'
+import { PagePopup } from '.'
+
+vi.mock('@/platform/app-state')
+vi.mock('@/platform/splash')
+
+useHostTestEnvironment()
+
+describe('PagePopup', () => {
+  it('shows its content, hands Vant its settings and closes on the back key, the latest opened first', async () => {
+    const sheet = ref(false)
+    const picker = ref(false)
+    const Page = defineComponent({
+      setup: () => () =>
+        h('div', [
+          h(
+            PagePopup,
+            {
+              show: sheet.value,
+              'onUpdate:show': (shown: boolean) => (sheet.value = shown),
+              position: 'bottom',
+              class: 'share-sheet',
+            },
+            () => h('p', '分享到'),
+          ),
+          h(PagePopup, { show: picker.value, 'onUpdate:show': (shown: boolean) => (picker.value = shown) }),
+        ]),
+    })
+    const mounted = await mountHost({ pages: { 'pages/a': loader(Page) } })
+    void navigateTo('/pages/a')
+    await mounted.settle()
+    sheet.value = true
+    await mounted.settle()
+    picker.value = true
+    await mounted.settle()
+    const shown = document.querySelector<HTMLElement>('.share-sheet')
+    expect(shown?.classList).toContain('van-popup--bottom')
+    expect(shown?.textContent).toBe('分享到')
+
+    expect(handleBackKey()).toBe('closed-popup')
+    expect([sheet.value, picker.value]).toEqual([true, false])
+    // Presses quicker than the page redraws close one popup each.
+    expect(handleBackKey()).toBe('closed-popup')
+    expect(sheet.value).toBe(false)
+    expect(handleBackKey()).toBe('back')
+    await mounted.settle()
+    expect(stackPaths(mounted.host)).toEqual(['pages/index'])
+  })
+})

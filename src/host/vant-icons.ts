@@ -1,0 +1,26 @@
+// Vant's icon font is inlined in its stylesheet (about 28 KiB gzipped), so it stays off the first
+// screen: it loads the first time something shows an icon, or once the app is idle.
+let loading: Promise<void> | undefined
+
+/** Adds Vant's icon styles once, ahead of the component styles, whose icon sizes must win. */
+export function loadIconStyle(): Promise<void> {
+  loading ??= import('vant/es/icon/index.css?inline').then(
+    ({ default: css }) => {
+      const style = document.createElement('style')
+      style.dataset.vantIcons = ''
+      style.textContent = css
+      document.head.prepend(style)
+    },
+    () => {
+      // A failed load is tried again by the next icon.
+      loading = undefined
+    },
+  )
+  return loading
+}
+
+/** Loads the icon styles when the app has nothing else to do. */
+export function loadIconStyleWhenIdle(): void {
+  const whenIdle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000))
+  whenIdle(() => void loadIconStyle())
+}

@@ -1,0 +1,85 @@
+import { describe, expect, it, vi } from 'vitest'
+import { h } from 'vue'
+import { navigateTo } from '@/host/navigation'
+import { loader, mountHost, testPage, useHostTestEnvironment } from '@/host/test-support'
+import { parseQuery } from './route-address'
+import { asJson, asNumber, asText, readQuery, useQuery } from './use-query'
+
+vi.mock('@/platform/app-state')
+vi.mock('@/platform/splash')
+
+const isLines = (value: unknown): value is { goods_id: number }[] =>
+  Array.isArray(value) && value.every((line) => typeof line?.goods_id === 'number')
+
+describe('readQuery', () => {
+  it.each([
+    ['12', 12],
+    [' -0.5 ', -0.5],
+    ['', 7],
+    ['abc', 7],
+    ['0x10', 7],
+    ['1e3', 7],
+    ['1e309', 7],
+    ['Infinity', 7],
+    [undefined, 7],
+  ])('reads the number %j as %j', (text, expected) => {
+    expect(asNumber(7)(text)).toBe(expected)
+  })
+
+  it.each([
+    ['[{"goods_id":1}]', [{ goods_id: 1 }]],
+    ['[{"goods_id":"1"}]', []],
+    ['{"goods_id":1}', []],
+    ['[{"goods_id":1}', []],
+    [undefined, []],
+  ])('reads order lines from %j as %j', (text, expected) => {
+    expect(asJson([], isLines)(text)).toEqual(expected)
+  })
+
+  it('takes a JSON value of the fallback kind without a check of its own', () => {
+    const card = asJson({ id: 0 })
+    expect(card('{"id":5}')).toEqual({ id: 5 })
+    expect(card('[1]')).toEqual({ id: 0 })
+    expect(card('null')).toEqual({ id: 0 })
+    expect(asJson(0)('"3"')).toBe(0)
+  })
+
+  it('gives each key its own value or fallback, and no member of an object', () => {
+    const query = parseQuery('id=12&title=%E7%B1%B3&type=')
+    expect(
+      readQuery(query, {
+        id: asNumber(0),
+        title: asText(),
+        type: asText('all'),
+        missing: asText('none'),
+        constructor: asText('x'),
+        toString: asNumber(-1),
+      }),
+    ).toEqual({ id: 12, title: '米', type: '', missing: 'none', constructor: 'x', toString: -1 })
+    const shape = Object.fromEntries([['__proto__', asJson({ a: 0 })]])
+    const values = readQuery(parseQuery('__proto__=%7B%22a%22%3A1%7D'), shape)
+    expect(Object.entries(values)).toEqual([['__proto__', { a: 1 }]])
+    expect(Object.getPrototypeOf(values)).toBeNull()
+  })
+})
+
+describe('useQuery', () => {
+  useHostTestEnvironment()
+
+  it("reads the page's own query during setup", async () => {
+    let seen: unknown
+    const mounted = await mountHost({
+      pages: {
+        'pages/a': loader(
+          testPage(() => {
+            seen = useQuery({ id: asNumber(0), lines: asJson([], isLines), from: asText('home') })
+            return () => h('div')
+          }),
+        ),
+      },
+    })
+    void navigateTo(`/pages/a?id=25&lines=${encodeURIComponent('[{"goods_id":3}]')}`)
+    await mounted.settle()
+    expect(seen).toEqual({ id: 25, lines: [{ goods_id: 3 }], from: 'home' })
+  })
+})
