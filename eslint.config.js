@@ -19,6 +19,7 @@ const pureModules = [
   'base64',
   'query-string',
   'route-address',
+  'goods/*',
 ].map((name) => `src/shared/${name}.ts`)
 
 /** The layers top to bottom: a file may import its own layer and any layer below it, never one above. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { parseQuery } from '../../host/url'
+import { parseQuery } from '../route-address'
 import { cartLine, orderAddress, orderLine, purchaseProblem } from './hand-over'
 import { applyStock, chooseSpecValue, createSpecChoice } from './specs'
 
