@@ -36,7 +36,7 @@ const elements = [
   element('app', ['src/main.ts', 'src/App.vue', 'src/app/**']),
   // A page file may import the components/ folder beside it, never another page.
   element('page-part', 'src/pages/{**/,}components/**', { capture: ['folder'] }),
-  element('page', 'src/pages/**', { capture: ['folder'] }),
+  element('page', 'src/pages/{**/,}*', { capture: ['folder'] }),
   element('components', 'src/components/**'),
   element('shared', 'src/shared/**'),
   element('stores', 'src/stores/**'),

@@ -67,7 +67,7 @@ describe('the spec sheet', () => {
 
   it('shows the price in its unit', () => {
     open({ priceUnit: '积分', price: '300' })
-    expect(sheet().querySelector('[data-test="sheet-price"]')?.textContent).toBe('300积分')
+    expect(sheet().querySelector('[data-testid="sheet-price"]')?.textContent).toBe('300积分')
   })
 
   it('puts a refused quantity back to what the page holds', async () => {
