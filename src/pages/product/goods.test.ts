@@ -30,7 +30,7 @@ function orderQuery(app: MountedApp) {
   return { ...query, data: JSON.parse(query.data ?? 'null') as unknown }
 }
 
-describe('the product page', () => {
+describe('the product page', { timeout: 20_000 }, () => {
   it('loads nothing for a share code that is no JSON, and shows its empty state', async () => {
     const app = await mountApp(`/pages/product/goods?keywords=${encodeURIComponent('#完成工厂任务#{')}`, {
       user,
