@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, signedInUser, expectTop, pageOf, app, zizozade } from './support'
+import { test, expect, openApp, signedInUser, expectTop, pageOf, app, platform, zizozade } from './support'
 
 const GOODS = 'pages/product/goods'
 const toast = (page: Page, text: string) => page.locator('.host-toast').filter({ hasText: text })
@@ -116,4 +116,26 @@ test('reviews are filtered by rating and paged at the bottom', async ({ page }) 
   await expect(cards).toHaveCount(10)
   await reviews.locator('.host-page__body').evaluate((body) => body.scrollTo(0, body.scrollHeight))
   await expect(cards).toHaveCount(14)
+})
+
+test('the back key closes the spec sheet before it leaves the product page', async ({ page }) => {
+  await openApp(page, { user: signedInUser() })
+  await zizozade(page, 'to', '/pages/product/goods?id=101')
+  await expectTop(page, GOODS, 'id=101')
+  await pageOf(page, GOODS).getByTestId('spec-row').click()
+  await expect(page.locator('.spec-sheet')).toBeVisible()
+  await expect(page.locator('.spec-sheet').getByRole('button', { name: '立即订购' })).toBeVisible()
+  await platform(page).backButton()
+  await expect(page.locator('.spec-sheet')).toBeHidden()
+  await expectTop(page, GOODS, 'id=101')
+})
+
+test('a goods request the server refuses leaves the empty record on screen', async ({ page, backend }) => {
+  await backend.override({ path: '/zizozade/product/goods', kind: 'refuse', msg: '商品已下架' })
+  await openApp(page, { user: signedInUser() })
+  await zizozade(page, 'to', '/pages/product/goods?id=101')
+  const goods = pageOf(page, GOODS)
+  await expect(toast(page, '商品已下架')).toBeVisible()
+  await expect(goods).toContainText('加载中...')
+  await expect(goods.getByTestId('price-line')).toContainText('0.00')
 })

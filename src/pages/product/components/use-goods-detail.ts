@@ -57,7 +57,7 @@ function emptyGoods(): DetailGoods {
     price: null,
     market_price: '',
     interval_price: null,
-    goods_type: 0,
+    goods_type: 1,
     sales: 0,
     praise: 0,
     follow: true,
