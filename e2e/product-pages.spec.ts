@@ -64,6 +64,7 @@ test('cloud-purchase goods go to the cart at price times number, and the cart ba
   await sheet.getByRole('button', { name: '完成' }).click()
   await expect(toast(page, '已加购物车')).toBeVisible()
   await expect(goods.locator('.van-badge')).toHaveText('1')
+  await page.screenshot(shot('goods-cart'))
   const cart = (await app(page).store('cart')) as { list: { products: { sum: number; number: number }[] }[] }
   expect(cart.list[0].products[0]).toMatchObject({ number: 2, sum: 119.8 })
 })
@@ -73,6 +74,7 @@ test('points goods show points and hand the member card over with the order', as
   await zizozade(page, 'to', '/pages/product/goods3?id=3&card_id=2&cardName=金卡')
   const goods = pageOf(page, 'pages/product/goods3')
   await expect(goods.getByTestId('price-line')).toHaveText('300.00-360.00积分')
+  await page.screenshot(shot('goods3'))
   await goods.getByRole('button', { name: '立即购买' }).click()
   const sheet = page.locator('.spec-sheet')
   await sheet.getByRole('button', { name: '经典黑' }).click()
