@@ -33,8 +33,6 @@ const elements = [
   element('records', 'src/api/records.ts'),
   element('test-support', ['mock/testing.ts']),
   element('mock', 'mock/**'),
-  // Page tests mount the whole app through it, from any layer's test file.
-  element('page-test-support', 'src/app/page-test-support.ts'),
   element('app', ['src/main.ts', 'src/App.vue', 'src/app/**']),
   // A page file may import the components/ folder beside it, never another page.
   element('page-part', 'src/pages/{**/,}components/**', { capture: ['folder'] }),
@@ -81,10 +79,6 @@ export const layerRules = {
         { from: of('mock'), allow: { to: of(['mock', 'test-support']) } },
         { from: of('mock'), allow: { to: of('records'), dependency: { kind: 'type' } } },
         { from: of('test-support'), allow: { to: of(['mock', 'records']) } },
-        {
-          from: of('page-test-support'),
-          allow: { to: of([...layers, 'pure', 'records', 'test-support']) },
-        },
       ],
     },
   ],
@@ -95,10 +89,11 @@ const testFilePolicies = {
     'error',
     {
       ...layerRules['boundaries/dependencies'][1],
-      // Tests drive the fake back end in-process.
+      // Tests drive the fake back end in-process, and page tests mount the whole app.
       policies: [
         ...layerRules['boundaries/dependencies'][1].policies,
-        { allow: { to: of(['test-support', 'page-test-support']) } },
+        { allow: { to: of('test-support') } },
+        { allow: { to: of('app') } },
       ],
     },
   ],

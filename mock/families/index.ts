@@ -1,20 +1,28 @@
 import { chatSocket } from './chat-socket.ts'
 import { objectStore } from './object-store.ts'
+import { user } from './user.ts'
 import { zizozadeChat } from './zizozade-chat.ts'
 import { zizozadeCart } from './zizozade-cart.ts'
 import { zizozadeCommon } from './zizozade-common.ts'
 import { zizozadeCoupon } from './zizozade-coupon.ts'
 import { zizozadeProduct } from './zizozade-product.ts'
+import { zizozadeShop } from './zizozade-shop.ts'
 import { zizozadeUser } from './zizozade-user.ts'
+import { zizozadeUserAccount } from './zizozade-user-account.ts'
 
 /** Every endpoint family of the fake server; a new family is one module plus one line here. */
 export const families = [
   zizozadeCommon,
   zizozadeUser,
   zizozadeChat,
-  zizozadeProduct,
-  zizozadeCoupon,
-  zizozadeCart,
   chatSocket,
   objectStore,
+  // Settings, real name, footprints, collections and followed shops.
+  zizozadeUserAccount,
+  user,
+  // Goods, stock and reviews beside the footprints and collections; coupons of a goods item; the cart.
+  zizozadeProduct,
+  zizozadeShop,
+  zizozadeCoupon,
+  zizozadeCart,
 ] as const

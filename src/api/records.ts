@@ -176,6 +176,67 @@ export interface UploadAnswer {
   fullurl: string
 }
 
+// Settings, avatar, real-name verification, footprints, followed shops and collections.
+
+/** What the about page shows. */
+export interface AboutInfo {
+  name: string
+  logo: string
+}
+
+/** The two kinds of goods the footprint and the collections list by tab. */
+export type GoodsListKind = 'goods' | 'groups'
+
+/** A visit of a goods page, as the footprint lists it. */
+export interface FootprintRow {
+  goods_id: number
+  /** Unix seconds of the visit. */
+  createtime: number
+  goods: { image: string; price: string }
+}
+
+/** A collected goods (goods tab) or group goods (group tab). */
+export interface CollectionRow {
+  id: number
+  shop_id: number
+  image: string
+  title: string
+  price: string
+  like: number
+  /** Goods tab: how often it was paid for. */
+  payment?: number
+  /** Group tab: 1 = ladder group goods. */
+  is_ladder?: number
+  /** Group tab: the team size. */
+  people_num?: number
+}
+
+export interface ShopBrief {
+  id: number
+  avatar: string
+  /** 1 = run by the platform itself. */
+  isself: number
+  /** 0 individual, 1 enterprise, 2 flagship. */
+  state: number
+  shopname: string
+  city: string
+}
+
+/** A shop the user follows. */
+export interface FollowedShopRow {
+  id: number
+  /** The shop owner's public account number. */
+  user_no: string
+  /** 0 = not followed any more. */
+  isFollow: number
+  shop: ShopBrief
+}
+
+/** The server's answer when a real-name verification starts. */
+export interface RealNameStart {
+  certify_id: string
+}
+
 // ── Goods, reviews, coupons of a goods item and the cart ──
 
 /** A number or a numeric text, as the server sends prices. */

@@ -1,11 +1,21 @@
-// `/zizozade/product/*`: a goods item, the stock of a SKU and the goods' reviews.
+// `/zizozade/product/*`: a goods item, the stock of a SKU, the goods' reviews, the user's footprint and collections.
 import { $api, type Call } from './request'
-import type { GoodsRecord, ReviewReply } from './records'
+import type {
+  CollectionRow,
+  FootprintRow,
+  GoodsListKind,
+  GoodsRecord,
+  PagedReply,
+  ReviewReply,
+} from './records'
 
 export const paths = {
   goods: '/zizozade/product/goods',
   stock: '/zizozade/product/stock',
   comment: '/zizozade/product/comment',
+  footprint: '/zizozade/product/footprint',
+  collect: '/zizozade/product/collect',
+  collectDel: '/zizozade/product/collectDel',
 } as const
 
 /** A goods item; the detail pages send the query they were opened with. */
@@ -24,4 +34,25 @@ export function comment(
   call?: Call<ReviewReply>,
 ) {
   return $api.get<ReviewReply>({ ...call, url: paths.comment, data: fields })
+}
+
+/** One page of the goods (or group goods) the user has viewed, latest first. */
+export function footprint(
+  fields: { type: GoodsListKind; page: number },
+  call?: Call<PagedReply<FootprintRow>>,
+) {
+  return $api.get<PagedReply<FootprintRow>>({ ...call, url: paths.footprint, data: { ...fields } })
+}
+
+/** One page of the user's collected goods (or group goods). */
+export function collect(
+  fields: { type: GoodsListKind; page: number },
+  call?: Call<PagedReply<CollectionRow>>,
+) {
+  return $api.get<PagedReply<CollectionRow>>({ ...call, url: paths.collect, data: { ...fields } })
+}
+
+/** Takes one goods out of the collection. */
+export function collectDel(fields: { type: GoodsListKind; id: number }, call?: Call<unknown>) {
+  return $api.post<unknown>({ ...call, url: paths.collectDel, data: { ...fields } })
 }

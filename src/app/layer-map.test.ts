@@ -29,6 +29,11 @@ describe('layer map in lint', () => {
     ],
     ['a pure module importing the host', 'src/shared/decimal.ts', "import '@/host'\n"],
     ['the fake back end importing app code', 'mock/state.ts', "import '../src/shared/config'\n"],
+    [
+      "a page importing another folder's components",
+      'src/pages/user/footprint.vue',
+      '<script setup lang="ts">\nimport \'./setting/components/profile-head.vue\'\n</script>\n',
+    ],
   ])('refuses %s', async (_case, path, code) => {
     expect(await complaints(path, code)).toContain('boundaries/dependencies')
   })
@@ -40,6 +45,16 @@ describe('layer map in lint', () => {
       "import '@/api/zizozade-chat'\nimport '@/platform/socket'\n",
     ],
     ['the app layer importing a store', 'src/app/launch.ts', "import '@/stores/user'\n"],
+    [
+      'a page test mounting the whole app',
+      'src/pages/user/setting/setting.test.ts',
+      "import '@/app/page-test-support'\n",
+    ],
+    [
+      'a nested page importing the components folder beside it',
+      'src/pages/user/setting/setting.vue',
+      '<script setup lang="ts">\nimport \'./components/profile-head.vue\'\n</script>\n',
+    ],
     [
       'the fake back end importing the record types',
       'mock/state.ts',

@@ -10,7 +10,10 @@ export async function initPlatform(): Promise<void> {
 
 export * from './app-state'
 export * from './browser'
+export * from './cache'
 export * from './clipboard'
+export * from './face-verify'
+export * from './image-pick'
 export * from './http'
 export * from './network'
 export * from './phone'
