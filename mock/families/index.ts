@@ -1,4 +1,5 @@
 import { chatSocket } from './chat-socket.ts'
+import { kefuWidget } from './kefu-widget.ts'
 import { objectStore } from './object-store.ts'
 import { user } from './user.ts'
 import { zizozadeChat } from './zizozade-chat.ts'
@@ -7,6 +8,7 @@ import { zizozadeCommon } from './zizozade-common.ts'
 import { zizozadeCoupon } from './zizozade-coupon.ts'
 import { zizozadeProduct } from './zizozade-product.ts'
 import { zizozadeShop } from './zizozade-shop.ts'
+import { zizozadePage } from './zizozade-page.ts'
 import { zizozadeUser } from './zizozade-user.ts'
 import { zizozadeUserAccount } from './zizozade-user-account.ts'
 
@@ -20,9 +22,11 @@ export const families = [
   // Settings, real name, footprints, collections and followed shops.
   zizozadeUserAccount,
   user,
-  // Goods, stock and reviews beside the footprints and collections; coupons of a goods item; the cart.
   zizozadeProduct,
   zizozadeShop,
+  zizozadePage,
+  kefuWidget,
+  // Coupons of a goods item and the cart (goods, stock and reviews are in zizozadeProduct).
   zizozadeCoupon,
   zizozadeCart,
 ] as const
