@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import type { PlatformWindow } from './support/platform'
 import { test, expect, openApp, signedInUser, expectTop, pageOf, app, platform, zizozade } from './support'
 
 const GOODS = 'pages/product/goods'
@@ -140,4 +141,26 @@ test('a goods request the server refuses leaves the empty record on screen', asy
   await expect(toast(page, '商品已下架')).toBeVisible()
   await expect(goods).toContainText('加载中...')
   await expect(goods.getByTestId('price-line')).toContainText('0.00')
+})
+
+test('the menu opens the share sheet, which shares the landing link of the goods', async ({ page }) => {
+  await openApp(page, { user: signedInUser() })
+  await zizozade(page, 'to', '/pages/product/goods?id=101')
+  await expectTop(page, GOODS, 'id=101')
+  await pageOf(page, GOODS).getByRole('button', { name: '功能直达' }).click()
+  const menu = page.locator('.kivo-direct')
+  await expect(menu).toBeVisible()
+  await menu.getByRole('button', { name: '分享' }).click()
+  await expect(menu).toBeHidden()
+  await page.getByRole('button', { name: '微信好友' }).click()
+  const vxshare = String(await zizozade(page, 'config', 'vxshare'))
+  await expect
+    .poll(() => page.evaluate(() => [...(window as PlatformWindow).__platform.share.requests]))
+    .toMatchObject([
+      {
+        title: '米朵纯棉休闲T恤 男女同款宽松短袖',
+        href: `${vxshare}/pages/product/goodsvx?id=101&QRtype=goods`,
+      },
+    ])
+  await expect(page.locator('.kivo-share')).toBeHidden()
 })
