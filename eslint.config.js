@@ -19,6 +19,9 @@ const pureModules = [
   'base64',
   'query-string',
   'route-address',
+  'sign-in-checks',
+  'sign-in-proof',
+  'download-target',
   'goods/*',
 ].map((name) => `src/shared/${name}.ts`)
 

@@ -1,7 +1,10 @@
+import { businessWatch } from './business-watch.ts'
 import { chatSocket } from './chat-socket.ts'
 import { kefuWidget } from './kefu-widget.ts'
 import { objectStore } from './object-store.ts'
 import { user } from './user.ts'
+import { common } from './common.ts'
+import { sms } from './sms.ts'
 import { zizozadeChat } from './zizozade-chat.ts'
 import { zizozadeCart } from './zizozade-cart.ts'
 import { zizozadeCommon } from './zizozade-common.ts'
@@ -11,6 +14,7 @@ import { zizozadeShop } from './zizozade-shop.ts'
 import { zizozadePage } from './zizozade-page.ts'
 import { zizozadeUser } from './zizozade-user.ts'
 import { zizozadeUserAccount } from './zizozade-user-account.ts'
+import { zizozadeUserSignIn } from './zizozade-user-sign-in.ts'
 
 /** Every endpoint family of the fake server; a new family is one module plus one line here. */
 export const families = [
@@ -26,6 +30,10 @@ export const families = [
   zizozadeShop,
   zizozadePage,
   kefuWidget,
+  sms,
+  zizozadeUserSignIn,
+  common,
+  businessWatch,
   // Coupons of a goods item and the cart (goods, stock and reviews are in zizozadeProduct).
   zizozadeCoupon,
   zizozadeCart,

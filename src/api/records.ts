@@ -424,3 +424,39 @@ export interface CustomPageReply {
   item: PageBlock[]
   page: CustomPageSettings
 }
+
+// Sign-in roads: SMS codes, picture captchas, WeChat sign-in, mobile binding, registration, pay password.
+
+/** What an SMS code is sent for. */
+export type SmsEvent = 'mobilelogin' | 'register' | 'resetpwd' | 'editLoginPwd' | 'transfer'
+
+/** A new picture captcha: the picture (an address or a data address) and the id its answer goes with. */
+export interface CaptchaReply {
+  image: string
+  sessionuuid: string
+}
+
+/** The download addresses that need no user (`configNoLogin`). */
+export interface DownloadAddresses {
+  android_url: string
+  ios_url: string
+}
+
+/** An item of the banner list by `type`. */
+export interface BannerItem {
+  id: number
+  image: string
+  url: string
+}
+
+/** What the phone's WeChat login hands back; the app passes it on untouched and the server reads it. */
+export interface WechatLoginData {
+  openid: string
+  unionid?: string
+  access_token?: string
+  expires_in?: number
+  refresh_token?: string
+  scope?: string
+  nickname?: string
+  avatar?: string
+}

@@ -72,6 +72,11 @@ describe('layer map in lint', () => {
       '<script setup lang="ts">\nimport \'./components/profile-head.vue\'\n</script>\n',
     ],
     [
+      'a page importing the components folder beside it',
+      'src/pages/user/auth/phone.vue',
+      '<script setup lang="ts">\nimport \'./components/sign-in-agreement.vue\'\n</script>\n',
+    ],
+    [
       'the fake back end importing the record types',
       'mock/state.ts',
       "import type { Envelope } from '../src/api/records'\nexport type E = Envelope\n",
