@@ -42,6 +42,8 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],
     server: { deps: { inline: ['vant'] } },
     restoreMocks: true,
+    // A page test's first mount transforms the page's whole import tree; a busy machine needs time for it.
+    testTimeout: 20_000,
     // Unit tests run on the same demo settings as the dev server.
     env: loadEnv('development', fileURLToPath(new URL('.', import.meta.url)), 'VITE_'),
   },

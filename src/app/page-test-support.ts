@@ -94,7 +94,11 @@ export async function mountApp(address?: string, options: MountAppOptions = {}):
     attachTo: document.body,
   })
   mounted.push({ wrapper, stop })
-  const settle = (ms = 1000) => settleFor(ms)
+  // A move a timer started may still wait for its page's code, which loads in real time.
+  const settle = async (ms = 1000) => {
+    await settleFor(ms)
+    await awaitAdvancing(host.whenIdle())
+  }
   const app: MountedApp = {
     host,
     pinia,
