@@ -1,7 +1,10 @@
 import { businessWatch } from './business-watch.ts'
+import { articleFamily } from './article.ts'
+import { catalogueFamily } from './catalogue.ts'
 import { chatSocket } from './chat-socket.ts'
 import { kefuWidget } from './kefu-widget.ts'
 import { objectStore } from './object-store.ts'
+import { searchFamily } from './search.ts'
 import { user } from './user.ts'
 import { common } from './common.ts'
 import { sms } from './sms.ts'
@@ -13,6 +16,7 @@ import { zizozadeProduct } from './zizozade-product.ts'
 import { zizozadeShop } from './zizozade-shop.ts'
 import { zizozadePage } from './zizozade-page.ts'
 import { zizozadeUser } from './zizozade-user.ts'
+import { zoneFamily } from './zone.ts'
 import { zizozadeUserAccount } from './zizozade-user-account.ts'
 import { zizozadeUserSignIn } from './zizozade-user-sign-in.ts'
 
@@ -23,6 +27,10 @@ export const families = [
   zizozadeChat,
   chatSocket,
   objectStore,
+  catalogueFamily,
+  searchFamily,
+  articleFamily,
+  zoneFamily,
   // Settings, real name, footprints, collections and followed shops.
   zizozadeUserAccount,
   user,

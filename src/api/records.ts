@@ -460,3 +460,75 @@ export interface WechatLoginData {
   nickname?: string
   avatar?: string
 }
+
+// ── Catalogue lists, search, zone lists, cloud purchase and articles ──
+
+/** A row of a mall goods list. */
+export interface ListGoods {
+  id: number
+  title: string
+  image: string
+  price: number | string
+  market_price: number | string
+  goods_type: number
+  sales?: number
+  category_id?: number
+  brand_id?: number
+}
+
+/** The filter drawer of a product list: its brands and attribute groups; either may be missing. */
+export interface DrawerReplyRecord {
+  brand?: { id: number; name: string }[]
+  attribute?: { name: string; value?: { name: string }[] }[]
+}
+
+/** A hot or plain search word; `flag` "hot" marks a hot one. */
+export interface SearchWord {
+  id: number
+  keywords: string
+  flag: string
+}
+
+/** Suggestions for a typed text. */
+export interface SearchSuggestions {
+  categoryList: { id: number; name: string }[]
+  searchList: { keywords: string }[]
+}
+
+/** The balances a zone list shows. */
+export interface ZoneAssets {
+  balance?: number | string
+  bscore?: number | string
+}
+
+/** The PV total of the cloud-purchase header. */
+export interface PvRecord {
+  total_number?: number | string
+}
+
+/** An article as a list row. */
+export interface ArticleRow {
+  id: number
+  title: string
+  image: string
+  images: string[]
+  views: number
+  flag: string
+  flag_text: string
+  createtime_text: string
+  description: string
+}
+
+/** An article to read. */
+export interface ArticleDetails {
+  id: number
+  title: string
+  content: string
+}
+
+/** An ad article: a web address, or HTML when `url` is empty. */
+export interface AdArticle {
+  title: string
+  content: string
+  url: string
+}
