@@ -138,3 +138,15 @@ describe('the cart', () => {
     })
   })
 })
+
+describe('goods of the catalogue lists', () => {
+  it('open as plain goods without specs, and take coupons and cart lines like any other', async () => {
+    const { code, data } = await get<{ title: string; sku: object[]; goods_type: number }>(
+      '/zizozade/product/goods?id=5036',
+    )
+    expect(code).toBe(1)
+    expect(data).toMatchObject({ title: '青鸾云购 蜂蜜礼盒', sku: [], goods_type: 7 })
+    const added = await post('/zizozade/cart/add', { goods_id: 5036, number: 2 }, 'T1')
+    expect(added.code).toBe(1)
+  })
+})

@@ -4,7 +4,7 @@ import { ok, refuse } from '../core/envelope.ts'
 import { defineFamily, withUser, type Context } from '../family.ts'
 import type { Account } from './zizozade-user.ts'
 import { idOf } from './request-values.ts'
-import type { StoredGoods } from './zizozade-product.ts'
+import { storedGoods, type StoredGoods } from './stored-goods.ts'
 
 type StoredLine = CartLineRecord & { id: number }
 
@@ -31,7 +31,8 @@ function quantityOf(value: unknown): number | null {
 
 const add = withUser((context, account) => {
   const body = context.var.body.fields
-  const goods = context.var.state.goods[String(idOf(body.goods_id))]
+  const id = idOf(body.goods_id)
+  const goods = id === null ? undefined : storedGoods(context.var.state, id)
   if (!goods) return context.json(refuse('商品不存在或已下架'))
   const number = quantityOf(body.number)
   if (number === null) return context.json(refuse('数量无效'))
@@ -78,7 +79,7 @@ const edit = withUser((context, account) => {
   if (!line) return context.json(refuse('购物车中没有该商品'))
   const number = quantityOf(body.number)
   if (number === null) return context.json(refuse('数量无效'))
-  const goods = context.var.state.goods[String(line.goods_id)]
+  const goods = storedGoods(context.var.state, line.goods_id)
   if (!goods || number > stockOf(goods, line.sku_id)) return context.json(refuse('库存不足'))
   line.number = number
   line.sum = (cents(line.sku.price) * number) / 100

@@ -5,6 +5,7 @@ import { ok, refuse } from '../core/envelope.ts'
 import { defineFamily, withUser, type Context } from '../family.ts'
 import type { State } from '../state.ts'
 import { accountIdOf, idOf } from './request-values.ts'
+import { storedGoods } from './stored-goods.ts'
 
 /** A coupon as the server keeps it: the goods it applies to besides the record. */
 export interface StoredCoupon extends Omit<GoodsCouponRecord, 'state'> {
@@ -38,7 +39,7 @@ function queryReply(context: Context) {
   const goodsId = idOf(body.goods_id)
   if (goodsId === null) return context.json(refuse('商品ID无效'))
   if (!PRICE.test(String(body.price))) return context.json(refuse('价格无效'))
-  const goods = context.var.state.goods[String(goodsId)]
+  const goods = storedGoods(context.var.state, goodsId)
   if (!goods) return context.json(refuse('商品不存在或已下架'))
   if (String(goods.shop_id) !== String(body.shop_id)) return context.json(refuse('店铺与商品不符'))
   return context.json(ok(couponsFor(context.var.state, goods, accountIdOf(context))))

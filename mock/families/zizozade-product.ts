@@ -9,7 +9,6 @@ import type {
   FootprintRow,
   GoodsListKind,
   GoodsRecord,
-  GoodsSku,
   ReviewRow,
   ReviewStatisticsRecord,
 } from '../../src/api/records.ts'
@@ -17,16 +16,8 @@ import { ok, refuse } from '../core/envelope.ts'
 import { paged } from '../core/paged.ts'
 import { defineFamily, withUser, type Context } from '../family.ts'
 import { accountIdOf, idOf } from './request-values.ts'
+import { storedGoods, type StoredGoods } from './stored-goods.ts'
 import { couponsFor } from './zizozade-coupon.ts'
-
-/** A goods item as the server keeps it: SKUs with their stock, exchange coupons and follows by account id. */
-export interface StoredGoods extends Omit<GoodsRecord, 'sku' | 'coupon' | 'redeem_coupon_id' | 'follow'> {
-  sku: (GoodsSku & { stock: number })[]
-  /** The exchange coupon each account holds for this item. */
-  redeem_coupons?: Record<string, number>
-  /** Accounts that follow this item. */
-  followers?: string[]
-}
 
 const REVIEW_TAGS = ['', 'good', 'pertinent', 'poor', 'figure'] as const
 const REVIEWS_PER_PAGE = 10
@@ -34,7 +25,7 @@ const REVIEWS_PER_PAGE = 10
 function goodsReply(context: Context) {
   const id = idOf(context.var.query.id)
   if (id === null) return context.json(refuse('缺少商品ID'))
-  const stored = context.var.state.goods[String(id)]
+  const stored = storedGoods(context.var.state, id)
   if (!stored) return context.json(refuse('商品不存在或已下架'))
   const accountId = accountIdOf(context)
   const { redeem_coupons, followers, ...record } = stored
@@ -84,7 +75,7 @@ function commentReply(context: Context) {
   const { query } = context.var
   const id = idOf(query.id)
   if (id === null) return context.json(refuse('缺少商品ID'))
-  if (!context.var.state.goods[String(id)]) return context.json(refuse('商品不存在或已下架'))
+  if (!storedGoods(context.var.state, id)) return context.json(refuse('商品不存在或已下架'))
   const tag = query.tag ?? ''
   if (typeof tag !== 'string' || !(REVIEW_TAGS as readonly string[]).includes(tag))
     return context.json(refuse('评价分类无效'))
