@@ -1,9 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useFakeBackend } from '../../mock/testing'
 import { provideSession } from '@/api/session'
 import type { CartLineRecord } from '@/api/records'
+import { open } from '@/host'
 import { useCartStore } from './cart'
+
+vi.mock('@/host', async (original) => ({ ...(await original<object>()), open: vi.fn() }))
 
 const backend = useFakeBackend()
 
@@ -74,6 +77,21 @@ describe('the cart module', () => {
     await cart.del()
     expect(cart.lines.map((line) => line.goods_id)).toEqual([101])
     expect(backend.state.current.carts['1'].map((line) => line.goods_id)).toEqual([101])
+  })
+
+  it('settles the chosen lines as order lines and keeps them chosen', async () => {
+    const cart = useCartStore()
+    await cart.add({ ...cup(1021), card_id: '2' })
+    await cart.add(shirt())
+    expect(await cart.settlement()).toBe(false)
+    cart.choose({ index: 0, keys: 0 })
+    const opened = vi.mocked(open)
+    opened.mockResolvedValue(true)
+    await cart.settlement()
+    expect(opened).toHaveBeenCalledWith(
+      `/pages/user/order/addorder?type=cart&data=${JSON.stringify([{ goods_id: 102, number: 1, sku_id: 1021, card_id: '2' }])}`,
+    )
+    expect(cart.allnum).toBe(1)
   })
 
   it('loads the cart of whoever is signed in, and an empty one for a visitor', async () => {
