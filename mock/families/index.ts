@@ -9,7 +9,9 @@ import { user } from './user.ts'
 import { common } from './common.ts'
 import { sms } from './sms.ts'
 import { zizozadeChat } from './zizozade-chat.ts'
+import { zizozadeCart } from './zizozade-cart.ts'
 import { zizozadeCommon } from './zizozade-common.ts'
+import { zizozadeCoupon } from './zizozade-coupon.ts'
 import { zizozadeProduct } from './zizozade-product.ts'
 import { zizozadeShop } from './zizozade-shop.ts'
 import { zizozadePage } from './zizozade-page.ts'
@@ -40,4 +42,7 @@ export const families = [
   zizozadeUserSignIn,
   common,
   businessWatch,
+  // Coupons of a goods item and the cart (goods, stock and reviews are in zizozadeProduct).
+  zizozadeCoupon,
+  zizozadeCart,
 ] as const
