@@ -10,7 +10,9 @@ import { sms } from './sms.ts'
 import { user } from './user.ts'
 import { vipMember } from './vip-member.ts'
 import { zizozadeChat } from './zizozade-chat.ts'
+import { zizozadeCart } from './zizozade-cart.ts'
 import { zizozadeCommon } from './zizozade-common.ts'
+import { zizozadeCoupon } from './zizozade-coupon.ts'
 import { zizozadePage } from './zizozade-page.ts'
 import { zizozadeProduct } from './zizozade-product.ts'
 import { zizozadeShop } from './zizozade-shop.ts'
@@ -41,6 +43,9 @@ export const families = [
   zizozadeUserSignIn,
   common,
   businessWatch,
-  // Home tab, user centre and the watch record.
+  // Coupons of a goods item and the cart (goods, stock and reviews are in zizozadeProduct).
+  zizozadeCoupon,
+  zizozadeCart,
+  // The new-user gift of the home tab.
   vipMember,
 ] as const

@@ -42,7 +42,7 @@ describe('the home tab', () => {
   ])('with %i unread messages the badge reads %j', async (number, text) => {
     backend.seed({ homeLayout: { number } })
     await mountApp(undefined, { user: signedIn })
-    const badge = document.querySelector('[data-test="messages"] .van-badge')
+    const badge = document.querySelector('[data-test="messages"] .home-header__badge')
     expect(badge?.textContent ?? '').toBe(text)
   })
 

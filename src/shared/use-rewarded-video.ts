@@ -15,8 +15,16 @@ export interface RewardedVideo {
   hideWaiting(): void
 }
 
-/** The page's rewarded-video slot (setting `ADJL` by default), loaded when the page is ready and after every show. */
-export function useRewardedVideo(slot: string = config('ADJL')): RewardedVideo {
+export interface RewardedVideoOptions {
+  /** The slot; setting `ADJL` by default. */
+  slot?: string
+  /** 'ready': the first video loads when the page is ready; 'now': at once, for a part that comes later. */
+  preload?: 'ready' | 'now'
+}
+
+/** The page's rewarded-video slot, loaded when the page is ready (or at once) and again after every show. */
+export function useRewardedVideo(options: RewardedVideoOptions = {}): RewardedVideo {
+  const slot = options.slot ?? config('ADJL')
   const ad = createRewardedAd(slot)
   let waiting = false
   let watching: ((ended: boolean) => void) | null = null
@@ -46,7 +54,8 @@ export function useRewardedVideo(slot: string = config('ADJL')): RewardedVideo {
     }),
   ]
 
-  onReady(loadNext)
+  if (options.preload === 'now') loadNext()
+  else onReady(loadNext)
   onScopeDispose(() => {
     for (const stop of stops) stop()
     ad.destroy()

@@ -22,7 +22,8 @@ export function useHomeGift() {
   // From the tap on the watch button until the record is on its way.
   let watching = false
 
-  const video = useRewardedVideo()
+  // The gift comes after the first screen, when the page is already ready.
+  const video = useRewardedVideo({ preload: 'now' })
 
   function reset() {
     ticketView.value = false
