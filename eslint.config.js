@@ -32,10 +32,12 @@ const elements = [
   element('records', 'src/api/records.ts'),
   element('test-support', ['mock/testing.ts']),
   element('mock', 'mock/**'),
+  // Page tests mount the whole app through this one app file.
+  element('page-test-support', 'src/app/page-test-support.ts'),
   element('app', ['src/main.ts', 'src/App.vue', 'src/app/**']),
   // A page file may import the components/ folder beside it, never another page.
   element('page-part', 'src/pages/{**/,}components/**', { capture: ['folder'] }),
-  element('page', 'src/pages/**', { capture: ['folder'] }),
+  element('page', 'src/pages/{**/,}*', { capture: ['folder', 'file'] }),
   element('components', 'src/components/**'),
   element('shared', 'src/shared/**'),
   element('stores', 'src/stores/**'),
@@ -78,6 +80,7 @@ export const layerRules = {
         { from: of('mock'), allow: { to: of(['mock', 'test-support']) } },
         { from: of('mock'), allow: { to: of('records'), dependency: { kind: 'type' } } },
         { from: of('test-support'), allow: { to: of(['mock', 'records']) } },
+        { from: of('page-test-support'), allow: { to: of(['app', ...below('app'), 'pure', 'records']) } },
       ],
     },
   ],
@@ -89,7 +92,10 @@ const testFilePolicies = {
     {
       ...layerRules['boundaries/dependencies'][1],
       // Tests drive the fake back end in-process.
-      policies: [...layerRules['boundaries/dependencies'][1].policies, { allow: { to: of('test-support') } }],
+      policies: [
+        ...layerRules['boundaries/dependencies'][1].policies,
+        { allow: { to: of(['test-support', 'page-test-support']) } },
+      ],
     },
   ],
 }
