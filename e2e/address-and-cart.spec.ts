@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, pageOf, signedInUser } from './support'
+import { test, expect, expectTop, openApp, pageOf, signedInUser, zizozade } from './support'
 
 const BOOK = 'pages/user/address/address'
 const EDITOR = 'pages/user/address/addressManage'
@@ -42,4 +42,18 @@ test('a new address: a bad mobile is refused, then region, detail and a suggesti
   const saves = await backend.requests({ path: '/zizozade/address/address' })
   expect(saves.map((save) => save.body.type)).toEqual(['add'])
   await page.screenshot({ path: 'test-results/address-book.png' })
+})
+
+test('the picker closes on a pick, while the book opened without a source stays', async ({ page }) => {
+  await openApp(page, { user: signedInUser() })
+  await zizozade(page, 'to', `/${BOOK}`)
+  await expectTop(page, BOOK)
+  await pageOf(page, BOOK).getByText('张三').click()
+  await expectTop(page, BOOK)
+
+  await zizozade(page, 'to', `/${BOOK}?source=1`)
+  await expect(pageOf(page, BOOK)).toHaveCount(2)
+  await pageOf(page, BOOK).last().getByText('李四').click()
+  await expect(pageOf(page, BOOK)).toHaveCount(1)
+  await expectTop(page, BOOK)
 })
