@@ -19,6 +19,9 @@ const pureModules = [
   'base64',
   'query-string',
   'route-address',
+  'sign-in-checks',
+  'sign-in-proof',
+  'download-target',
 ].map((name) => `src/shared/${name}.ts`)
 
 /** The layers top to bottom: a file may import its own layer and any layer below it, never one above. */
@@ -36,6 +39,7 @@ const elements = [
   element('page-test-support', 'src/app/page-test-support.ts'),
   element('app', ['src/main.ts', 'src/App.vue', 'src/app/**']),
   // A page file may import the components/ folder beside it, never another page.
+  // The folder is captured with "pages" in it, so that the top folder's capture is not empty.
   element('page-part', 'src/{pages/**,pages}/components/**', { capture: ['folder'] }),
   element('page', 'src/{pages/**,pages}/*', { capture: ['folder', 'file'] }),
   element('components', 'src/components/**'),
@@ -95,6 +99,10 @@ const testFilePolicies = {
       policies: [
         ...layerRules['boundaries/dependencies'][1].policies,
         { allow: { to: of(['test-support', 'page-test-support']) } },
+        // Tests may set up the app and drive the platform's stand-ins directly.
+        { allow: { to: of(['app', 'platform']) } },
+        // A page's test may load the pages beside it.
+        { from: of('page'), allow: { to: of('page', { captured: { folder: '{{from.captured.folder}}' } }) } },
       ],
     },
   ],

@@ -1,3 +1,4 @@
+import { existsSync, readdirSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
 import { loadEnv } from 'vite'
@@ -6,6 +7,15 @@ import components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fakeBackend } from './mock/vite-plugin.ts'
 import { checkBuildSettings } from './scripts/build-settings.ts'
+
+/** Every Vant component's style module, as the template resolver imports them. */
+function vantStyleModules(): string[] {
+  const root = fileURLToPath(new URL('./node_modules/vant/es', import.meta.url))
+  if (!existsSync(root)) return []
+  return readdirSync(root)
+    .filter((name) => existsSync(`${root}/${name}/style/index.mjs`))
+    .map((name) => `vant/es/${name}/style/index`)
+}
 
 // The fake back end only hooks the dev and preview servers; builds carry none of it.
 export default defineConfig(({ mode }) => ({
@@ -20,6 +30,11 @@ export default defineConfig(({ mode }) => ({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // dist/ is what the native shell packages; the preview's development build must never land there.
   build: { outDir: mode === 'development' ? 'dist-preview' : 'dist' },
+  // Every page and every Vant style module up front: a dependency found late re-optimises and reloads the page.
+  optimizeDeps: {
+    entries: ['index.html', 'src/pages/**/*.vue', 'src/components/**/*.vue'],
+    include: ['vant', 'vant/es', ...vantStyleModules()],
+  },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   test: {
@@ -27,6 +42,8 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.ts', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],
     server: { deps: { inline: ['vant'] } },
     restoreMocks: true,
+    // A page test's first mount transforms the page's whole import tree; a busy machine needs time for it.
+    testTimeout: 20_000,
     // Unit tests run on the same demo settings as the dev server.
     env: loadEnv('development', fileURLToPath(new URL('.', import.meta.url)), 'VITE_'),
   },

@@ -43,5 +43,25 @@ export function platform(page: Page) {
     phoneCalls: () => page.evaluate(() => [...(window as PlatformWindow).__platform.phoneCalls]),
     openedUrls: () => page.evaluate(() => [...(window as PlatformWindow).__platform.openedUrls]),
     splashHidden: () => page.evaluate(() => (window as PlatformWindow).__platform.splashHidden),
+    /** The pretend app cache: its size in bytes now and how often the app cleared it. */
+    cache: () => page.evaluate(() => ({ ...(window as PlatformWindow).__platform.cache })),
+    /** The code the pretend face check answers next. */
+    setFaceCode: (code: number) =>
+      page.evaluate((code) => void ((window as PlatformWindow).__platform.face.code = code), code),
+    /** The verification ids the app had the face check run on. */
+    faceVerified: () => page.evaluate(() => [...(window as PlatformWindow).__platform.face.verified]),
+    /** Queues a square test photo of `size` px and `colour` for the next image pick. */
+    queuePhoto: (size: number, colour: string) =>
+      page.evaluate(
+        ({ size, colour }) => {
+          const canvas = document.createElement('canvas')
+          canvas.width = canvas.height = size
+          const context = canvas.getContext('2d') as CanvasRenderingContext2D
+          context.fillStyle = colour
+          context.fillRect(0, 0, size, size)
+          ;(window as PlatformWindow).__platform.imagePick.queued.push(canvas.toDataURL('image/png'))
+        },
+        { size, colour },
+      ),
   }
 }

@@ -1,8 +1,9 @@
 // `/zizozade/common/*`: app configuration, version check, upload ticket and the server's own upload target.
+import about from '../fixtures/about.json' with { type: 'json' }
 import appConfig from '../fixtures/app-config.json' with { type: 'json' }
 import upload from '../fixtures/upload.json' with { type: 'json' }
 import version from '../fixtures/version.json' with { type: 'json' }
-import type { AppInit } from '../../src/api/records.ts'
+import type { AboutInfo, AppInit } from '../../src/api/records.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import { sha256Hex, textZip } from '../core/files.ts'
 import { defineFamily, originOf, withUser, type Context } from '../family.ts'
@@ -82,11 +83,13 @@ export const zizozadeCommon = defineFamily({
     common: appConfig as AppInit,
     version: version as VersionSettings,
     upload: upload as UploadSettings,
+    about: about as AboutInfo,
   }),
   routes({ api, site }) {
     api.get('/zizozade/common/init', (context) => context.json(ok(context.var.state.common)))
     api.get('/zizozade/common/version', versionCheck)
     api.get('/zizozade/common/uploadData', uploadTicket)
+    api.get('/zizozade/common/about', (context) => context.json(ok(context.var.state.about)))
     api.post(
       '/zizozade/common/upload',
       withUser((context) => context.json(storeLocally(context))),

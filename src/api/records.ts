@@ -176,6 +176,153 @@ export interface UploadAnswer {
   fullurl: string
 }
 
+// Settings, avatar, real-name verification, footprints, followed shops and collections.
+
+/** What the about page shows. */
+export interface AboutInfo {
+  name: string
+  logo: string
+}
+
+/** The two kinds of goods the footprint and the collections list by tab. */
+export type GoodsListKind = 'goods' | 'groups'
+
+/** A visit of a goods page, as the footprint lists it. */
+export interface FootprintRow {
+  goods_id: number
+  /** Unix seconds of the visit. */
+  createtime: number
+  goods: { image: string; price: string }
+}
+
+/** A collected goods (goods tab) or group goods (group tab). */
+export interface CollectionRow {
+  id: number
+  shop_id: number
+  image: string
+  title: string
+  price: string
+  like: number
+  /** Goods tab: how often it was paid for. */
+  payment?: number
+  /** Group tab: 1 = ladder group goods. */
+  is_ladder?: number
+  /** Group tab: the team size. */
+  people_num?: number
+}
+
+export interface ShopBrief {
+  id: number
+  avatar: string
+  /** 1 = run by the platform itself. */
+  isself: number
+  /** 0 individual, 1 enterprise, 2 flagship. */
+  state: number
+  shopname: string
+  city: string
+}
+
+/** A shop the user follows. */
+export interface FollowedShopRow {
+  id: number
+  /** The shop owner's public account number. */
+  user_no: string
+  /** 0 = not followed any more. */
+  isFollow: number
+  shop: ShopBrief
+}
+
+/** The server's answer when a real-name verification starts. */
+export interface RealNameStart {
+  certify_id: string
+}
+
+// Custom pages: the server-defined page of blocks.
+
+/** An entry of a custom-page block: a picture, a link, an article or a goods row, as the block kind uses it. */
+export interface PageBlockItem {
+  id?: number | string
+  image?: string
+  title?: string
+  url?: string
+  price?: number | string
+  market_price?: number | string
+}
+
+/** A block of a custom page; each kind reads the fields it needs. */
+export interface PageBlock {
+  type: string
+  /** The seckill block's name. */
+  name?: string
+  /** The spacer's style properties, applied as they stand. */
+  style?: Record<string, string | number>
+  params?: {
+    title?: string
+    text?: string
+    /** Server HTML; shown only sanitised. */
+    content?: string
+    placeholder?: string
+    src?: string
+    poster?: string
+  }
+  data?: PageBlockItem[]
+}
+
+/** Title, share title, colours and background pictures of a custom page. */
+export interface CustomPageSettings {
+  params: { navigationBarTitleText: string; share_title: string }
+  style: {
+    /** "#ffffff" for white header text. */
+    navigationBarTextStyle?: string
+    navigationBarBackgroundColor?: string
+    navigationBackgroundImage?: string
+    pageBackgroundColor?: string
+    pageBackgroundImage?: string
+  }
+}
+
+/** What `/zizozade/page/index` answers. */
+export interface CustomPageReply {
+  item: PageBlock[]
+  page: CustomPageSettings
+}
+
+// Sign-in roads: SMS codes, picture captchas, WeChat sign-in, mobile binding, registration, pay password.
+
+/** What an SMS code is sent for. */
+export type SmsEvent = 'mobilelogin' | 'register' | 'resetpwd' | 'editLoginPwd' | 'transfer'
+
+/** A new picture captcha: the picture (an address or a data address) and the id its answer goes with. */
+export interface CaptchaReply {
+  image: string
+  sessionuuid: string
+}
+
+/** The download addresses that need no user (`configNoLogin`). */
+export interface DownloadAddresses {
+  android_url: string
+  ios_url: string
+}
+
+/** An item of the banner list by `type`. */
+export interface BannerItem {
+  id: number
+  image: string
+  url: string
+}
+
+/** What the phone's WeChat login hands back; the app passes it on untouched and the server reads it. */
+export interface WechatLoginData {
+  openid: string
+  unionid?: string
+  access_token?: string
+  expires_in?: number
+  refresh_token?: string
+  scope?: string
+  nickname?: string
+  avatar?: string
+}
+
 // Address book and the map web service's input tips.
 
 /** A shipping address as the server keeps it; every value travels as the server gives it. */

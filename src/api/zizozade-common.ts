@@ -1,12 +1,13 @@
 // `/zizozade/common/*`: app configuration, version check, upload ticket and the server's own upload target.
 import { $api, uploadFields, type Call } from './request'
-import type { AppInit, UploadAnswer, UploadTicket, VersionReply } from './records'
+import type { AboutInfo, AppInit, UploadAnswer, UploadTicket, VersionReply } from './records'
 
 export const paths = {
   init: '/zizozade/common/init',
   version: '/zizozade/common/version',
   uploadData: '/zizozade/common/uploadData',
   upload: '/zizozade/common/upload',
+  about: '/zizozade/common/about',
 } as const
 
 export interface VersionFields {
@@ -39,4 +40,9 @@ export function upload(ticket: UploadTicket, filePath: string, call?: Call<Uploa
     name: 'file',
     formData: uploadFields(ticket),
   })
+}
+
+/** The app's name and logo for the about page. */
+export function about(call?: Call<Partial<AboutInfo>>) {
+  return $api.get<Partial<AboutInfo>>({ ...call, url: paths.about })
 }

@@ -1,6 +1,6 @@
 // `/zizozade/user/*`: badge counters and the user refresh.
 import { $api, type Call } from './request'
-import type { BadgeCounters, LoginReply } from './records'
+import type { BadgeCounters, CaptchaReply, LoginReply, ServerUser, WechatLoginData } from './records'
 
 export const paths = {
   statistics: '/zizozade/user/statistics',
@@ -15,4 +15,98 @@ export function statistics(call?: Call<Partial<BadgeCounters>>) {
 /** The signed-in account's record and counters as the server has them now. */
 export function refresh(call?: Call<LoginReply>) {
   return $api.post<LoginReply>({ ...call, url: paths.refresh })
+}
+
+// Profile, sign-out and account closing.
+export const accountPaths = {
+  profile: '/zizozade/user/profile',
+  logout: '/zizozade/user/logout',
+  logOff: '/zizozade/user/logOff',
+} as const
+
+/** Any of the profile's own fields; the reply is the whole user record after the change. */
+export type ProfileFields = { nickname: string; username: string } | { avatar: string }
+
+export function profile(fields: ProfileFields, call?: Call<ServerUser>) {
+  return $api.post<ServerUser>({ ...call, url: accountPaths.profile, data: { ...fields } })
+}
+
+/** `client_id` is the chat socket's id, null when none is stored. */
+export function logout(fields: { client_id: string | null }, call?: Call<unknown>) {
+  return $api.get<unknown>({ ...call, url: accountPaths.logout, data: { ...fields } })
+}
+
+/** Closes the account for good. */
+export function logOff(fields: { client_id: string | null }, call?: Call<unknown>) {
+  return $api.get<unknown>({ ...call, url: accountPaths.logOff, data: { ...fields } })
+}
+
+// Sign-in roads: every one answers a login result but the registration and the pay-password reset.
+export const signInPaths = {
+  mobilelogin: '/zizozade/user/mobilelogin',
+  third: '/zizozade/user/third',
+  bindingmobile: '/zizozade/user/bindingmobile',
+  registerForH5: '/zizozade/user/registerForH5',
+  makeCaptchaV2: '/zizozade/user/makeCaptchaV2',
+  resetpaypwd: '/zizozade/user/resetpaypwd',
+} as const
+
+export interface MobileLoginFields {
+  mobile: string
+  /** The SMS code. */
+  captcha: string
+  invite_code: string
+  model_code: string
+}
+
+export interface ThirdFields {
+  platform: 'app_weixin'
+  loginData: WechatLoginData
+  model_code: string
+  /** Binding mode only: the account that waits for its WeChat binding. */
+  user_id?: string | number
+  mGYcuDxFnqv: string
+  client_id: string | null
+}
+
+export interface BindingMobileFields extends MobileLoginFields {
+  user_id: string
+  mGYcuDxFnqv: string
+}
+
+export interface ResetPayPasswordFields {
+  mobile: string
+  newpassword: string
+  /** The SMS code. */
+  captcha: string
+}
+
+/** SMS sign-in. */
+export function mobilelogin(fields: MobileLoginFields, call?: Call<LoginReply>) {
+  return $api.post<LoginReply>({ ...call, url: signInPaths.mobilelogin, data: { ...fields } })
+}
+
+/** WeChat sign-in, or the WeChat binding of an account when `user_id` is given. */
+export function third(fields: ThirdFields, call?: Call<LoginReply>) {
+  return $api.post<LoginReply>({ ...call, url: signInPaths.third, data: { ...fields } })
+}
+
+/** Gives a WeChat account without a phone number its number, and signs it in. */
+export function bindingmobile(fields: BindingMobileFields, call?: Call<LoginReply>) {
+  return $api.post<LoginReply>({ ...call, url: signInPaths.bindingmobile, data: { ...fields } })
+}
+
+/** Registers a visitor from the invitation page; signs nobody in. */
+export function registerForH5(fields: MobileLoginFields, call?: Call<unknown>) {
+  return $api.post<unknown>({ ...call, url: signInPaths.registerForH5, data: { ...fields } })
+}
+
+/** A new picture captcha. */
+export function makeCaptchaV2(call?: Call<CaptchaReply>) {
+  return $api.post<CaptchaReply>({ ...call, url: signInPaths.makeCaptchaV2, data: {} })
+}
+
+/** Sets or replaces the signed-in user's pay password. */
+export function resetpaypwd(fields: ResetPayPasswordFields, call?: Call<unknown>) {
+  return $api.post<unknown>({ ...call, url: signInPaths.resetpaypwd, data: { ...fields } })
 }

@@ -27,8 +27,18 @@ describe('layer map in lint', () => {
       'src/pages/task.vue',
       '<script setup lang="ts">\nimport \'@/platform/storage\'\n</script>\n',
     ],
+    [
+      "a page importing another folder's components",
+      'src/pages/page/success.vue',
+      '<script setup lang="ts">\nimport \'../user/webview/components/web-address\'\n</script>\n',
+    ],
     ['a pure module importing the host', 'src/shared/decimal.ts', "import '@/host'\n"],
     ['the fake back end importing app code', 'mock/state.ts', "import '../src/shared/config'\n"],
+    [
+      "a page importing another folder's components",
+      'src/pages/user/footprint.vue',
+      '<script setup lang="ts">\nimport \'./setting/components/profile-head.vue\'\n</script>\n',
+    ],
   ])('refuses %s', async (_case, path, code) => {
     expect(await complaints(path, code)).toContain('boundaries/dependencies')
   })
@@ -39,7 +49,33 @@ describe('layer map in lint', () => {
       'src/stores/chat.ts',
       "import '@/api/zizozade-chat'\nimport '@/platform/socket'\n",
     ],
+    [
+      'a page importing the components folder beside it',
+      'src/pages/page/success.vue',
+      '<script setup lang="ts">\nimport \'./components/result-types\'\n</script>\n',
+    ],
+    [
+      'a page test mounting the app through the page test support',
+      'src/pages/page/success.test.ts',
+      "import '@/app/page-test-support'\n",
+    ],
+    ['a page test loading the page beside it', 'src/pages/page/success.test.ts', "import './success.vue'\n"],
     ['the app layer importing a store', 'src/app/launch.ts', "import '@/stores/user'\n"],
+    [
+      'a page test mounting the whole app',
+      'src/pages/user/setting/setting.test.ts',
+      "import '@/app/page-test-support'\n",
+    ],
+    [
+      'a nested page importing the components folder beside it',
+      'src/pages/user/setting/setting.vue',
+      '<script setup lang="ts">\nimport \'./components/profile-head.vue\'\n</script>\n',
+    ],
+    [
+      'a page importing the components folder beside it',
+      'src/pages/user/auth/phone.vue',
+      '<script setup lang="ts">\nimport \'./components/sign-in-agreement.vue\'\n</script>\n',
+    ],
     [
       'the fake back end importing the record types',
       'mock/state.ts',

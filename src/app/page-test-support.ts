@@ -3,6 +3,7 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { afterEach, beforeEach, vi } from 'vitest'
 import { createHost, open, PageHost, type Host, type OpenOptions, type PageLoader } from '@/host'
+import { installControl } from '@/platform/control'
 import { clearStorage, setStorage } from '@/platform/storage'
 import { installGlobals } from './globals'
 import { routeOfPageFile, routes } from './routes'
@@ -82,6 +83,8 @@ export interface MountAppOptions {
 export async function mountApp(address?: string, options: MountAppOptions = {}): Promise<MountedApp> {
   if (options.user) setStorage('zizozade:user', options.user)
   for (const [key, value] of Object.entries(options.storage ?? {})) setStorage(key, value)
+  // As at launch: tests drive the platform stand-ins through window.__platform.
+  installControl()
   const pinia = createPinia()
   setActivePinia(pinia)
   const stop = startSession()
@@ -91,7 +94,11 @@ export async function mountApp(address?: string, options: MountAppOptions = {}):
     attachTo: document.body,
   })
   mounted.push({ wrapper, stop })
-  const settle = (ms = 1000) => settleFor(ms)
+  // A move a timer started may still wait for its page's code, which loads in real time.
+  const settle = async (ms = 1000) => {
+    await settleFor(ms)
+    await awaitAdvancing(host.whenIdle())
+  }
   const app: MountedApp = {
     host,
     pinia,

@@ -109,6 +109,11 @@ export class Host {
     return this.ready
   }
 
+  /** Resolves once every move asked for so far has finished. */
+  whenIdle(): Promise<void> {
+    return this.chain
+  }
+
   top(): PageEntry | undefined {
     const stack = this.stack.value
     return stack[stack.length - 1]

@@ -8,15 +8,23 @@ export async function initPlatform(): Promise<void> {
   await Promise.all([initStorage(), initSystem().catch(() => undefined)])
 }
 
+export * from './album'
 export * from './app-state'
 export * from './browser'
+export * from './cache'
 export * from './clipboard'
+export * from './face-verify'
+export * from './image-pick'
 export * from './http'
+export * from './keyboard'
 export * from './network'
 export * from './phone'
 export * from './push'
+export * from './share'
 export * from './socket'
 export * from './splash'
 export * from './storage'
 export * from './system'
 export * from './updater'
+export * from './web-page'
+export * from './wechat'

@@ -1,0 +1,2 @@
+export { default as FeatureUnavailable } from './feature-unavailable.vue'
+export * from './types'

@@ -1,0 +1,2 @@
+export { default as KivoCaptcha } from './kivo-captcha.vue'
+export * from './types'

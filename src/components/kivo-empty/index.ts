@@ -1,0 +1,2 @@
+export { default as KivoEmpty } from './kivo-empty.vue'
+export type { EmptyPicture, KivoEmptyProps } from './types'

@@ -1,0 +1,2 @@
+export { default as KivoImageCutter } from './kivo-image-cutter.vue'
+export * from './types'

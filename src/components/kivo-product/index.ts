@@ -1,0 +1,2 @@
+export { default as KivoProduct } from './kivo-product.vue'
+export type { KivoProductProps, KivoProductRow } from './types'

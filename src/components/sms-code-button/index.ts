@@ -1,0 +1,2 @@
+export { default as SmsCodeButton } from './sms-code-button.vue'
+export * from './types'

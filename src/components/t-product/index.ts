@@ -1,0 +1,2 @@
+export { default as TProduct } from './t-product.vue'
+export type { ProductRow, TProductProps } from './types'

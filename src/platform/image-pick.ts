@@ -1,0 +1,58 @@
+import { hasControl, registerStandIn } from './control'
+
+// Picking goes through a file input, which the phone's web view hands to the album or the camera.
+const standIn = {
+  /** Images a test queued; while one is there, picking hands it back instead of asking the user. */
+  queued: [] as string[],
+  picks: 0,
+}
+
+declare module './control' {
+  interface PlatformControl {
+    /** Pretend picks: each queued address answers one pick; `picks` counts every pick asked for. */
+    imagePick: { queued: string[]; readonly picks: number }
+  }
+}
+
+if (hasControl)
+  registerStandIn({
+    imagePick: {
+      get queued() {
+        return standIn.queued
+      },
+      set queued(addresses: string[]) {
+        standIn.queued = [...addresses]
+      },
+      get picks() {
+        return standIn.picks
+      },
+    },
+  })
+
+function askUser(): Promise<string | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = 'image/*'
+    input.style.display = 'none'
+    input.addEventListener('change', () => {
+      const file = input.files?.[0]
+      input.remove()
+      resolve(file ? URL.createObjectURL(file) : null)
+    })
+    input.addEventListener('cancel', () => {
+      input.remove()
+      resolve(null)
+    })
+    document.body.appendChild(input)
+    input.click()
+  })
+}
+
+/** One image from the album or the camera as a local address, or null when the user picked none. */
+export async function pickImage(): Promise<string | null> {
+  standIn.picks += 1
+  const queued = standIn.queued.shift()
+  if (queued !== undefined) return queued
+  return askUser()
+}
