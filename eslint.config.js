@@ -22,6 +22,7 @@ const pureModules = [
   'sign-in-checks',
   'sign-in-proof',
   'download-target',
+  'goods/*',
 ].map((name) => `src/shared/${name}.ts`)
 
 /** The layers top to bottom: a file may import its own layer and any layer below it, never one above. */

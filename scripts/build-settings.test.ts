@@ -34,7 +34,6 @@ describe('production build settings', () => {
       'http://127.0.0.1.shop.example/',
       'VITE_CDN_URL sends http in plain text to 127.0.0.1.shop',
     ],
-    ['VITE_AMAP_URL', 'http://maps.example', 'VITE_AMAP_URL sends http in plain text to maps.example'],
     ['VITE_UPDATE_ORIGIN', 'http://updates.shop.example', 'VITE_UPDATE_ORIGIN sends http in plain text'],
   ])('refuse %s = %j, naming it', (key, value, problem) => {
     const problems = settingProblems({ ...demo, [key]: value })

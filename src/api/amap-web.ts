@@ -18,7 +18,7 @@ export class MapServiceError extends Error {
 }
 
 async function ask<T extends { status?: unknown }>(path: string, fields: Record<string, string>): Promise<T> {
-  const base = config('amapUrl').replace(/\/+$/, '')
+  const base = config('amapbase').replace(/\/+$/, '')
   const url = withQuery(base + path, toQueryString({ key: config('amapkey'), ...fields }))
   const reply = await httpRequest({ url, method: 'GET', headers: {}, timeout: TIMEOUT_MS })
   if (reply.status !== 200) throw new MapServiceError(`status ${reply.status}`)
