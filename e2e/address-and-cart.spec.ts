@@ -57,3 +57,39 @@ test('the picker closes on a pick, while the book opened without a source stays'
   await expect(pageOf(page, BOOK)).toHaveCount(1)
   await expectTop(page, BOOK)
 })
+
+test('two chosen money lines total ￥60.00 and settle as a cart order; cancelling keeps them chosen', async ({
+  page,
+  backend,
+}) => {
+  const line = (id: number, price: string) => ({
+    id,
+    shop_id: 2,
+    shop_name: '青鸾云购旗舰店',
+    goods_id: 102,
+    title: `青鸾云购 便携保温杯 ${id}`,
+    number: 3,
+    image: '',
+    sku: { id: 1020 + id, price, difference: ['白色'] },
+    sku_id: 1020 + id,
+    sum: Number((Number(price) * 3).toFixed(2)),
+  })
+  await backend.seed({ carts: { '1': [line(1, '19.90'), line(2, '0.10')] } })
+  await openApp(page, { user: signedInUser(), path: '/#/pages/cart' })
+  const cart = pageOf(page, 'pages/cart')
+  await expect(cart.getByText('购物车（共2件宝贝）')).toBeVisible()
+  await cart.getByText('全选').click()
+  await expect(cart.locator('.cart-footer__amount')).toHaveText('￥60.00')
+  await page.screenshot({ path: 'test-results/cart.png' })
+  await cart.getByRole('button', { name: '去结算 (2)' }).click()
+  await expect(pageOf(page, 'pages/user/order/addorder')).toBeVisible()
+  const query = new URL(page.url().replace('#/', '')).searchParams
+  expect(query.get('type')).toBe('cart')
+  expect(query.get('goods_type')).toBe('7')
+  expect(JSON.parse(query.get('data') ?? '[]')).toEqual([
+    { goods_id: 102, number: 3, sku_id: 1021 },
+    { goods_id: 102, number: 3, sku_id: 1022 },
+  ])
+  await page.goBack()
+  await expect(cart.locator('.cart-footer__amount')).toHaveText('￥60.00')
+})
