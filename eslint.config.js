@@ -43,6 +43,7 @@ const elements = [
   element('tab-part', 'src/pages/components/**'),
   element('tab-page', 'src/pages/*.vue'),
   // A page file may import the components/ folder beside it, never another page.
+  // The folder is captured with "pages" in it, so that the top folder's capture is not empty.
   element('page-part', 'src/{pages/**,pages}/components/**', { capture: ['folder'] }),
   element('page', 'src/{pages/**,pages}/*', { capture: ['folder', 'file'] }),
   element('components', 'src/components/**'),

@@ -1,3 +1,4 @@
+import { amapWeb } from './amap-web.ts'
 import { articleFamily } from './article.ts'
 import { businessWatch } from './business-watch.ts'
 import { catalogueFamily } from './catalogue.ts'
@@ -9,16 +10,17 @@ import { searchFamily } from './search.ts'
 import { sms } from './sms.ts'
 import { user } from './user.ts'
 import { vipMember } from './vip-member.ts'
-import { zizozadeChat } from './zizozade-chat.ts'
+import { zizozadeAddress } from './zizozade-address.ts'
 import { zizozadeCart } from './zizozade-cart.ts'
+import { zizozadeChat } from './zizozade-chat.ts'
 import { zizozadeCommon } from './zizozade-common.ts'
 import { zizozadeCoupon } from './zizozade-coupon.ts'
 import { zizozadePage } from './zizozade-page.ts'
 import { zizozadeProduct } from './zizozade-product.ts'
 import { zizozadeShop } from './zizozade-shop.ts'
-import { zizozadeUser } from './zizozade-user.ts'
 import { zizozadeUserAccount } from './zizozade-user-account.ts'
 import { zizozadeUserSignIn } from './zizozade-user-sign-in.ts'
+import { zizozadeUser } from './zizozade-user.ts'
 import { zoneFamily } from './zone.ts'
 
 /** Every endpoint family of the fake server; a new family is one module plus one line here. */
@@ -48,4 +50,7 @@ export const families = [
   zizozadeCart,
   // The new-user gift of the home tab.
   vipMember,
+  // The address book and the map web service's input tips.
+  zizozadeAddress,
+  amapWeb,
 ] as const
