@@ -124,7 +124,8 @@ describe('the amounts shown', () => {
   })
 
   it('shows the order amount until the remaining amount is computed, then that, 0 included', () => {
-    expect(orderAmount(at('', ''), '100.00')).toBe(100)
-    expect(orderAmount(at('10000', 0), '100.00')).toBe(0)
+    expect(orderAmount(at('', ''), '100.00')).toBe('100.00')
+    expect(orderAmount(at('10000', 0), '100.00')).toBe('0')
+    expect(orderAmount(at('500', 95.5), '100.00')).toBe('95.5')
   })
 })

@@ -55,9 +55,9 @@ export function pointsDeduction(
   return round2(Math.min(bcmul(pointsHeld, pointValue), bcmul(pointsAllowed, pointValue)))
 }
 
-/** What the footer and the subtotals show: the remaining amount once computed, else the order amount. */
-export function orderAmount(state: DeductionState, total: DecimalInput): number {
-  return state.remaining === '' ? amount(total) : state.remaining
+/** What the footer and the subtotals show: the remaining amount once computed, else the order amount as sent. */
+export function orderAmount(state: DeductionState, total: string): string {
+  return state.remaining === '' ? total : String(state.remaining)
 }
 
 type Watched = 'beans' | 'remaining'

@@ -16,8 +16,7 @@ const dialogText = () => [...document.querySelectorAll('.van-dialog')].at(-1)?.t
 const payments = () => backend.requests({ path: '/zizozade/pay/payment' })
 const payment = () => window.__platform!.payment
 
-type State = Record<string, Record<string, unknown>>
-const state = () => backend.state.current as unknown as State
+const orderState = (id: string) => backend.state.current.orders[id]?.state
 
 function unpaidOrder(id: number, price: string, extra: Record<string, unknown> = {}) {
   return {
@@ -121,7 +120,7 @@ describe('the cashier', { timeout: 30_000 }, () => {
     expect(location.hash).toContain('type=pay&order_type=goods')
     expect(useUserStore(app.pinia).money).toBe('102.50')
     expect(useStatisticsStore(app.pinia).counters.order).toMatchObject({ pay: 2, delive: 2 })
-    expect(state().orders['7001'].state).toBe(2)
+    expect(orderState('7001')).toBe(2)
     // Nothing of the password stays in the page's storage.
     expect(JSON.stringify(localStorage)).not.toContain('123456')
   })
@@ -177,7 +176,7 @@ describe('the cashier', { timeout: 30_000 }, () => {
     await app.settle(200)
     expect(dialogText()).toContain('支付失败')
     expect(find('[data-test="pay-confirm"]')).toBeTruthy()
-    expect(state().orders['7001'].state).toBe(1)
+    expect(orderState('7001')).toBe(1)
     expect(app.host.top()?.path).toBe('pages/user/money/pay')
     payment().next = 'success'
   })
