@@ -62,8 +62,10 @@ export function addressBook(state: State, account: Account): CheckoutAddress[] {
   return state.addresses[String(account.id)] ?? []
 }
 
-function assetsOf(state: State, account: Account): Record<string, number | string | undefined> {
-  return (state.assets[String(account.id)] ??= {})
+/** The account's assets by coin id, as the assets snapshot serves them. */
+export function assetsOf(state: State, account: Account): Record<string, number | string | undefined> {
+  const all = state.zone.assets as Record<string, Record<string, number | string | undefined>>
+  return (all[String(account.id)] ??= {})
 }
 
 const MONEY_KINDS = ['1', '2', '7']

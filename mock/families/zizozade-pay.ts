@@ -7,7 +7,7 @@ import type { Fields } from '../core/fields.ts'
 import { defineFamily, withUser, type Context } from '../family.ts'
 import type { State } from '../state.ts'
 import { md5, randomDigits } from './sign-in-fields.ts'
-import { cents, money, payTokenFor } from './zizozade-order.ts'
+import { assetsOf, cents, money, payTokenFor } from './zizozade-order.ts'
 import { countersOf, type Account } from './zizozade-user.ts'
 
 const bodyOf = (context: Context): Fields => {
@@ -52,7 +52,7 @@ function charge(state: State, account: Account, type: string, amount: number, be
     })
   }
   if (type === 'kbscore') {
-    const assets = (state.assets[String(account.id)] ??= {})
+    const assets = assetsOf(state, account)
     if (Number(assets.kbscore ?? 0) < beans) return refuse('金豆不足')
     assets.kbscore = String(Number(assets.kbscore ?? 0) - beans)
     return ok(null, '支付成功')

@@ -213,6 +213,7 @@ describe('the cashier', { timeout: 30_000 }, () => {
   })
 
   it('lists gold beans for a phone bill and shows the price in beans', async () => {
+    backend.seed({ zone: { assets: { '1': { kbscore: '8800' } } } })
     const app = await openCashier(
       '/pages/user/money/pay?type=recharge2&id=3&money=49.00&mobile=13800000001&kbscore=4900&ticket_id=',
     )

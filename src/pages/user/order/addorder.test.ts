@@ -17,7 +17,9 @@ const address = (lines: unknown[], query = '') =>
   `/pages/user/order/addorder?data=${encodeURIComponent(JSON.stringify(lines))}${query}`
 
 async function openConfirmation(target: string) {
-  backend.seed({ assets: { '1': { kbscore: '8800', miduoscore: '500', score: '1000', p_card: '2000' } } })
+  backend.seed({
+    zone: { assets: { '1': { kbscore: '8800', miduoscore: '500', score: '1000', p_card: '2000' } } },
+  })
   const app = await mountApp('/pages/user', {
     user: signedIn,
     storage: { 'zizozade:statis': { order: { whole: 6, pay: 1, delive: 2 } } },
