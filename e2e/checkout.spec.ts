@@ -61,7 +61,7 @@ test('money goods: confirmation with deductions, submission, balance payment beh
   await confirmation.locator('[data-test="beans"]').locator('input').fill('500')
   await expect(total).toHaveText('￥11')
   await confirmation.locator('[data-test="points-switch"]').click()
-  await expect(total).toHaveText('￥8')
+  await expect(total).toHaveText('￥7.5')
   await page.screenshot(shot('addorder'))
 
   await confirmation.getByRole('button', { name: '提交订单' }).click()
@@ -80,11 +80,11 @@ test('money goods: confirmation with deductions, submission, balance payment beh
   const query = new URL(page.url().replace('#/', '')).searchParams
   expect(query.get('token')).toMatch(/^PT/)
   expect(JSON.parse(query.get('data') ?? '')).toEqual([
-    expect.objectContaining({ price: '8.00', type: 'goods' }),
+    expect.objectContaining({ price: '7.50', type: 'goods' }),
   ])
 
   const cashier = pageOf(page, CASHIER)
-  await expect(cashier.locator('[data-test="price"]')).toHaveText('￥8.00')
+  await expect(cashier.locator('[data-test="price"]')).toHaveText('￥7.50')
   await expect(cashier).toContainText('可用余额 ￥128.50')
   await page.screenshot(shot('cashier'))
   // A double tap asks for the password once and posts one payment.
@@ -100,9 +100,9 @@ test('money goods: confirmation with deductions, submission, balance payment beh
 
   const counters = (await app(page).store('statistics')) as { counters: { order: Record<string, number> } }
   expect(counters.counters.order).toMatchObject({ whole: 7, pay: 1, delive: 3 })
-  expect((await app(page).store('user')).money).toBe('120.50')
+  expect((await app(page).store('user')).money).toBe('121.00')
   const state = (await backend.state()) as { users: Record<string, { money: string }> }
-  expect(state.users['1'].money).toBe('120.50')
+  expect(state.users['1'].money).toBe('121.00')
   expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain('123456')
 })
 
@@ -138,7 +138,8 @@ test('points goods of a member card reach their own endpoint and pay through the
   page,
   backend,
 }) => {
-  await backend.seed(assets)
+  // Member-card goods pay their postage in money.
+  await backend.seed({ ...assets, goods: { '3': { freight: { price: '8.00' } } } })
   await openApp(page, { user: signedInUser() })
   await buyFromGoodsPage(page, '/pages/product/goods3?id=3&card_id=1&cardName=普卡', ['经典黑'])
   const confirmation = pageOf(page, CONFIRM)

@@ -1,7 +1,6 @@
 // `/zizozade/order/*`: the order preview and the submissions by order kind; the orders they make are kept
 // for the order lists and the cashier.
 import addresses from '../fixtures/addresses.json' with { type: 'json' }
-import checkoutGoods from '../fixtures/checkout-goods.json' with { type: 'json' }
 import paymentSettings from '../fixtures/payment-settings.json' with { type: 'json' }
 import type {
   CheckoutAddress,
@@ -16,24 +15,8 @@ import type { Fields } from '../core/fields.ts'
 import { defineFamily, withUser, type Context } from '../family.ts'
 import type { State } from '../state.ts'
 import { randomDigits } from './sign-in-fields.ts'
+import { storedGoods } from './stored-goods.ts'
 import { countersOf, type Account } from './zizozade-user.ts'
-
-/** A goods as checkout prices it. */
-export interface CheckoutGoods {
-  id: number
-  shop_id: number
-  shop_name: string
-  title: string
-  image: string
-  goods_type: number | string
-  shop_category_id: number
-  freight: { id: number; name: string; price: string }
-  price: string
-  hot_price: string
-  miduoscore_to_balance: string
-  convert_miduoscore: string
-  skus: Record<string, { price: string; difference: string[]; zspv: string }>
-}
 
 export type PaymentSettings = typeof paymentSettings
 
@@ -79,35 +62,36 @@ function priceLines(
   let kind = ''
   for (const line of lines) {
     if (!isRecord(line) || !isCount(line.number)) return refuse('商品数量有误')
-    const goods = state.orderGoods[String(line.goods_id)]
+    const goods = storedGoods(state, Number(line.goods_id))
     if (!goods) return refuse('商品不存在或已下架')
-    const skuIds = Object.keys(goods.skus)
     const skuId = String(line.sku_id ?? '')
-    if (skuIds.length && !skuIds.includes(skuId)) return refuse('请选择商品规格')
-    const sku = goods.skus[skuId] ?? {
-      price: hot ? goods.hot_price : goods.price,
-      difference: [],
-      zspv: '0.00',
-    }
+    const chosen = goods.sku.find((sku) => String(sku.id) === skuId)
+    if (goods.sku.length && !chosen) return refuse('请选择商品规格')
+    const price = String((hot ? chosen?.hot_price : chosen?.price) ?? (hot ? goods.hot_price : goods.price))
+    const sku = { price, difference: chosen?.difference ?? [], zspv: String(chosen?.zspv ?? '0.00') }
     kind ||= line.card_id ? 'rudadevi' : String(goods.goods_type)
     const number = Number(line.number)
+    const { freight: settings } = state.paymentSettings
     const product: PreviewProduct = {
       id: goods.id,
       title: goods.title,
       image: goods.image,
       number,
-      sku: { id: skuIds.length ? Number(skuId) : '', ...sku },
-      freight_id: goods.freight.id,
+      sku: { id: chosen ? chosen.id : '', ...sku },
+      freight_id: settings.id,
       goods_type: goods.goods_type,
       shop_category_id: goods.shop_category_id,
-      miduoscore_to_balance: goods.miduoscore_to_balance,
-      convert_miduoscore: goods.convert_miduoscore,
+      miduoscore_to_balance: settings.miduoscoreToBalance,
+      // The member points that may pay the money the goods allow for them.
+      convert_miduoscore: String(
+        Math.floor(Number(goods.miduoscore_eq_money) / Number(settings.miduoscoreToBalance)),
+      ),
     }
     const entry = entries.get(goods.shop_id) ?? {
       shop_id: goods.shop_id,
-      shop_name: goods.shop_name,
+      shop_name: goods.shop.shopname,
       products: [],
-      freight: { name: goods.freight.name, price: '0.00' },
+      freight: { name: settings.name, price: '0.00' },
       number: 0,
       order_price: '0.00',
       sub_price: '0.00',
@@ -117,7 +101,8 @@ function priceLines(
     entry.products.push(product)
     entry.number += number
     entry.order_price = money(cents(entry.order_price) + cents(sku.price) * number)
-    if (cents(goods.freight.price) > cents(entry.freight.price)) entry.freight.price = goods.freight.price
+    if (cents(goods.freight.price) > cents(entry.freight.price))
+      entry.freight.price = String(goods.freight.price)
     entries.set(goods.shop_id, entry)
   }
   for (const entry of entries.values()) {
@@ -369,7 +354,6 @@ const submit = (endpoint: string) =>
 export const zizozadeOrder = defineFamily({
   name: 'zizozade-order',
   state: () => ({
-    orderGoods: checkoutGoods as Record<string, CheckoutGoods>,
     /** The address book by account id (the address pages keep it). */
     addresses: addresses as Record<string, CheckoutAddress[]>,
     paymentSettings: paymentSettings as PaymentSettings,

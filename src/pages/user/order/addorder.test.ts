@@ -47,15 +47,15 @@ describe('the order confirmation', { timeout: 30_000 }, () => {
     expect(preview.body).toEqual({ data: [{ goods_id: 101, number: 1, sku_id: 1011 }] })
     expect(app.text()).toContain('张三 13800000001')
     expect(app.text()).toContain('广东省 深圳市 南山区 科技园科苑路15号A栋1201')
-    expect(app.text()).toContain('最多可抵扣300米朵积分，当前可以抵扣3元')
+    expect(app.text()).toContain('最多可抵扣350米朵积分，当前可以抵扣3.5元')
     expect(app.text()).toContain('红-S')
     expect(total()).toBe('￥16.00')
 
     await typeBeans(app, '500')
     expect(total()).toBe('￥11')
     await tap(app, '[data-test="points-switch"]')
-    expect(total()).toBe('￥8')
-    expect(find('[data-test="subtotal"]')!.textContent).toContain('共1件，小计：￥8')
+    expect(total()).toBe('￥7.5')
+    expect(find('[data-test="subtotal"]')!.textContent).toContain('共1件，小计：￥7.5')
 
     const remark = find('[data-test="remarks"] input') as HTMLInputElement
     remark.value = '请尽快发货'
@@ -83,10 +83,10 @@ describe('the order confirmation', { timeout: 30_000 }, () => {
     const query = new URLSearchParams(location.hash.split('?')[1])
     expect(query.get('token')).toMatch(/^PT/)
     expect(JSON.parse(query.get('data')!)).toEqual([
-      expect.objectContaining({ price: '8.00', type: 'goods', goods_type: 1 }),
+      expect.objectContaining({ price: '7.50', type: 'goods', goods_type: 1 }),
     ])
     expect(useStatisticsStore(app.pinia).counters.order).toMatchObject({ whole: 7, pay: 2 })
-    expect(app.text()).toContain('￥8.00')
+    expect(app.text()).toContain('￥7.50')
   })
 
   it('gives the submit button back after a refused submission', async () => {
@@ -118,6 +118,7 @@ describe('the order confirmation', { timeout: 30_000 }, () => {
   })
 
   it('sends member-card goods, after the question, to their own endpoint with the card on every product', async () => {
+    backend.seed({ goods: { '3': { freight: { price: '8.00' } } } })
     const app = await openConfirmation(
       address([line(3, 31)], '&card_id=1&cardName=%E6%99%AE%E5%8D%A1&goods_type=rudadevi'),
     )
