@@ -1,6 +1,5 @@
 // `/zizozade/order/*`: the order preview and the submissions by order kind; the orders they make are kept
 // for the order lists and the cashier.
-import addresses from '../fixtures/addresses.json' with { type: 'json' }
 import paymentSettings from '../fixtures/payment-settings.json' with { type: 'json' }
 import type {
   CheckoutAddress,
@@ -354,8 +353,6 @@ const submit = (endpoint: string) =>
 export const zizozadeOrder = defineFamily({
   name: 'zizozade-order',
   state: () => ({
-    /** The address book by account id (the address pages keep it). */
-    addresses: addresses as Record<string, CheckoutAddress[]>,
     paymentSettings: paymentSettings as PaymentSettings,
     orderTokens: {} as Record<string, PreviewTicket>,
     payTokens: {} as Record<string, { account: number; orders: number[] }>,

@@ -6,6 +6,7 @@ import { getAssetsListByUser } from '@/api/coin-assets'
 import { saveAddress } from '@/api/zizozade-address'
 import { getOrderGoodsList, submitOrder } from '@/api/zizozade-order'
 import type {
+  AddressRecord,
   AssetsSnapshot,
   CheckoutAddress,
   OrderLine,
@@ -135,7 +136,7 @@ export function useOrderConfirmation(options: { onCartOrder: () => Promise<unkno
   /** The address editor hands back a new record: saved here, shown, and the token stays. */
   async function refreshList(record: unknown) {
     try {
-      addressData.value = await saveAddress({ data: record, type: 'add' })
+      addressData.value = await saveAddress({ data: record as AddressRecord, type: 'add' })
     } catch {
       // The request layer has told the user.
     }
