@@ -173,3 +173,21 @@ test('a member card paid on the cashier goes back to the membership tab', async 
     pay_passwd: '123456',
   })
 })
+
+test('the address picker hands its choice back and the preview follows it', async ({ page, backend }) => {
+  await backend.seed(assets)
+  await openApp(page, { user: signedInUser() })
+  await buyFromGoodsPage(page, '/pages/product/goods?id=101', ['红', 'S'])
+  const confirmation = pageOf(page, CONFIRM)
+  await confirmation.locator('[data-test="address-row"]').click()
+  const book = pageOf(page, 'pages/user/address/address')
+  await book.locator('.address-row').filter({ hasText: '李四' }).click()
+  await expectOn(page, CONFIRM)
+  await expect(confirmation.locator('[data-test="address-row"]')).toContainText('李四 13900000002')
+  const previews = await backend.requests({ path: '/zizozade/order/getOrderGoodsList' })
+  expect(previews.map((request) => request.body.address_id)).toEqual([undefined, 2])
+  await confirmation.getByRole('button', { name: '提交订单' }).click()
+  await expectOn(page, CASHIER)
+  const [submission] = await backend.requests({ path: '/zizozade/order/addOrderForMiduoSelect' })
+  expect(submission.body).toMatchObject({ order: { address_id: 2 } })
+})

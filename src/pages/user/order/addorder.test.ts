@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../../../../mock/testing'
 import { mountApp, usePageTestEnvironment, type MountedApp } from '@/app/page-test-support'
+import { navigateBack, prePage } from '@/host'
 import { useStatisticsStore } from '@/stores/statistics'
 
 const backend = useFakeBackend()
@@ -136,5 +137,34 @@ describe('the order confirmation', { timeout: 30_000 }, () => {
     expect(JSON.parse(query.get('data')!)).toEqual([
       expect.objectContaining({ goods_type: 'rudadevi', price: '8.00' }),
     ])
+  })
+
+  it('opens the address editor without an address, and saves what the editor hands back', async () => {
+    backend.seed({ addresses: { '1': [] } })
+    const app = await openConfirmation(address([line(101, 1011)]))
+    expect(app.host.top()?.path).toBe('pages/user/address/addressManage')
+    const record = {
+      name: '王五',
+      mobile: '13700000003',
+      default: 1,
+      country: '中国',
+      province: '北京市',
+      city: '北京市',
+      citycode: '010',
+      district: '东城区',
+      adcode: '110101',
+      formatted_address: '北京市 北京市 东城区',
+      address: '建国路88号',
+      address_name: '建国路88号',
+      location: '116.41,39.91',
+    }
+    const beneath = prePage<{ refreshList(record: unknown, type: string): Promise<void> }>()!.vm
+    await beneath.refreshList(record, 'edit')
+    void navigateBack()
+    await app.settle(800)
+    expect(app.text()).toContain('王五 13700000003')
+    const [save] = backend.requests({ path: '/zizozade/address/address' })
+    expect(save.body).toEqual({ data: record, type: 'add' })
+    expect(backend.requests({ path: '/zizozade/order/getOrderGoodsList' })).toHaveLength(1)
   })
 })
