@@ -158,8 +158,8 @@ describe('the order confirmation', { timeout: 30_000 }, () => {
       address_name: '建国路88号',
       location: '116.41,39.91',
     }
-    const beneath = prePage<{ refreshList(record: unknown, type: string): Promise<void> }>()!.vm
-    await beneath.refreshList(record, 'edit')
+    const beneath = prePage<{ refreshList(record: unknown, type: string): Promise<void> }>()?.vm
+    await beneath!.refreshList(record, 'edit')
     void navigateBack()
     await app.settle(800)
     expect(app.text()).toContain('王五 13700000003')
