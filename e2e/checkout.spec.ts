@@ -89,7 +89,15 @@ test('money goods: confirmation with deductions, submission, balance payment beh
   await page.screenshot(shot('cashier'))
   // A double tap asks for the password once and posts one payment.
   await cashier.getByRole('button', { name: '确认支付' }).dblclick()
-  await typePassword(page, '123456')
+  await typePassword(page, '12')
+  // The sheet has slid in above the keyboard.
+  await page.waitForFunction(() => {
+    const sheet = document.querySelector('.number-jpan')?.getBoundingClientRect()
+    const keys = document.querySelector('.van-number-keyboard')?.getBoundingClientRect()
+    return Boolean(sheet && keys && sheet.bottom >= innerHeight - 1 && sheet.top < keys.top)
+  })
+  await page.screenshot(shot('keypad'))
+  await typePassword(page, '3456')
   await expectTop(page, RESULT, 'type=pay&order_type=goods')
   await expect(pageOf(page, RESULT)).toContainText('支付完成')
   await page.screenshot(shot('paid'))
@@ -117,6 +125,7 @@ test('WeChat Pay: a failed payment leaves the order unpaid and the button usable
   await expectOn(page, CASHIER)
   const cashier = pageOf(page, CASHIER)
   await expect(cashier).toContainText('余额不足，可用余额 ￥1.00')
+  await expect(cashier.locator('[data-test="heading"]')).toContainText('订单号：MD')
   await expect(
     cashier.locator('[data-test="pay-method-wechat"]').locator('[data-test="chosen"]'),
   ).toBeVisible()
