@@ -94,7 +94,7 @@ test('money goods: confirmation with deductions, submission, balance payment beh
   await page.waitForFunction(() => {
     const sheet = document.querySelector('.number-jpan')?.getBoundingClientRect()
     const keys = document.querySelector('.van-number-keyboard')?.getBoundingClientRect()
-    return Boolean(sheet && keys && sheet.bottom >= innerHeight - 1 && sheet.top < keys.top)
+    return Boolean(sheet && keys && Math.abs(sheet.bottom - innerHeight) < 1 && sheet.top < keys.top)
   })
   await page.screenshot(shot('keypad'))
   await typePassword(page, '3456')
