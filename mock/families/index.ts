@@ -22,6 +22,8 @@ import { zizozadeUserAccount } from './zizozade-user-account.ts'
 import { zizozadeUserSignIn } from './zizozade-user-sign-in.ts'
 import { zizozadeUser } from './zizozade-user.ts'
 import { zoneFamily } from './zone.ts'
+import { zizozadeOrder } from './zizozade-order.ts'
+import { zizozadePay } from './zizozade-pay.ts'
 
 /** Every endpoint family of the fake server; a new family is one module plus one line here. */
 export const families = [
@@ -45,6 +47,9 @@ export const families = [
   zizozadeUserSignIn,
   common,
   businessWatch,
+  // Checkout: the order preview, submissions, the orders kept and the cashier's payments.
+  zizozadeOrder,
+  zizozadePay,
   // Coupons of a goods item and the cart (goods, stock and reviews are in zizozadeProduct).
   zizozadeCoupon,
   zizozadeCart,

@@ -1,6 +1,7 @@
 // `/zizozade/user/*` sign-in roads: SMS sign-in, WeChat sign-in and binding, mobile binding, the invitation
 // registration, picture captchas and the pay password.
 import identities from '../fixtures/wechat-identities.json' with { type: 'json' }
+import demoPayPasswords from '../fixtures/pay-passwords.json' with { type: 'json' }
 import type { LoginReply } from '../../src/api/records.ts'
 import { ok, refuse, type Envelope } from '../core/envelope.ts'
 import type { Fields } from '../core/fields.ts'
@@ -180,7 +181,12 @@ export const zizozadeUserSignIn = defineFamily({
     /** WeChat users by openid. */
     wechatIdentities: identities as Record<string, WechatIdentity>,
     /** Pay password digests by account id. */
-    payPasswords: {} as Record<string, string>,
+    payPasswords: Object.fromEntries(
+      Object.entries(demoPayPasswords as Record<string, string>).map(([id, password]) => [
+        id,
+        md5(`${id}:${password}`),
+      ]),
+    ) as Record<string, string>,
   }),
   routes({ api }) {
     api.post('/zizozade/user/makeCaptchaV2', (context) => context.json(makeCaptcha(context)))

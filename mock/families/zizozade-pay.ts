@@ -1,0 +1,205 @@
+// The cashier's endpoints: balance, re-payment, the pay-password check, goods-order payments and the typed
+// payments. Balance and gold-bean payments need the pay password; WeChat Pay answers the order information
+// for the phone and leaves the orders unpaid until the phone's payment is confirmed.
+import type { OrderRecord } from '../../src/api/records.ts'
+import { ok, refuse, type Envelope } from '../core/envelope.ts'
+import type { Fields } from '../core/fields.ts'
+import { defineFamily, withUser, type Context } from '../family.ts'
+import type { State } from '../state.ts'
+import { md5, randomDigits } from './sign-in-fields.ts'
+import { assetsOf, cents, money, payTokenFor } from './zizozade-order.ts'
+import { countersOf, type Account } from './zizozade-user.ts'
+
+const bodyOf = (context: Context): Fields => {
+  const { body } = context.var
+  return body.kind === 'json' || body.kind === 'urlencoded' ? body.fields : {}
+}
+
+const METHODS: Record<string, string> = { balance: 'balance', kbscore: 'kbscore', wechat: 'app' }
+
+/** The common fields of every payment: a known method and, for balance and beans, the right password. */
+function checkMethod(
+  state: State,
+  account: Account,
+  fields: Fields,
+  beansAllowed: boolean,
+): Envelope<null> | null {
+  const type = String(fields.type ?? '')
+  if (!(type in METHODS) || fields.method !== METHODS[type]) return refuse('支付方式有误')
+  if (type === 'kbscore' && !beansAllowed) return refuse('该订单不支持金豆支付')
+  if (!('code' in fields) || fields.code !== null) return refuse('参数错误')
+  if (type === 'wechat') return fields.pay_passwd === '' ? null : refuse('参数错误')
+  const digest = state.payPasswords[String(account.id)]
+  if (!digest) return refuse('请先设置支付密码')
+  if (typeof fields.pay_passwd !== 'string' || md5(`${account.id}:${fields.pay_passwd}`) !== digest)
+    return refuse('支付密码错误')
+  return null
+}
+
+/** Takes `amount` (cents) by the method; WeChat Pay answers the order information and takes nothing yet. */
+function charge(state: State, account: Account, type: string, amount: number, beans = 0): Envelope<unknown> {
+  if (type === 'wechat') {
+    const prepayid = `wx${randomDigits(16)}`
+    state.wechatPayments.push({ account: account.id, prepayid, amount: money(amount) })
+    return ok({
+      appid: 'wxmido0000demo',
+      partnerid: '1600000000',
+      prepayid,
+      package: 'Sign=WXPay',
+      noncestr: randomDigits(16),
+      timestamp: String(Math.floor(Date.now() / 1000)),
+      sign: randomDigits(32),
+    })
+  }
+  if (type === 'kbscore') {
+    const assets = assetsOf(state, account)
+    if (Number(assets.kbscore ?? 0) < beans) return refuse('金豆不足')
+    assets.kbscore = String(Number(assets.kbscore ?? 0) - beans)
+    return ok(null, '支付成功')
+  }
+  const user = state.users[String(account.id)]
+  if (cents(user.money) < amount) return refuse('余额不足')
+  user.money = money(cents(user.money) - amount)
+  return ok(null, '支付成功')
+}
+
+function paidOrders(state: State, account: Account, orders: OrderRecord[]) {
+  const now = Math.floor(Date.now() / 1000)
+  for (const order of orders) Object.assign(order, { state: 2, paytime: now })
+  const counters = countersOf(state, account)
+  counters.order.pay = Math.max(0, counters.order.pay - orders.length)
+  counters.order.delive += orders.length
+  state.statistics[String(account.id)] = counters
+}
+
+const payment = withUser((context, account) => {
+  const { state } = context.var
+  const fields = bodyOf(context)
+  const ticket = typeof fields.token === 'string' ? state.payTokens[fields.token] : undefined
+  if (!ticket || ticket.account !== account.id) return context.json(refuse('支付信息已失效'))
+  const ids = (Array.isArray(fields.order_id) ? fields.order_id : [fields.order_id]).map(Number)
+  if (!ids.length || ids.some((id) => !ticket.orders.includes(id))) return context.json(refuse('订单不存在'))
+  const orders = ids.map((id) => state.orders[String(id)])
+  if (orders.some((order) => !order || order.state !== 1)) return context.json(refuse('订单已支付或已关闭'))
+  if (fields.order_type !== orders[0].type) return context.json(refuse('订单类型有误'))
+  const refused = checkMethod(state, account, fields, false)
+  if (refused) return context.json(refused)
+  const amount = orders.reduce((sum, order) => sum + cents(order.pay.price), 0)
+  const answer = charge(state, account, String(fields.type), amount)
+  if (answer.code === 1 && fields.type !== 'wechat') {
+    paidOrders(state, account, orders)
+    delete state.payTokens[fields.token as string]
+  }
+  return context.json(answer)
+})
+
+const getPay = withUser((context, account) => {
+  const { state } = context.var
+  const fields = bodyOf(context)
+  const order = state.orders[String(fields.order_id ?? '')]
+  if (!order || order.user_id !== account.id) return context.json(refuse('订单不存在'))
+  if (order.state !== 1) return context.json(refuse('订单已支付或已关闭'))
+  if (fields.order_type !== order.type) return context.json(refuse('订单类型有误'))
+  return context.json(
+    ok({
+      token: payTokenFor(state, account, [order.id]),
+      price: order.pay.price,
+      order_type: order.type,
+      order_no: order.order_no,
+      pay_no: order.pay_no,
+      order_id: order.id,
+    }),
+  )
+})
+
+/** A typed payment: the price the server knows for it, or a refusal. */
+type TypedPrice = (state: State, fields: Fields) => { amount: number; beans?: number } | Envelope<null>
+
+const typedPayments: Record<string, { beans: boolean; price: TypedPrice }> = {
+  '/vip/member/pay': {
+    beans: false,
+    price: (state, fields) => {
+      const order =
+        state.paymentSettings.cardOrders[
+          String(fields.id ?? '') as keyof typeof state.paymentSettings.cardOrders
+        ]
+      return order ? { amount: cents(order.price) } : refuse('订单不存在')
+    },
+  },
+  '/vip/Index/pay': {
+    beans: false,
+    price: (state, fields) => {
+      const price =
+        state.paymentSettings.giftPacks[
+          String(fields.libao_id ?? '') as keyof typeof state.paymentSettings.giftPacks
+        ]
+      return price ? { amount: cents(price) } : refuse('礼包不存在')
+    },
+  },
+  '/business/index/renew': {
+    beans: false,
+    price: (state) => ({ amount: cents(state.paymentSettings.renewFee) }),
+  },
+  '/Authentication/pay': {
+    beans: false,
+    price: (state) => ({ amount: cents(state.paymentSettings.realNameFee) }),
+  },
+  '/Telephone/pay': {
+    beans: true,
+    price: (_state, fields) =>
+      /^1\d{10}$/.test(String(fields.mobile ?? '')) && cents(fields.money) > 0
+        ? { amount: cents(fields.money), beans: Number(fields.money) * 100 }
+        : refuse('充值信息有误'),
+  },
+  '/telephone/payV2': {
+    beans: true,
+    price: (state, fields) => {
+      const bill =
+        state.paymentSettings.phoneBills[
+          String(fields.id ?? '') as keyof typeof state.paymentSettings.phoneBills
+        ]
+      if (!bill || !/^1\d{10}$/.test(String(fields.mobile ?? ''))) return refuse('充值信息有误')
+      return { amount: cents(bill.money), beans: Number(bill.kbscore) }
+    },
+  },
+}
+
+const typedPayment = (path: string) =>
+  withUser((context, account) => {
+    const { state } = context.var
+    const fields = bodyOf(context)
+    const { beans, price } = typedPayments[path]
+    const refused = checkMethod(state, account, fields, beans)
+    if (refused) return context.json(refused)
+    const due = price(state, fields)
+    if ('code' in due) return context.json(due)
+    const answer = charge(state, account, String(fields.type), due.amount, due.beans)
+    if (answer.code === 1 && fields.type !== 'wechat')
+      state.typedPaid.push({ account: account.id, path, fields: { ...fields, pay_passwd: '' } })
+    return context.json(answer)
+  })
+
+export const zizozadePay = defineFamily({
+  name: 'zizozade-pay',
+  state: () => ({
+    /** WeChat payments handed to the phone, not confirmed. */
+    wechatPayments: [] as { account: number; prepayid: string; amount: string }[],
+    /** Typed payments made, without their passwords. */
+    typedPaid: [] as { account: number; path: string; fields: Fields }[],
+  }),
+  routes({ api }) {
+    api.post(
+      '/zizozade/pay/getBalance',
+      withUser((context, account) => context.json(ok(account.money))),
+    )
+    api.post('/zizozade/pay/getPay', getPay)
+    api.post(
+      '/zizozade/user/checkPayPasswd',
+      withUser((context, account) =>
+        context.json(ok({ is_set: context.var.state.payPasswords[String(account.id)] ? 1 : 0 })),
+      ),
+    )
+    api.post('/zizozade/pay/payment', payment)
+    for (const path of Object.keys(typedPayments)) api.post(path, typedPayment(path))
+  },
+})

@@ -1,0 +1,29 @@
+// `/zizozade/order/*`: the order preview and the submission of an order by its kind.
+import { $api, type Call } from './request'
+import type { OrderPreview, PreviewFields, SubmissionReply, SubmittedOrder } from './records'
+
+export const paths = {
+  getOrderGoodsList: '/zizozade/order/getOrderGoodsList',
+  addOrderForMiduoSelect: '/zizozade/order/addOrderForMiduoSelect',
+  addOrderForHot: '/zizozade/order/addOrderForHot',
+  addOrderForZevozIri: '/zizozade/order/addOrderForZevozIri',
+  addOrder: '/zizozade/order/addOrder',
+  addOrderForRedeem: '/zizozade/order/addOrderForRedeem',
+} as const
+
+/** The submission endpoints, one per order kind. */
+export type SubmissionEndpoint = Exclude<keyof typeof paths, 'getOrderGoodsList'>
+
+/** The lines priced per shop, a one-time order token and the address used. */
+export function getOrderGoodsList(fields: PreviewFields, call?: Call<OrderPreview>) {
+  return $api.post<OrderPreview>({ ...call, url: paths.getOrderGoodsList, data: { ...fields } })
+}
+
+/** Places the order with the token of the latest preview. */
+export function submitOrder(
+  endpoint: SubmissionEndpoint,
+  fields: { order: SubmittedOrder; token: string },
+  call?: Call<SubmissionReply>,
+) {
+  return $api.post<SubmissionReply>({ ...call, url: paths[endpoint], data: { ...fields } })
+}

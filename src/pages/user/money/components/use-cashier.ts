@@ -1,0 +1,173 @@
+// The cashier's road: what is to be paid, the pay methods, the pay-password check and one payment per
+// tap burst, then the badge counters and the page that follows.
+import { computed, reactive, ref } from 'vue'
+import { onUnload, open, showModal, showToast, usePageContext } from '@/host'
+import { getAssetsListByUser } from '@/api/coin-assets'
+import { checkPayPasswd, getBalance, getPay, pay } from '@/api/zizozade-pay'
+import {
+  chosenMethod,
+  headingOf,
+  movesOrderBadges,
+  paymentRequest,
+  payMethods,
+  paysWithBeans,
+  readCashierQuery,
+  resultAddress,
+  selectMethod,
+  successStep,
+  wechatMethod,
+  type PayMethod,
+} from '@/shared/cashier'
+import { bcadd, bcsub, moneyText } from '@/shared/decimal'
+import { getPaymentProviders, requestPayment } from '@/shared/payment-services'
+import { $zizozade } from '@/shared/zizozade'
+import { useStatisticsStore } from '@/stores/statistics'
+import { useUserStore } from '@/stores/user'
+
+export const PAY_PASSWORD_PAGE = '/pages/user/auth/payresetpwd'
+export const UNKNOWN_PAYMENT = '支付信息有误'
+
+type PageBeneath = { getdata?: () => void; show_tanchuang?: () => void }
+
+export function useCashier(openKeypad: () => void) {
+  const user = useUserStore()
+  const statistics = useStatisticsStore()
+  const values = reactive(readCashierQuery(usePageContext()?.query ?? {}))
+  const payList = ref<PayMethod[]>([])
+  const kbscore = ref<number | string>(0)
+  /** A payment is under way: from the tap until its answer (or the payment sheet closing). */
+  const disabled = ref(false)
+  const isbalance = computed(() => Number(values.price) <= Number(user.money))
+  const heading = computed(() => headingOf(values))
+  let wechatOffered: boolean | undefined
+  const timers: ReturnType<typeof setTimeout>[] = []
+  onUnload(() => timers.forEach(clearTimeout))
+
+  // The list is built once the balance is in; WeChat Pay joins when the phone has answered.
+  function getPayment() {
+    payList.value = payMethods(values.payPage, isbalance.value, wechatOffered === true)
+  }
+  getBalance().then(
+    (balance) => {
+      user.setUserInfo({ money: moneyText(balance) })
+      getPayment()
+    },
+    () => {},
+  )
+  void getPaymentProviders().then((providers) => {
+    wechatOffered = providers.includes('wxpay')
+    if (!wechatOffered || !payList.value.length) return
+    if (!payList.value.some((method) => method.type === 'wechat'))
+      payList.value = [...payList.value, wechatMethod(!isbalance.value)]
+  })
+  if (values.variant === 'repayment') {
+    getPay(
+      { order_id: String(values.order_id), order_type: values.order_type },
+      { loadingTip: '结算中...' },
+    ).then(
+      (reply) =>
+        Object.assign(values, {
+          token: reply.token,
+          price: reply.price,
+          order_type: reply.order_type,
+          order_no: reply.order_no,
+          order_pay_no: reply.pay_no,
+          order_id: reply.order_id,
+        }),
+      () => {},
+    )
+  }
+  if (paysWithBeans(values.payPage))
+    getAssetsListByUser().then(
+      (assets) => (kbscore.value = assets.kbscore ?? 0),
+      () => {},
+    )
+  if (values.variant === 'unknown') showToast({ title: UNKNOWN_PAYMENT, icon: 'none' })
+
+  function onSelect(index: number) {
+    payList.value = selectMethod(payList.value, index)
+  }
+
+  async function confirm() {
+    if (disabled.value) return
+    if (values.variant === 'unknown') {
+      showToast({ title: UNKNOWN_PAYMENT, icon: 'none' })
+      return
+    }
+    const method = chosenMethod(payList.value)
+    if (!method) {
+      void showModal({ content: '请选择支付方式', showCancel: false })
+      return
+    }
+    disabled.value = true
+    if (method.type === 'wechat') return kivoPay(method, '')
+    try {
+      const { is_set } = await checkPayPasswd()
+      disabled.value = false
+      if (Number(is_set) === 0) {
+        const { confirm: go } = await showModal({
+          title: '提示',
+          content: '请先设置支付密码',
+          confirmText: '去设置',
+        })
+        if (go) void $zizozade.auth(PAY_PASSWORD_PAGE)
+      } else openKeypad()
+    } catch {
+      disabled.value = false
+    }
+  }
+
+  /** The keypad handed over the password: it goes out with this one request and is kept nowhere. */
+  function closeChange(password: string) {
+    const method = chosenMethod(payList.value)
+    if (!method || disabled.value) return
+    disabled.value = true
+    void kivoPay(method, password)
+  }
+
+  function later(ms: number, work: () => void) {
+    timers.push(setTimeout(work, ms))
+  }
+
+  function handBack(name: keyof PageBeneath) {
+    showToast({ title: '支付成功', icon: 'none' })
+    later(1000, () => {
+      const beneath = $zizozade.prePage<PageBeneath>()
+      if (typeof beneath?.[name] === 'function') beneath[name]()
+      void $zizozade.back()
+    })
+  }
+
+  function paySuccess(method: PayMethod) {
+    const step = successStep(values.payPage, method.type)
+    if (step === 'getdata') return handBack('getdata')
+    if (movesOrderBadges(values)) {
+      const { pay: waiting, delive } = statistics.counters.order
+      statistics.order({ pay: bcsub(waiting, values.payNum), delive: bcadd(delive, values.payNum) })
+    }
+    if (step === 'show_tanchuang') return handBack('show_tanchuang')
+    disabled.value = false
+    void open(resultAddress(values.order_type))
+  }
+
+  async function kivoPay(method: PayMethod, password: string) {
+    const { endpoint, body } = paymentRequest(values, method, password)
+    let reply: unknown
+    try {
+      reply = await pay(endpoint, {
+        ...(body as { type: string; method: string; code: null; pay_passwd: string }),
+      })
+    } catch {
+      disabled.value = false
+      return
+    }
+    if (method.type === 'balance') user.setUserInfo({ money: moneyText(bcsub(user.money, values.price)) })
+    if (method.type !== 'wechat') return paySuccess(method)
+    const outcome = await requestPayment({ provider: 'wxpay', orderInfo: reply })
+    if (outcome.ok) return paySuccess(method)
+    disabled.value = false
+    void showModal({ content: '支付失败', showCancel: false })
+  }
+
+  return { values, payList, kbscore, disabled, isbalance, heading, onSelect, confirm, closeChange }
+}
