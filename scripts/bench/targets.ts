@@ -20,18 +20,16 @@ export interface Target {
   productAddress?: string
 }
 
-// The home tab shows a placeholder until its feed lands; the figures then fall back to what it shows. Once
-// the feed and the product page are in, name their card and title here and every figure follows.
+// The home tab's feed card and the product page's title: every figure follows these.
 const APP_FEED_CARD = '.t-product__cell'
-const APP_PRODUCT_TITLE = '.host-page .goods-title'
+const APP_PRODUCT_TITLE = '.host-page .goods-summary__title'
 
 export const app: Target = {
   name: 'app',
-  homeReady: `${APP_FEED_CARD}, .tab-placeholder__title`,
+  homeReady: APP_FEED_CARD,
   feedRow: APP_FEED_CARD,
-  productReady: `${APP_PRODUCT_TITLE}, .host-bar__title, .host-not-available`,
+  productReady: APP_PRODUCT_TITLE,
   card: APP_FEED_CARD,
-  productAddress: '#/pages/product/goods2?id=1',
 }
 
 export const floor: Target = {

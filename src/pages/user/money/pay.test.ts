@@ -67,6 +67,8 @@ function seedOrders(...orders: ReturnType<typeof unpaidOrder>[]) {
 }
 
 async function openCashier(address: string, user: Record<string, unknown> = signedIn) {
+  // The user centre reloads the counters from the server on show: both sides start alike.
+  backend.seed({ statistics: { '1': { order: { pay: 3, delive: 1 } } } })
   const app = await mountApp('/pages/user', {
     user,
     storage: { 'zizozade:statis': { order: { pay: 3, delive: 1 } } },
