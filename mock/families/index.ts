@@ -7,6 +7,7 @@ import { common } from './common.ts'
 import { sms } from './sms.ts'
 import { zizozadeChat } from './zizozade-chat.ts'
 import { zizozadeCommon } from './zizozade-common.ts'
+import { zizozadeGroups } from './zizozade-groups.ts'
 import { zizozadeProduct } from './zizozade-product.ts'
 import { zizozadeShop } from './zizozade-shop.ts'
 import { zizozadePage } from './zizozade-page.ts'
@@ -32,4 +33,5 @@ export const families = [
   zizozadeUserSignIn,
   common,
   businessWatch,
+  zizozadeGroups,
 ] as const
