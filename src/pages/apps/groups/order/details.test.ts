@@ -1,6 +1,5 @@
 // Group order details: the state line, the logistics row, refund buttons and team links.
 import { describe, expect, it, vi } from 'vitest'
-import fixture from '../../../../../mock/fixtures/groups.json'
 import { useFakeBackend } from '../../../../../mock/testing'
 import { mountApp, usePageTestEnvironment, type MountedApp } from '@/app/page-test-support'
 
@@ -30,7 +29,8 @@ async function tap(app: MountedApp, text: string) {
 describe('group order details', () => {
   it('counts an unpaid order down from its creation time and shows no refund button', async () => {
     vi.setSystemTime(NOW * 1000)
-    const unpaid = { ...fixture.orders['1'][0], createtime: NOW - 26 * 3600 - 270 }
+    const stored = await fetch('/api/zizozade/groups/order/getOrderInfo?id=901', { headers: { token: 'T1' } })
+    const unpaid = { ...((await stored.json()) as { data: object }).data, createtime: NOW - 26 * 3600 - 270 }
     backend.seed({ groups: { orders: { '1': [unpaid] } } })
     const app = await mountApp('/pages/apps/groups/order/details?id=901', { user: signedIn })
     expect(app.text()).toContain('等待您付款')
