@@ -22,6 +22,7 @@ const pureModules = [
   'sign-in-checks',
   'sign-in-proof',
   'download-target',
+  'goods/*',
 ].map((name) => `src/shared/${name}.ts`)
 
 /** The layers top to bottom: a file may import its own layer and any layer below it, never one above. */
@@ -39,8 +40,8 @@ const elements = [
   element('page-test-support', 'src/app/page-test-support.ts'),
   element('app', ['src/main.ts', 'src/App.vue', 'src/app/**']),
   // A page file may import the components/ folder beside it, never another page.
-  element('page-part', 'src/pages/{**/,}components/**', { capture: ['folder'] }),
-  element('page', 'src/pages/{**/,}*', { capture: ['folder', 'file'] }),
+  element('page-part', 'src/{pages/**,pages}/components/**', { capture: ['folder'] }),
+  element('page', 'src/{pages/**,pages}/*', { capture: ['folder', 'file'] }),
   element('components', 'src/components/**'),
   element('shared', 'src/shared/**'),
   element('stores', 'src/stores/**'),

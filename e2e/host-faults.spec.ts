@@ -3,10 +3,11 @@ import { expect, test } from './support/backend'
 import { openApp } from './support/app'
 import { expectTop, pageOf, zizozade } from './support/navigation'
 
-/** Refuses the code of the home page while `refusing()` says so; counts the refusals. */
-async function refuseHomeCode(page: Page, refusing: () => boolean) {
+// The entry tab ships with the app's own code; the user tab is a first page whose code loads on its own.
+/** Refuses the code of the user tab while `refusing()` says so; counts the refusals. */
+async function refuseUserTabCode(page: Page, refusing: () => boolean) {
   let refused = 0
-  await page.route(/\/src\/pages\/index\.vue(\?|$)/, async (route) => {
+  await page.route(/\/src\/pages\/user\.vue(\?|$)/, async (route) => {
     if (!refusing()) return route.continue()
     refused += 1
     await route.abort('internetdisconnected')
@@ -16,9 +17,9 @@ async function refuseHomeCode(page: Page, refusing: () => boolean) {
 
 test('a page module refused once still opens', async ({ page }) => {
   let left = 1
-  const refused = await refuseHomeCode(page, () => left-- > 0)
-  await openApp(page, { path: '/#/pages/index' })
-  await expect(pageOf(page, 'pages/index')).toContainText('主页')
+  const refused = await refuseUserTabCode(page, () => left-- > 0)
+  await openApp(page, { path: '/#/pages/user' })
+  await expect(pageOf(page, 'pages/user')).toContainText('个人中心')
   expect(refused()).toBe(1)
 })
 
@@ -27,18 +28,18 @@ test('a page whose code stays away shows a retry with the tab bar and opens once
   context,
 }) => {
   let refusing = true
-  await refuseHomeCode(page, () => refusing)
-  await openApp(page, { path: '/#/pages/index' })
-  const home = pageOf(page, 'pages/index')
-  await expect(home).toContainText('页面加载失败，请稍后重试')
-  await expect(home.getByRole('button', { name: '重试' })).toBeVisible()
+  await refuseUserTabCode(page, () => refusing)
+  await openApp(page, { path: '/#/pages/user' })
+  const tab = pageOf(page, 'pages/user')
+  await expect(tab).toContainText('页面加载失败，请稍后重试')
+  await expect(tab.getByRole('button', { name: '重试' })).toBeVisible()
   await expect(page.locator('.host-tab-bar')).toBeVisible()
 
   await context.setOffline(true)
   refusing = false
   await context.setOffline(false)
-  await expect(home).toContainText('主页')
-  await expect(home).not.toContainText('页面加载失败')
+  await expect(tab).toContainText('个人中心')
+  await expect(tab).not.toContainText('页面加载失败')
 })
 
 test('three browser back presses 120 ms apart close three pages and stay in the app', async ({ page }) => {

@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_SECRET: string
   readonly VITE_LOGIN_SALT: string
   readonly VITE_AMAPKEY: string
+  readonly VITE_AMAP_BASE: string
   readonly VITE_ADJL: string
   readonly VITE_ADJLDK: string
   readonly VITE_QIMOYUNKEFU: string

@@ -8,12 +8,22 @@ import { installGlobals } from '@/app/globals'
 import App from './App.vue'
 
 // Page components by route: src/pages/user/setting/setting.vue serves pages/user/setting/setting.
-// A page's own components/ folder holds no pages.
-const pageModules = import.meta.glob<{ default: never }>(['./pages/**/*.vue', '!./pages/**/components/**'])
+// A page's own components/ folder holds no pages. The entry tab ships in the entry chunk, so the first
+// screen does not wait one more round trip for its page.
+const pageModules = import.meta.glob<{ default: never }>([
+  './pages/**/*.vue',
+  '!./pages/index.vue',
+  '!./pages/**/components/**',
+])
+const entryPage = import.meta.glob<{ default: never }>('./pages/index.vue', { eager: true })
 const pages: Record<string, PageLoader> = {}
 for (const [file, load] of Object.entries(pageModules)) {
   const route = routeOfPageFile(file)
   if (route) pages[route] = load as PageLoader
+}
+for (const [file, module] of Object.entries(entryPage)) {
+  const route = routeOfPageFile(file)
+  if (route) pages[route] = () => Promise.resolve(module)
 }
 
 async function start() {

@@ -58,6 +58,8 @@ export interface AppHooks {
   uploadFields(ticket: unknown): unknown
   zizozade: Record<string, (...args: unknown[]) => unknown>
   pageMethods: Record<string, (...args: unknown[]) => unknown>
+  /** Raises an app event as `$emit` does. */
+  emit(name: string, payload: unknown): void
 }
 
 export type AppWindow = Window & { __app: AppHooks }

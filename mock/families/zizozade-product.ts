@@ -1,10 +1,96 @@
-// `/zizozade/product/*`: the user's footprint and collections.
+// `/zizozade/product/*`: goods items of every kind, the stock of their SKUs, their reviews, and the user's
+// footprint and collections.
 import collections from '../fixtures/collections.json' with { type: 'json' }
 import footprints from '../fixtures/footprints.json' with { type: 'json' }
-import type { CollectionRow, FootprintRow, GoodsListKind } from '../../src/api/records.ts'
+import goods from '../fixtures/goods.json' with { type: 'json' }
+import reviews from '../fixtures/reviews.json' with { type: 'json' }
+import type {
+  CollectionRow,
+  FootprintRow,
+  GoodsListKind,
+  GoodsRecord,
+  ReviewRow,
+  ReviewStatisticsRecord,
+} from '../../src/api/records.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import { paged } from '../core/paged.ts'
-import { defineFamily, withUser } from '../family.ts'
+import { defineFamily, withUser, type Context } from '../family.ts'
+import { accountIdOf, idOf } from './request-values.ts'
+import { storedGoods, type StoredGoods } from './stored-goods.ts'
+import { couponsFor } from './zizozade-coupon.ts'
+
+const REVIEW_TAGS = ['', 'good', 'pertinent', 'poor', 'figure'] as const
+const REVIEWS_PER_PAGE = 10
+
+function goodsReply(context: Context) {
+  const id = idOf(context.var.query.id)
+  if (id === null) return context.json(refuse('缺少商品ID'))
+  const stored = storedGoods(context.var.state, id)
+  if (!stored) return context.json(refuse('商品不存在或已下架'))
+  const accountId = accountIdOf(context)
+  const { redeem_coupons, followers, ...record } = stored
+  const reply: GoodsRecord = {
+    ...record,
+    sku: stored.sku.map(({ stock: _stock, ...sku }) => sku),
+    coupon: couponsFor(context.var.state, stored, accountId),
+    redeem_coupon_id: (accountId && redeem_coupons?.[accountId]) || 0,
+    follow: accountId !== undefined && (followers ?? []).includes(accountId),
+  }
+  return context.json(ok(reply))
+}
+
+function stockReply(context: Context) {
+  const id = idOf(context.var.query.sku_id)
+  if (id === null) return context.json(refuse('缺少规格ID'))
+  for (const item of Object.values(context.var.state.goods)) {
+    const sku = item.sku.find((row) => row.id === id)
+    if (sku) return context.json(ok(sku.stock))
+  }
+  return context.json(refuse('规格不存在'))
+}
+
+function matches(row: ReviewRow, tag: string): boolean {
+  if (tag === 'good') return row.score >= 4
+  if (tag === 'pertinent') return row.score === 3
+  if (tag === 'poor') return row.score <= 2
+  if (tag === 'figure') return row.images.length > 0
+  return true
+}
+
+/** The counts of a goods item's reviews by class and the share of good ones. */
+export function statisticsOf(rows: ReviewRow[]): ReviewStatisticsRecord {
+  const count = (tag: string) => rows.filter((row) => matches(row, tag)).length
+  const good = count('good')
+  return {
+    rate: rows.length ? Math.round((good / rows.length) * 100) : 0,
+    total: rows.length,
+    good,
+    pertinent: count('pertinent'),
+    poor: count('poor'),
+    figure: count('figure'),
+  }
+}
+
+function commentReply(context: Context) {
+  const { query } = context.var
+  const id = idOf(query.id)
+  if (id === null) return context.json(refuse('缺少商品ID'))
+  if (!storedGoods(context.var.state, id)) return context.json(refuse('商品不存在或已下架'))
+  const tag = query.tag ?? ''
+  if (typeof tag !== 'string' || !(REVIEW_TAGS as readonly string[]).includes(tag))
+    return context.json(refuse('评价分类无效'))
+  if (query.page !== undefined && idOf(query.page) === null) return context.json(refuse('页码无效'))
+  const rows = context.var.state.reviews[String(id)] ?? []
+  return context.json(
+    ok({
+      comment: paged(
+        rows.filter((row) => matches(row, tag)),
+        { ...query, limit: String(REVIEWS_PER_PAGE) },
+      ),
+      statistics: statisticsOf(rows),
+    }),
+  )
+}
 
 type ByKind<Row> = Partial<Record<GoodsListKind, Row[]>>
 
@@ -40,12 +126,17 @@ const collectDel = withUser((context, account) => {
 
 export const zizozadeProduct = defineFamily({
   name: 'zizozade-product',
-  // Rows by account id, then by tab.
+  // Goods and their reviews keyed by goods id; footprints and collections by account id, then by tab.
   state: () => ({
+    goods: goods as unknown as Record<string, StoredGoods>,
+    reviews: reviews as Record<string, ReviewRow[]>,
     footprints: footprints as Record<string, ByKind<FootprintRow>>,
     collections: collections as Record<string, ByKind<CollectionRow>>,
   }),
   routes({ api }) {
+    api.get('/zizozade/product/goods', goodsReply)
+    api.get('/zizozade/product/stock', stockReply)
+    api.get('/zizozade/product/comment', commentReply)
     api.get('/zizozade/product/footprint', footprint)
     api.get('/zizozade/product/collect', collect)
     api.post('/zizozade/product/collectDel', collectDel)

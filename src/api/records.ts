@@ -237,6 +237,144 @@ export interface RealNameStart {
   certify_id: string
 }
 
+// ── Goods, reviews, coupons of a goods item and the cart ──
+
+/** A number or a numeric text, as the server sends prices. */
+export type AmountValue = number | string
+
+/** A spec row of a goods item: its name and values in display order. */
+export interface GoodsSpecRow {
+  id: number
+  name: string
+  item: { name: string }[]
+}
+
+/** One SKU: one spec value per spec row, in row order. */
+export interface GoodsSku {
+  id: number
+  price: AmountValue
+  market_price: AmountValue
+  thumbnail: string
+  difference: string[]
+  zsjd: AmountValue
+  zspv: AmountValue
+  hot_price: AmountValue
+  hot_kbscore: AmountValue
+}
+
+export interface ShopService {
+  id: number
+  name: string
+  description: string
+}
+
+/** A coupon as a goods item and the coupon query carry it; `state` true while the user holds it. */
+export interface GoodsCouponRecord {
+  id: number
+  type: 'reduction' | 'discount' | 'shipping' | 'vip'
+  usertype?: 'reduction' | 'discount'
+  type_text: string
+  name: string
+  price: AmountValue
+  discount: AmountValue
+  limit: AmountValue
+  grant: AmountValue
+  surplus: AmountValue
+  drawlimit: AmountValue
+  pretype: 'fixed' | 'appoint'
+  startdate?: string
+  enddate?: string
+  validity?: AmountValue
+  state: boolean
+  shop_id: number
+}
+
+/** A goods item as `/zizozade/product/goods` answers it. */
+export interface GoodsRecord {
+  id: number
+  shop_id: number
+  category_id: number
+  shop_category_id: number
+  brand_id: number
+  title: string
+  description: string
+  image: string
+  images: string[]
+  content: string
+  price: AmountValue
+  market_price: AmountValue
+  /** 1 money, 2 free claim, 3 points, 5 gold beans, 7 cloud purchase. */
+  goods_type: number
+  sales: number
+  praise: number
+  follow: boolean
+  max_buy_count: number | string
+  score_num: AmountValue
+  pvv: AmountValue
+  hot_price: AmountValue
+  hot_kbscore: AmountValue
+  miduoscore_eq_money: AmountValue
+  is_task_goods: number
+  /** The user's exchange coupon for this item, 0 when none. */
+  redeem_coupon_id: number
+  freight: { price: AmountValue }
+  shop: { shopname: string; isself: number; city: string; service_ids: ShopService[] }
+  spu: GoodsSpecRow[]
+  sku: GoodsSku[]
+  coupon: GoodsCouponRecord[]
+}
+
+/** What receiving a coupon answers: the user's own coupon id and a text to show. */
+export interface CouponReceiveReply {
+  id: number
+  msg: string
+}
+
+/** A buyer's review of a goods item. */
+export interface ReviewRow {
+  id: number
+  user: { avatar: string; nickname: string }
+  createtime: number
+  score: number
+  /** May hold simple HTML. */
+  content: string
+  /** The bought spec as text (the field is spelled so). */
+  suk: string
+  images: string[]
+}
+
+export interface ReviewStatisticsRecord {
+  /** Share of good reviews in percent. */
+  rate: number
+  total: number
+  good: number
+  pertinent: number
+  poor: number
+  figure: number
+}
+
+/** The reviews request's answer. */
+export interface ReviewReply {
+  comment: PagedReply<ReviewRow>
+  statistics: ReviewStatisticsRecord
+}
+
+/** A cart line as the product pages hand it over and the server keeps it; `id` is the server's. */
+export interface CartLineRecord {
+  id?: number
+  shop_id: number
+  shop_name: string
+  goods_id: number
+  title: string
+  number: number
+  image: string
+  /** The chosen SKU in plain text; for goods without SKUs only the price. */
+  sku: { id?: number; price: AmountValue; difference: string[]; stock?: number }
+  sku_id?: number
+  sum: number
+  card_id?: string
+}
+
 // Custom pages: the server-defined page of blocks.
 
 /** An entry of a custom-page block: a picture, a link, an article or a goods row, as the block kind uses it. */
@@ -536,4 +674,76 @@ export interface GroupTracking {
   kuaidi: { name: string; logo: string; tel: string }
   express_no: string
   express: { status: string; context: string; time: string }[]
+}
+
+// ── Catalogue lists, search, zone lists, cloud purchase and articles ──
+
+/** A row of a mall goods list. */
+export interface ListGoods {
+  id: number
+  title: string
+  image: string
+  price: number | string
+  market_price: number | string
+  goods_type: number
+  sales?: number
+  category_id?: number
+  brand_id?: number
+}
+
+/** The filter drawer of a product list: its brands and attribute groups; either may be missing. */
+export interface DrawerReplyRecord {
+  brand?: { id: number; name: string }[]
+  attribute?: { name: string; value?: { name: string }[] }[]
+}
+
+/** A hot or plain search word; `flag` "hot" marks a hot one. */
+export interface SearchWord {
+  id: number
+  keywords: string
+  flag: string
+}
+
+/** Suggestions for a typed text. */
+export interface SearchSuggestions {
+  categoryList: { id: number; name: string }[]
+  searchList: { keywords: string }[]
+}
+
+/** The balances a zone list shows. */
+export interface ZoneAssets {
+  balance?: number | string
+  bscore?: number | string
+}
+
+/** The PV total of the cloud-purchase header. */
+export interface PvRecord {
+  total_number?: number | string
+}
+
+/** An article as a list row. */
+export interface ArticleRow {
+  id: number
+  title: string
+  image: string
+  images: string[]
+  views: number
+  flag: string
+  flag_text: string
+  createtime_text: string
+  description: string
+}
+
+/** An article to read. */
+export interface ArticleDetails {
+  id: number
+  title: string
+  content: string
+}
+
+/** An ad article: a web address, or HTML when `url` is empty. */
+export interface AdArticle {
+  title: string
+  content: string
+  url: string
 }

@@ -1,12 +1,40 @@
-// `/zizozade/product/*`: the user's footprint and collections.
+// `/zizozade/product/*`: a goods item, the stock of a SKU, the goods' reviews, the user's footprint and collections.
 import { $api, type Call } from './request'
-import type { CollectionRow, FootprintRow, GoodsListKind, PagedReply } from './records'
+import type {
+  CollectionRow,
+  FootprintRow,
+  GoodsListKind,
+  GoodsRecord,
+  PagedReply,
+  ReviewReply,
+} from './records'
 
 export const paths = {
+  goods: '/zizozade/product/goods',
+  stock: '/zizozade/product/stock',
+  comment: '/zizozade/product/comment',
   footprint: '/zizozade/product/footprint',
   collect: '/zizozade/product/collect',
   collectDel: '/zizozade/product/collectDel',
 } as const
+
+/** A goods item; the detail pages send the query they were opened with. */
+export function goods(query: Record<string, string | number>, call?: Call<GoodsRecord>) {
+  return $api.get<GoodsRecord>({ ...call, url: paths.goods, data: query })
+}
+
+/** The stock of a SKU: a number. */
+export function stock(fields: { sku_id: number | string }, call?: Call<number>) {
+  return $api.get<number>({ ...call, url: paths.stock, data: fields })
+}
+
+/** One page of a goods item's reviews, filtered by rating class ("", good, pertinent, poor, figure). */
+export function comment(
+  fields: { id: number | string; page: number; tag: string },
+  call?: Call<ReviewReply>,
+) {
+  return $api.get<ReviewReply>({ ...call, url: paths.comment, data: fields })
+}
 
 /** One page of the goods (or group goods) the user has viewed, latest first. */
 export function footprint(

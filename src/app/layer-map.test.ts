@@ -32,6 +32,11 @@ describe('layer map in lint', () => {
       'src/pages/page/success.vue',
       '<script setup lang="ts">\nimport \'../user/webview/components/web-address\'\n</script>\n',
     ],
+    [
+      "a top-level page importing a nested folder's components",
+      'src/pages/category.vue',
+      '<script setup lang="ts">\nimport \'./product/components/zone-header.vue\'\n</script>\n',
+    ],
     ['a pure module importing the host', 'src/shared/decimal.ts', "import '@/host'\n"],
     ['the fake back end importing app code', 'mock/state.ts', "import '../src/shared/config'\n"],
     [
@@ -48,6 +53,11 @@ describe('layer map in lint', () => {
       'a store importing the request layer and the platform',
       'src/stores/chat.ts',
       "import '@/api/zizozade-chat'\nimport '@/platform/socket'\n",
+    ],
+    [
+      'a top-level page importing the components folder beside it',
+      'src/pages/category.vue',
+      '<script setup lang="ts">\nimport \'./components/category-nav.vue\'\n</script>\n',
     ],
     [
       'a page importing the components folder beside it',

@@ -1,9 +1,12 @@
 import type { Pinia } from 'pinia'
 import { $api, uploadFields } from '@/api/request'
+import { $emit } from '@/host'
 import { $zizozade } from '@/shared/zizozade'
 import { pageMethods } from '@/shared/page-methods'
 
 /** Development builds only: lets end-to-end tests drive shared code the way pages do. */
 export function exposeForTests(pinia: Pinia) {
-  Object.assign(window, { __app: { pinia, api: $api, uploadFields, zizozade: $zizozade, pageMethods } })
+  Object.assign(window, {
+    __app: { pinia, api: $api, uploadFields, zizozade: $zizozade, pageMethods, emit: $emit },
+  })
 }

@@ -9,6 +9,8 @@ export interface AppEvents {
   onChat: ChatRecord
   /** Customer service wrote. */
   onService: ChatRecord
+  /** The card activity's browse task starts on the preferred-mall tab; the payload is a non-empty text ("30"). */
+  'page-popup': string
   /** The push service connected (true) or lost its connection. */
   connectStatusChange: boolean | undefined
 }
@@ -53,7 +55,7 @@ export function $off<N extends AppEventName>(name: N, handler?: AppEventHandler<
     emitter.off(name)
     return
   }
-  for (const guarded of [...(emitter.all.get(name) ?? [])] as AppEventHandler<N>[]) {
+  for (const guarded of [...(emitter.all.get(name) ?? [])] as unknown as AppEventHandler<N>[]) {
     if (originals.get(guarded) === handler) emitter.off(name, guarded)
   }
 }

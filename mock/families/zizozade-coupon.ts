@@ -1,0 +1,82 @@
+// `/zizozade/coupon/*`: the coupons that apply to a goods item, and receiving one.
+import coupons from '../fixtures/coupons.json' with { type: 'json' }
+import type { GoodsCouponRecord } from '../../src/api/records.ts'
+import { ok, refuse } from '../core/envelope.ts'
+import { defineFamily, withUser, type Context } from '../family.ts'
+import type { State } from '../state.ts'
+import { accountIdOf, idOf } from './request-values.ts'
+import { storedGoods } from './stored-goods.ts'
+
+/** A coupon as the server keeps it: the goods it applies to besides the record. */
+export interface StoredCoupon extends Omit<GoodsCouponRecord, 'state'> {
+  goods_ids: number[]
+}
+
+/** A coupon an account received: its own id and the coupon it came from. */
+export interface HeldCoupon {
+  id: number
+  coupon_id: number
+}
+
+/** The coupons of a goods item, each with `state` true when the account holds it. */
+export function couponsFor(state: State, goods: { id: number }, accountId?: string): GoodsCouponRecord[] {
+  const held = accountId ? (state.heldCoupons[accountId] ?? []) : []
+  return state.coupons
+    .filter((coupon) => coupon.goods_ids.includes(goods.id))
+    .map(({ goods_ids: _goods, ...coupon }) => ({
+      ...coupon,
+      state: held.some((entry) => entry.coupon_id === coupon.id),
+    }))
+}
+
+const PRICE = /^\d+(\.\d+)?$/
+
+function queryReply(context: Context) {
+  const body = context.var.body.fields
+  for (const name of ['shop_id', 'goods_id', 'shop_category_id', 'price'])
+    if (body[name] === undefined || body[name] === null || body[name] === '')
+      return context.json(refuse(`缺少参数：${name}`))
+  const goodsId = idOf(body.goods_id)
+  if (goodsId === null) return context.json(refuse('商品ID无效'))
+  if (!PRICE.test(String(body.price))) return context.json(refuse('价格无效'))
+  const goods = storedGoods(context.var.state, goodsId)
+  if (!goods) return context.json(refuse('商品不存在或已下架'))
+  if (String(goods.shop_id) !== String(body.shop_id)) return context.json(refuse('店铺与商品不符'))
+  return context.json(ok(couponsFor(context.var.state, goods, accountIdOf(context))))
+}
+
+const receiveReply = withUser((context, account) => {
+  const id = idOf(context.var.body.fields.id)
+  if (id === null) return context.json(refuse('缺少优惠券ID'))
+  const { state } = context.var
+  const coupon = state.coupons.find((row) => row.id === id)
+  if (!coupon) return context.json(refuse('优惠券不存在'))
+  const accountId = String(account.id)
+  const held = (state.heldCoupons[accountId] ??= [])
+  const taken = held.filter((entry) => entry.coupon_id === id).length
+  const limit = Number(coupon.drawlimit)
+  if (limit > 0 && taken >= limit) return context.json(refuse('您已领取过该优惠券'))
+  if (String(coupon.grant) !== '-1') {
+    if (Number(coupon.surplus) <= 0) return context.json(refuse('优惠券已领完'))
+    coupon.surplus = Number(coupon.surplus) - 1
+  }
+  state.nextHeldCouponId += 1
+  held.push({ id: state.nextHeldCouponId, coupon_id: id })
+  const counters = state.statistics[accountId]
+  if (counters) counters.dynamic.coupon += 1
+  return context.json(ok({ id: state.nextHeldCouponId, msg: '领取成功' }))
+})
+
+export const zizozadeCoupon = defineFamily({
+  name: 'zizozade-coupon',
+  state: () => ({
+    coupons: coupons as StoredCoupon[],
+    /** Received coupons by account id. */
+    heldCoupons: {} as Record<string, HeldCoupon[]>,
+    nextHeldCouponId: 900,
+  }),
+  routes({ api }) {
+    api.post('/zizozade/coupon/query', queryReply)
+    api.post('/zizozade/coupon/receive', receiveReply)
+  },
+})

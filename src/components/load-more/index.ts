@@ -1,0 +1,2 @@
+export { default as LoadMore } from './load-more.vue'
+export type { LoadMoreProps } from './types'

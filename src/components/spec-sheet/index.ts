@@ -1,0 +1,2 @@
+export { default as SpecSheet } from './spec-sheet.vue'
+export type * from './types'

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest'
+import { useFakeBackend } from '../../../mock/testing'
+import { mountApp, usePageTestEnvironment } from '@/app/page-test-support'
+
+const backend = useFakeBackend()
+usePageTestEnvironment()
+
+const user = { id: 1, isLogin: true, token: 'T1' }
+
+describe('zone and hot lists', { timeout: 20_000 }, () => {
+  it.each([
+    ['7', '青鸾云购', '获取PV值'],
+    ['5', '金豆专区', '金豆'],
+  ])('zone %s is titled %s and its cards read %s', async (type, title, price) => {
+    const app = await mountApp(`/pages/product/list2?type=${type}`, { user })
+    expect(app.host.top()?.view.bar.title).toBe(title)
+    expect(backend.requests({ path: '/zizozade/Product/lists' })[0].query).toEqual({
+      page: '1',
+      goods_type: type,
+    })
+    expect(document.querySelector('.t-product__cell')?.textContent).toContain(price)
+  })
+
+  it('shows 0 for balances the snapshot lacks and asks for them again with the next page', async () => {
+    backend.seed({ zone: { assets: { '1': { balance: null, bscore: null } } } })
+    const app = await mountApp('/pages/product/list2?type=5', { user })
+    expect(document.querySelector('.zone-header')?.textContent?.replace(/\s/g, '')).toContain(
+      '我的余额(元):0',
+    )
+    app.host.top()?.scope.fire('reachBottom', undefined)
+    await app.settle()
+    expect(backend.requests({ path: '/coin/Assets/getAssetsListByUser' })).toHaveLength(2)
+    expect(
+      backend.requests({ path: '/zizozade/Product/lists' }).map((request) => request.query.page),
+    ).toEqual(['1', '2'])
+    app.host.top()?.scope.fire('reachBottom', undefined)
+    await app.settle()
+    expect(app.text()).toContain('商品陆续新增中...')
+  })
+
+  it('keeps the route title for another kind', async () => {
+    const app = await mountApp('/pages/product/list2?type=1', { user })
+    expect(app.host.top()?.view.bar.title).toBe('商品列表')
+    expect(document.querySelector('.t-product__below')).toBeNull()
+  })
+
+  it('shows "暂无数据" for an empty hot list and the end text only after a reach-bottom', async () => {
+    backend.seed({ catalogue: { goods: [] } })
+    const app = await mountApp('/pages/product/list3')
+    expect(app.text()).toContain('暂无数据')
+    expect(app.text()).not.toContain('商品陆续新增中...')
+    app.host.top()?.scope.fire('reachBottom', undefined)
+    await app.settle()
+    expect(app.text()).toContain('商品陆续新增中...')
+  })
+})

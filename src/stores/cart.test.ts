@@ -1,0 +1,107 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { useFakeBackend } from '../../mock/testing'
+import { provideSession } from '@/api/session'
+import type { CartLineRecord } from '@/api/records'
+import { open } from '@/host'
+import { useCartStore } from './cart'
+
+vi.mock('@/host', async (original) => ({ ...(await original<object>()), open: vi.fn() }))
+
+const backend = useFakeBackend()
+
+let token = 'T1'
+beforeEach(() => {
+  token = 'T1'
+  provideSession({ apiBase: () => '/api', token: () => token, signedIn: () => token !== '' })
+  setActivePinia(createPinia())
+})
+
+const cup = (sku_id: number, number = 1): CartLineRecord => ({
+  shop_id: 2,
+  shop_name: '青鸾云购店',
+  goods_id: 102,
+  title: '保温杯',
+  number,
+  image: '/demo/goods-102.jpg',
+  sku: { id: sku_id, price: '59.90', difference: ['白'] },
+  sku_id,
+  sum: 0,
+})
+const shirt = (): CartLineRecord => ({ ...cup(1011), shop_id: 1, goods_id: 101, sku_id: 1011 })
+
+describe('the cart module', () => {
+  it('counts an added line and grows it when the same SKU comes again', async () => {
+    const cart = useCartStore()
+    await cart.add(cup(1021, 2))
+    expect(cart.cartnum).toBe(1)
+    expect(cart.lines[0]).toMatchObject({ number: 2, sum: 119.8, checked: false })
+    await cart.add(cup(1021))
+    expect(cart.cartnum).toBe(1)
+    expect(cart.lines[0].number).toBe(3)
+  })
+
+  it('keeps nothing the server refused', async () => {
+    const cart = useCartStore()
+    await expect(cart.add(cup(1021, 99))).rejects.toMatchObject({ msg: '库存不足' })
+    expect(cart.cartnum).toBe(0)
+  })
+
+  it('groups lines by shop and follows the choice in blocks, totals and select-all', async () => {
+    const cart = useCartStore()
+    await cart.add(cup(1021))
+    await cart.add(shirt())
+    await cart.add(cup(1022, 2))
+    expect(cart.list.map((block) => [block.shop_id, block.products.length])).toEqual([
+      [2, 2],
+      [1, 1],
+    ])
+    cart.shopchoose(cart.list[0])
+    expect(cart.list[0].check).toBe(true)
+    expect(cart.allnum).toBe(2)
+    expect(cart.allsum).toBe(199.7)
+    cart.choose({ index: 1, keys: 0 })
+    expect(cart.status).toBe(true)
+    cart.cartchoose()
+    expect(cart.allnum).toBe(0)
+  })
+
+  it('changes a quantity, never below 1, and takes the chosen lines out', async () => {
+    const cart = useCartStore()
+    await cart.add(cup(1021))
+    await cart.add(shirt())
+    await cart.bcadd(cart.lines[0])
+    await cart.bcsub(cart.lines[1])
+    expect(cart.lines.map((line) => line.number)).toEqual([2, 1])
+    cart.choose({ index: 0, keys: 0 })
+    await cart.del()
+    expect(cart.lines.map((line) => line.goods_id)).toEqual([101])
+    expect(backend.state.current.carts['1'].map((line) => line.goods_id)).toEqual([101])
+  })
+
+  it('settles the chosen lines as order lines and keeps them chosen', async () => {
+    const cart = useCartStore()
+    await cart.add({ ...cup(1021), card_id: '2' })
+    await cart.add(shirt())
+    expect(await cart.settlement()).toBe(false)
+    cart.choose({ index: 0, keys: 0 })
+    const opened = vi.mocked(open)
+    opened.mockResolvedValue(true)
+    await cart.settlement()
+    expect(opened).toHaveBeenCalledWith(
+      `/pages/user/order/addorder?type=cart&data=${JSON.stringify([{ goods_id: 102, number: 1, sku_id: 1021, card_id: '2' }])}`,
+    )
+    expect(cart.allnum).toBe(1)
+  })
+
+  it('loads the cart of whoever is signed in, and an empty one for a visitor', async () => {
+    await useCartStore().add(cup(1021))
+    setActivePinia(createPinia())
+    const cart = useCartStore()
+    await cart.load()
+    expect(cart.cartnum).toBe(1)
+    token = ''
+    await cart.load()
+    expect(cart.cartnum).toBe(0)
+  })
+})
