@@ -580,7 +580,8 @@ export interface CouponRecord {
   startdate?: string
   enddate?: string
   validity?: GroupAmount
-  state: boolean | number | string
+  /** In offer lists: true while the user holds it. */
+  state: boolean
   shop_id?: number
   shop?: { shopname: string }
   createtime?: number
