@@ -748,3 +748,30 @@ export interface AdArticle {
   content: string
   url: string
 }
+
+// ── Group buying: the group goods record ──
+
+/** A ladder tier: a team size and the percent of the SKU's group price it pays. */
+export interface LadderTier {
+  id: number
+  people_num: number
+  discount: number | string
+}
+
+/** A team chosen on the group goods page to join. */
+export interface ChosenTeam {
+  id: number
+  ladder_id?: number | null
+}
+
+/** A group goods item as `/zizozade/groups/product/goods` answers it: the goods record with its group fields. */
+export interface GroupGoodsRecord extends GoodsRecord {
+  people_num: number
+  /** 1 = ladder goods. */
+  is_ladder: number
+  is_alone?: number
+  /** 0 = no limit; otherwise the server is asked before the confirmation. */
+  purchase_limit: number
+  /** A team id from the query is honoured only when `type` is 2. */
+  groups: { type: number; ladder: LadderTier[]; choiceList: ChosenTeam | null }
+}

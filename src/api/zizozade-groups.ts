@@ -1,6 +1,7 @@
 // `/zizozade/groups/*`: group goods, teams, group orders with their preview, submission, review and tracking.
 import { $api, type Call } from './request'
 import type {
+  GroupGoodsRecord,
   GroupOrderInput,
   GroupOrderRecord,
   GroupPreviewReply,
@@ -29,6 +30,21 @@ export const paths = {
   commentOrder: '/zizozade/groups/order/commentOrder',
   logistics: '/zizozade/groups/order/getLogistics',
 } as const
+
+/** One group goods item; the page sends its whole query. */
+export function goods(query: Record<string, string | number>, call?: Call<GroupGoodsRecord>) {
+  return $api.get<GroupGoodsRecord>({ ...call, url: paths.goods, data: { ...query } })
+}
+
+/** The stock of one SKU of a group goods item. */
+export function stock(fields: { sku_id: number | string }, call?: Call<number>) {
+  return $api.get<number>({ ...call, url: paths.stock, data: { ...fields } })
+}
+
+/** Follows or unfollows a group goods item; answers whether it is followed now. */
+export function follow(fields: { id: number }, call?: Call<boolean>) {
+  return $api.post<boolean>({ ...call, url: paths.follow, data: { ...fields } })
+}
 
 /** One team with its leader, members and goods. */
 export function teamDetails(fields: { id: number | string }, call?: Call<TeamRecord>) {
