@@ -40,6 +40,7 @@ const elements = [
   element('page-test-support', 'src/app/page-test-support.ts'),
   element('app', ['src/main.ts', 'src/App.vue', 'src/app/**']),
   // A page file may import the components/ folder beside it, never another page.
+  // The folder is captured with "pages" in it, so that the top folder's capture is not empty.
   element('page-part', 'src/{pages/**,pages}/components/**', { capture: ['folder'] }),
   element('page', 'src/{pages/**,pages}/*', { capture: ['folder', 'file'] }),
   element('components', 'src/components/**'),

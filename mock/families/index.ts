@@ -1,3 +1,4 @@
+import { amapWeb } from './amap-web.ts'
 import { businessWatch } from './business-watch.ts'
 import { articleFamily } from './article.ts'
 import { catalogueFamily } from './catalogue.ts'
@@ -8,6 +9,7 @@ import { searchFamily } from './search.ts'
 import { user } from './user.ts'
 import { common } from './common.ts'
 import { sms } from './sms.ts'
+import { zizozadeAddress } from './zizozade-address.ts'
 import { zizozadeChat } from './zizozade-chat.ts'
 import { zizozadeCart } from './zizozade-cart.ts'
 import { zizozadeCommon } from './zizozade-common.ts'
@@ -47,4 +49,7 @@ export const families = [
   // Coupons of a goods item and the cart (goods, stock and reviews are in zizozadeProduct).
   zizozadeCoupon,
   zizozadeCart,
+  // The address book and the map web service's input tips.
+  zizozadeAddress,
+  amapWeb,
 ] as const

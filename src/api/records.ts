@@ -775,3 +775,76 @@ export interface GroupGoodsRecord extends GoodsRecord {
   /** A team id from the query is honoured only when `type` is 2. */
   groups: { type: number; ladder: LadderTier[]; choiceList: ChosenTeam | null }
 }
+
+// Address book and the map web service's input tips.
+
+/** A shipping address as the server keeps it; every value travels as the server gives it. */
+export interface AddressRecord {
+  /** Absent in a record that was never saved. */
+  id?: number
+  name: string
+  /** 11 digits starting with 1. */
+  mobile: string
+  /** 1 = the user's default address. */
+  default: number
+  country: string
+  province: string
+  city: string
+  /** The map service's city code. */
+  citycode: string
+  district: string
+  /** The map service's administrative-area code. */
+  adcode: string
+  /** The region as one display text. */
+  formatted_address: string
+  /** Street, building, door. */
+  address: string
+  /** The detail address again, set when the record is saved. */
+  address_name: string
+  /** Longitude and latitude joined by a comma. */
+  location: string
+}
+
+/** What an address save sends: the record and whether it is new. */
+export interface AddressSave {
+  data: AddressRecord
+  type: 'add' | 'edit'
+}
+
+/**
+ * A place suggestion of the map web service. The service sends an empty list in place of a missing text,
+ * so every field may come as something other than a string.
+ */
+export interface PlaceTip {
+  id?: unknown
+  name: unknown
+  district?: unknown
+  adcode: unknown
+  location: unknown
+  address: unknown
+}
+
+/** The input-tips reply; status "1" is success. */
+export interface InputTipsReply {
+  status: string
+  info: string
+  count?: string
+  tips?: PlaceTip[]
+}
+
+/** One administrative area of the map service's district lookup. */
+export interface MapDistrict {
+  citycode: unknown
+  adcode: string
+  name: string
+  /** Longitude and latitude joined by a comma. */
+  center: string
+  level: string
+}
+
+/** The district-lookup reply; status "1" is success. */
+export interface DistrictReply {
+  status: string
+  info: string
+  districts?: MapDistrict[]
+}

@@ -10,7 +10,7 @@ export const configRecord = Object.freeze({
   Download_link: env.VITE_DOWNLOAD_LINK ?? '',
   sharedownapk: env.VITE_SHAREDOWNAPK ?? '',
   amapkey: env.VITE_AMAPKEY ?? '',
-  /** Base address of the map web service (reverse geocoding). */
+  /** Base address of the map web service (reverse geocoding, input tips, district lookup). */
   amapbase: env.VITE_AMAP_BASE ?? '',
   ADJL: env.VITE_ADJL ?? '',
   ADJLDk: env.VITE_ADJLDK ?? '',

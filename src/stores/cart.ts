@@ -171,8 +171,11 @@ export const useCartStore = defineStore('cart', {
     empty() {
       return this.remove(this.lines, false)
     },
-    /** `cart/settlement`: the chosen lines as order lines to the order confirmation; they stay chosen. */
-    settlement() {
+    /**
+     * `cart/settlement`: the chosen lines as order lines to the order confirmation; they stay chosen.
+     * `goodsType` names their kind, so that the confirmation prices and submits them as such.
+     */
+    settlement(goodsType?: string) {
       const chosen = this.lines.filter((line) => line.checked)
       if (chosen.length === 0) return Promise.resolve(false)
       const data = chosen.map((line) => ({
@@ -181,7 +184,8 @@ export const useCartStore = defineStore('cart', {
         ...(line.sku_id !== undefined ? { sku_id: line.sku_id } : {}),
         ...(line.card_id !== undefined ? { card_id: line.card_id } : {}),
       }))
-      return open(`/pages/user/order/addorder?type=cart&data=${JSON.stringify(data)}`)
+      const kind = goodsType ? `&goods_type=${encodeURIComponent(goodsType)}` : ''
+      return open(`/pages/user/order/addorder?type=cart${kind}&data=${JSON.stringify(data)}`)
     },
   },
 })

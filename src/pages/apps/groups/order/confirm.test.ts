@@ -100,4 +100,35 @@ describe('group confirmation', () => {
       backend.requests({ path: '/zizozade/groups/order/getOrderGoodsList' }).map((r) => r.body.address_id),
     ).toEqual([0, 1])
   })
+
+  it('saves a new address from the editor and previews the order for it', async () => {
+    backend.seed({ addresses: { '1': [] } })
+    const app = await mountApp(address([ladderLine]), { user: signedIn })
+    await tapText(topPage(app), app, '.group-confirm__address', '点击此处填写收货地址')
+    expect(app.host.top()?.path).toBe('pages/user/address/addressManage')
+    const record = {
+      name: '王五',
+      mobile: '13700000003',
+      default: 1,
+      country: '中国',
+      province: '浙江省',
+      city: '杭州市',
+    }
+    await prePage<{ refreshList(record: object): Promise<unknown> }>()?.vm?.refreshList({
+      ...record,
+      citycode: '0571',
+      district: '西湖区',
+      adcode: '330106',
+      formatted_address: '浙江省 杭州市 西湖区',
+      address: '文三路1号',
+      address_name: '文三路1号',
+      location: '120.1,30.2',
+    })
+    await app.settle(500)
+    const asked = backend
+      .requests({ path: '/zizozade/groups/order/getOrderGoodsList' })
+      .map((r) => r.body.address_id)
+    expect(asked).toHaveLength(2)
+    expect(asked[1]).toBeGreaterThan(0)
+  })
 })

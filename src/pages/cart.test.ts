@@ -1,0 +1,113 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { useFakeBackend } from '../../mock/testing'
+
+vi.mock('@/host', async (original) => {
+  const real = await original<typeof import('@/host')>()
+  return { ...real, showToast: vi.fn(real.showToast) }
+})
+
+const host = await import('@/host')
+const { mountApp, usePageTestEnvironment } = await import('@/app/page-test-support')
+
+const backend = useFakeBackend()
+usePageTestEnvironment()
+beforeEach(() => {
+  vi.mocked(host.showToast).mockClear()
+})
+
+const signedIn = { user: { id: 1, isLogin: true, token: 'T1' } }
+const CART = 'pages/cart'
+
+function line(id: number, price: string, number: number, extra: Record<string, unknown> = {}) {
+  return {
+    id,
+    shop_id: 2,
+    shop_name: '青鸾云购旗舰店',
+    goods_id: 102,
+    title: `云购好物${id}`,
+    number,
+    image: '/demo/goods-102.png',
+    sku: { id: 1020 + id, price, difference: ['白色', '500ml'] },
+    sku_id: 1020 + id,
+    sum: Number((Number(price) * number).toFixed(2)),
+    ...extra,
+  }
+}
+
+const cartPage = () => document.querySelector<HTMLElement>(`section.host-page[data-route="${CART}"]`)!
+const tap = (selector: string, index = 0) => cartPage().querySelectorAll<HTMLElement>(selector)[index].click()
+const buttonNamed = (text: string) =>
+  [...cartPage().querySelectorAll<HTMLElement>('button')].find((button) =>
+    button.textContent?.includes(text),
+  )!
+const toasts = () => vi.mocked(host.showToast).mock.calls.map(([options]) => options.title)
+
+describe('the cart page', { timeout: 20_000 }, () => {
+  it('totals the chosen money lines in yuan and settles them as cloud-purchase goods', async () => {
+    backend.seed({ carts: { '1': [line(1, '19.90', 3), line(2, '0.10', 3)] } })
+    const app = await mountApp(`/${CART}`, signedIn)
+    expect(cartPage().textContent).toContain('购物车（共2件宝贝）')
+    expect(cartPage().textContent).toContain('￥19.90')
+    expect(cartPage().textContent).toContain('规格：白色 500ml')
+    tap('.cart-footer__all')
+    await app.settle()
+    expect(cartPage().querySelector('.cart-footer__amount')?.textContent).toBe('￥60.00')
+    expect(cartPage().textContent).toContain('取消')
+    buttonNamed('去结算').click()
+    await app.settle()
+    const top = app.host.top()!
+    expect(top.path).toBe('pages/user/order/addorder')
+    expect(top.query).toMatchObject({ type: 'cart', goods_type: '7' })
+    expect(JSON.parse(top.query.data)).toEqual([
+      { goods_id: 102, number: 3, sku_id: 1021 },
+      { goods_id: 102, number: 3, sku_id: 1022 },
+    ])
+  })
+
+  it('shows member-card prices in points and settles one kind at a time', async () => {
+    backend.seed({ carts: { '1': [line(1, '19.90', 1), line(2, '300', 2, { card_id: '1' })] } })
+    const app = await mountApp(`/${CART}`, signedIn)
+    expect(cartPage().querySelectorAll('.cart-line__price')[1].textContent).toBe('300积分')
+    tap('.cart-footer__all')
+    await app.settle()
+    expect(cartPage().querySelector('.cart-footer__amount')?.textContent).toBe('￥19.90 + 600积分')
+    buttonNamed('去结算').click()
+    await app.settle()
+    expect(toasts()).toContain('云购商品与会员卡商品请分开结算')
+    expect(app.host.top()?.path).toBe(CART)
+    tap('.cart-line .van-checkbox', 0)
+    await app.settle()
+    buttonNamed('去结算').click()
+    await app.settle()
+    expect(app.host.top()?.query).toMatchObject({ type: 'cart', goods_type: 'rudadevi' })
+  })
+
+  it('asks before clearing and does nothing with no line chosen in edit mode', async () => {
+    backend.seed({ carts: { '1': [line(1, '19.90', 1)] } })
+    const app = await mountApp(`/${CART}`, signedIn)
+    buttonNamed('管理').click()
+    await app.settle()
+    buttonNamed('删除').click()
+    buttonNamed('移动关注').click()
+    await app.settle()
+    expect(backend.requests({ path: '/zizozade/cart/del' })).toHaveLength(0)
+    expect(backend.requests({ path: '/zizozade/cart/move' })).toHaveLength(0)
+    buttonNamed('快速清理').click()
+    await app.settle()
+    expect(document.body.textContent).toContain('确定清空购物车？')
+    document.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
+    await app.settle()
+    expect(cartPage().textContent).toContain('哎呀，购物车空空如也！')
+    expect(cartPage().textContent).toContain('购物车（共0件宝贝）')
+  })
+
+  it('offers the category page when "全选" is tapped on an empty cart', async () => {
+    const app = await mountApp(`/${CART}`, signedIn)
+    tap('.cart-footer__all')
+    await app.settle()
+    expect(document.body.textContent).toContain('购物车没有任何宝贝，马上去选一个心仪的宝贝吧~')
+    document.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
+    await app.settle()
+    expect(app.host.top()?.path).toBe('pages/category')
+  })
+})

@@ -1,0 +1,162 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { useFakeBackend } from '../../../../mock/testing'
+
+vi.mock('@/host', async (original) => {
+  const real = await original<typeof import('@/host')>()
+  return { ...real, showToast: vi.fn(real.showToast) }
+})
+
+const host = await import('@/host')
+const { mountApp, usePageTestEnvironment } = await import('@/app/page-test-support')
+
+const backend = useFakeBackend()
+usePageTestEnvironment()
+beforeEach(() => {
+  vi.mocked(host.showToast).mockClear()
+})
+
+const signedIn = { user: { id: 1, isLogin: true, token: 'T1' } }
+const EDITOR = 'pages/user/address/addressManage'
+
+const editor = () => document.querySelector<HTMLElement>(`section.host-page[data-route="${EDITOR}"]`)!
+const toasts = () => vi.mocked(host.showToast).mock.calls.map(([options]) => options.title)
+const field = (name: string) =>
+  [...editor().querySelectorAll<HTMLElement>('.van-field')].find((row) => row.textContent?.includes(name))!
+const input = (name: string) =>
+  field(name).querySelector<HTMLInputElement | HTMLTextAreaElement>('input, textarea')!
+
+function type(name: string, text: string) {
+  const box = input(name)
+  box.value = text
+  box.dispatchEvent(new Event('input'))
+}
+
+function tapText(text: string) {
+  const target = [...editor().querySelectorAll<HTMLElement>('button, li, .van-cell')].find(
+    (element) => element.textContent?.trim() === text || element.textContent?.includes(text),
+  )
+  target!.click()
+}
+
+type App = Awaited<ReturnType<typeof mountApp>>
+
+async function pickRegion(app: App) {
+  field('所在地区').click()
+  await app.settle(300)
+  document.querySelector<HTMLElement>('.kivo-address .van-picker__confirm')!.click()
+  await app.settle()
+}
+
+async function fillNewAddress(app: App) {
+  type('联系人', '王五')
+  type('手机号', '13712345678')
+  await pickRegion(app)
+  input('详细地址').dispatchEvent(new Event('focus'))
+  type('详细地址', 'SOHO')
+  await app.settle()
+}
+
+describe('the address editor', { timeout: 20_000 }, () => {
+  it('refuses a bad mobile and fills the detail address from a suggestion near the picked region', async () => {
+    const app = await mountApp(`/${EDITOR}?type=add`, signedIn)
+    expect(app.host.top()?.view.bar.title).toBe('新增地址 ')
+    expect(input('详细地址').disabled).toBe(true)
+
+    type('联系人', '王五')
+    type('手机号', '1371234567')
+    tapText('完成')
+    await app.settle()
+    expect(toasts().at(-1)).toBe('请输入正确的手机号码')
+    expect(app.host.top()?.path).toBe(EDITOR)
+
+    type('手机号', '13712345678')
+    await pickRegion(app)
+    expect(input('所在地区').value).toBe('北京市 东城区')
+    expect(input('详细地址').disabled).toBe(false)
+
+    input('详细地址').dispatchEvent(new Event('focus'))
+    type('详细地址', 'SOHO')
+    await app.settle()
+    expect(backend.requests({ path: '/amap/v3/assistant/inputtips' }).at(-1)?.query).toMatchObject({
+      keywords: 'SOHO',
+      location: '116.407387,39.904179',
+      city: '110101',
+    })
+    expect(field('联系人')).toBeUndefined()
+    tapText('SOHO现代城')
+    await app.settle()
+    expect(input('详细地址').value).toBe('SOHO现代城建国路88号')
+    expect(field('联系人')).toBeDefined()
+  })
+
+  it('tells of success and closes only once the address book has saved the address', async () => {
+    const app = await mountApp('/pages/user/address/address', signedIn)
+    await app.open(`/${EDITOR}?type=add`)
+    await fillNewAddress(app)
+    tapText('SOHO现代城')
+    await app.settle()
+    backend.override({ path: '/zizozade/address/address', kind: 'delay', delayMs: 3000 })
+    tapText('完成')
+    await app.settle(1000)
+    expect(app.host.top()?.path).toBe(EDITOR)
+    expect(toasts()).not.toContain('地址添加成功')
+    await app.settle(3000)
+    expect(toasts()).toContain('地址添加成功')
+    expect(app.host.top()?.path).toBe('pages/user/address/address')
+    const saved = backend.requests({ path: '/zizozade/address/address' })
+    expect(saved).toHaveLength(1)
+    expect(saved[0].body).toMatchObject({
+      type: 'add',
+      data: {
+        name: '王五',
+        adcode: '110105',
+        address: 'SOHO现代城建国路88号',
+        address_name: 'SOHO现代城建国路88号',
+      },
+    })
+    expect(app.text()).toContain('SOHO现代城建国路88号')
+  })
+
+  it('keeps the form open with what was entered when the save fails', async () => {
+    const app = await mountApp('/pages/user/address/address', signedIn)
+    await app.open(`/${EDITOR}?type=add`)
+    await fillNewAddress(app)
+    tapText('SOHO现代城')
+    await app.settle()
+    backend.override({ path: '/zizozade/address/address', kind: 'refuse', msg: '地址数量已达上限' })
+    tapText('完成')
+    await app.settle()
+    expect(toasts()).toContain('地址数量已达上限')
+    expect(toasts()).not.toContain('地址添加成功')
+    expect(app.host.top()?.path).toBe(EDITOR)
+    expect(input('联系人').value).toBe('王五')
+  })
+
+  it('edits a record as the server sent it, asking suggestions with no region context', async () => {
+    const record = backend.state.current.addresses['1'][0]
+    const app = await mountApp('/pages/user/address/address', signedIn)
+    await app.open(
+      `/${EDITOR}?type=edit&data=${encodeURIComponent(JSON.stringify({ ...record, tag: '公司' }))}`,
+    )
+    expect(app.host.top()?.view.bar.title).toBe('编辑地址')
+    expect(input('详细地址').disabled).toBe(false)
+    input('详细地址').dispatchEvent(new Event('focus'))
+    type('详细地址', '科兴')
+    await app.settle()
+    expect(backend.requests({ path: '/amap/v3/assistant/inputtips' }).at(-1)?.query).toMatchObject({
+      location: '',
+      city: '',
+    })
+    // The navigation bar's button saves while the suggestions show.
+    const barButton = [...editor().querySelectorAll<HTMLElement>('.host-bar *')].find(
+      (element) => element.children.length === 0 && element.textContent?.trim() === '保存',
+    )
+    barButton!.click()
+    await app.settle()
+    expect(backend.requests({ path: '/zizozade/address/address' }).at(-1)?.body).toMatchObject({
+      type: 'edit',
+      data: { id: 1, tag: '公司', address: '科兴', address_name: '科兴' },
+    })
+    expect(toasts()).toContain('地址修改成功')
+  })
+})
