@@ -67,7 +67,8 @@ interface GroupsSlice {
   tracking: Omit<GroupTracking, 'express_no'>
   /** Used when no address book answers for the account. */
   addresses: Record<string, GroupAddressRow[]>
-  categories: { id: number; name: string }[]
+  /** Leaf categories of the goods with their parent, so a parent's tab lists its children's goods. */
+  categories: { id: number; parent: number }[]
   previews: Record<string, PendingPreview>
   nextId: number
   /** Unix seconds of the fake clock; null follows the real one. */
@@ -195,8 +196,10 @@ const follow = withUser((context) => {
 
 const lists = (context: Context) => {
   const category = wholeNumber(context.var.query.category_id) ?? 0
+  const { categories } = context.var.state.groups
+  const parentOf = (id: number) => categories.find((row) => row.id === id)?.parent
   const rows = Object.values(context.var.state.groups.goods)
-    .filter((row) => category === 0 || row.category_id === category)
+    .filter((row) => category === 0 || row.category_id === category || parentOf(row.category_id) === category)
     .map(({ id, title, image, price, market_price, people_num, sales }) => ({
       id,
       title,

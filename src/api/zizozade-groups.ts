@@ -46,6 +46,22 @@ export function follow(fields: { id: number }, call?: Call<boolean>) {
   return $api.post<boolean>({ ...call, url: paths.follow, data: { ...fields } })
 }
 
+/** A row of the group-buying home's goods lists. */
+export interface GroupListRow {
+  id: number
+  title: string
+  image: string
+  price: string
+  market_price: string
+  people_num: number
+  sales: number
+}
+
+/** One page of group goods of a category (0 for all, a parent category lists its children's goods too). */
+export function lists(fields: { category_id: number; page: number }, call?: Call<PagedReply<GroupListRow>>) {
+  return $api.get<PagedReply<GroupListRow>>({ ...call, url: paths.lists, data: { ...fields } })
+}
+
 /** One team with its leader, members and goods. */
 export function teamDetails(fields: { id: number | string }, call?: Call<TeamRecord>) {
   return $api.get<TeamRecord>({ ...call, url: paths.team, data: { ...fields } })
