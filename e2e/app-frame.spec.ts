@@ -35,6 +35,9 @@ test('launches on the home tab and runs its launch, foreground and background ro
   await expect.poll(() => platform(page).pushCalls()).toEqual(ANDROID_LAUNCH_CALLS)
   await expect.poll(async () => (await backend.socket()).open).toBe(1)
 
+  // The home tab loads what lies below its first screen a moment later; count once it is quiet.
+  await page.locator('.t-product__cell').first().waitFor()
+  await page.waitForLoadState('networkidle')
   const before = (await backend.requests()).length
   await platform(page).background()
   await expect.poll(async () => (await backend.socket()).open).toBe(0)

@@ -1,7 +1,7 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import { createHost, installHost, reloadOnStaleCode, type PageLoader } from '@/host'
-import { initPlatform } from '@/platform'
+import { initPlatform } from '@/platform/init'
 import { routeOfPageFile, routes } from '@/app/routes'
 import { ENTRY_PAGE, tabBar, windowDefaults } from '@/app/settings'
 import { installGlobals } from '@/app/globals'
@@ -34,12 +34,13 @@ async function start() {
   app.use(pinia)
   installHost(app, createHost({ routes, pages, entry: ENTRY_PAGE, window: windowDefaults, tabBar }))
   installGlobals(app)
-  // The host hides the splash screen once the first page has been drawn.
-  app.mount('#app')
+  // Before the first page shows, so a test that sees a page can use the hooks.
   if (import.meta.env.DEV) {
     const { exposeForTests } = await import('@/app/test-hooks')
     exposeForTests(pinia)
   }
+  // The host hides the splash screen once the first page has been drawn.
+  app.mount('#app')
 }
 
 void start()

@@ -14,6 +14,7 @@ import { zizozadeAddress } from './zizozade-address.ts'
 import { zizozadeCart } from './zizozade-cart.ts'
 import { zizozadeChat } from './zizozade-chat.ts'
 import { zizozadeCommon } from './zizozade-common.ts'
+import { zizozadeGroups } from './zizozade-groups.ts'
 import { zizozadeCoupon } from './zizozade-coupon.ts'
 import { zizozadePage } from './zizozade-page.ts'
 import { zizozadeProduct } from './zizozade-product.ts'
@@ -50,6 +51,7 @@ export const families = [
   // Checkout: the order preview, submissions, the orders kept and the cashier's payments.
   zizozadeOrder,
   zizozadePay,
+  zizozadeGroups,
   // Coupons of a goods item and the cart (goods, stock and reviews are in zizozadeProduct).
   zizozadeCoupon,
   zizozadeCart,

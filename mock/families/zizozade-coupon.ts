@@ -36,13 +36,20 @@ function queryReply(context: Context) {
   for (const name of ['shop_id', 'goods_id', 'shop_category_id', 'price'])
     if (body[name] === undefined || body[name] === null || body[name] === '')
       return context.json(refuse(`缺少参数：${name}`))
-  const goodsId = idOf(body.goods_id)
-  if (goodsId === null) return context.json(refuse('商品ID无效'))
+  // One goods id, or a confirmation block's ids joined by ","; group goods are looked up among the group goods.
+  const goodsIds = String(body.goods_id).split(',').map(idOf)
+  if (goodsIds.some((id) => id === null)) return context.json(refuse('商品ID无效'))
   if (!PRICE.test(String(body.price))) return context.json(refuse('价格无效'))
-  const goods = storedGoods(context.var.state, goodsId)
-  if (!goods) return context.json(refuse('商品不存在或已下架'))
-  if (String(goods.shop_id) !== String(body.shop_id)) return context.json(refuse('店铺与商品不符'))
-  return context.json(ok(couponsFor(context.var.state, goods, accountIdOf(context))))
+  const { state } = context.var
+  const goodsList = goodsIds.map((id) => storedGoods(state, id as number) ?? state.groups.goods[String(id)])
+  if (goodsList.some((goods) => !goods)) return context.json(refuse('商品不存在或已下架'))
+  if (goodsList.some((goods) => String(goods.shop_id) !== String(body.shop_id)))
+    return context.json(refuse('店铺与商品不符'))
+  const accountId = accountIdOf(context)
+  const offers = goodsList.flatMap((goods) => couponsFor(state, goods, accountId))
+  return context.json(
+    ok(offers.filter((coupon, index) => offers.findIndex((c) => c.id === coupon.id) === index)),
+  )
 }
 
 const receiveReply = withUser((context, account) => {

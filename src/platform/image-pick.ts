@@ -56,3 +56,35 @@ export async function pickImage(): Promise<string | null> {
   if (queued !== undefined) return queued
   return askUser()
 }
+
+function askUserForMany(): Promise<string[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = 'image/*'
+    input.multiple = true
+    input.style.display = 'none'
+    input.addEventListener('change', () => {
+      const files = [...(input.files ?? [])]
+      input.remove()
+      resolve(files.map((file) => URL.createObjectURL(file)))
+    })
+    input.addEventListener('cancel', () => {
+      input.remove()
+      resolve([])
+    })
+    document.body.appendChild(input)
+    input.click()
+  })
+}
+
+/**
+ * Several images from the album as local addresses, asking for at most `count`. The browser's picker
+ * cannot hold the user to a count, so callers must cut the answer to the room they have.
+ */
+export async function pickImages(count: number): Promise<string[]> {
+  standIn.picks += 1
+  if (standIn.queued.length > 0) return standIn.queued.splice(0, standIn.queued.length)
+  void count
+  return askUserForMany()
+}

@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest'
+import { useFakeBackend } from '../testing'
+
+useFakeBackend()
+
+type Envelope<T = Record<string, unknown>> = { code: number; msg: string; data: T }
+
+const headers = { token: 'T1', 'content-type': 'application/json' }
+
+async function get<T = Record<string, unknown>>(path: string, token = 'T1'): Promise<Envelope<T>> {
+  return (await (await fetch(`/api${path}`, { headers: token ? { token } : {} })).json()) as Envelope<T>
+}
+
+async function post<T = Record<string, unknown>>(path: string, body: unknown): Promise<Envelope<T>> {
+  const response = await fetch(`/api${path}`, { method: 'POST', headers, body: JSON.stringify(body) })
+  return (await response.json()) as Envelope<T>
+}
+
+const ladderLine = { goods_id: 50, number: 1, sku_id: 501, groups_id: 0, ladder_id: 7, type: 'group' }
+
+describe('group preview and submission', () => {
+  it('prices a ladder line by its tier and places the order once per token', async () => {
+    const preview = await post<{ token: string; orderData: { lists: { order_price: number }[] } }>(
+      '/zizozade/groups/order/getOrderGoodsList',
+      { data: [ladderLine], address_id: 0 },
+    )
+    expect(preview.data.orderData.lists[0].order_price).toBe(90)
+    const submission = {
+      token: preview.data.token,
+      address_id: 1,
+      data: [ladderLine],
+      shops: [{ shop_id: 3, remarks: '', coupon_id: 0 }],
+    }
+    const placed = await post<{ list: { order_id: number; type: string }[] }>(
+      '/zizozade/groups/order/submitOrder',
+      submission,
+    )
+    expect(placed.data.list).toEqual([expect.objectContaining({ type: 'groups', price: '90' })])
+    expect((await post('/zizozade/groups/order/submitOrder', submission)).msg).toBe('订单已失效，请重新下单')
+    const unpaid = await get<{ data: { id: number }[] }>('/zizozade/groups/order/getOrderList?state=1&page=1')
+    expect(unpaid.data.data[0].id).toBe(placed.data.list[0].order_id)
+  })
+
+  it.each([
+    [{ ...ladderLine, goods_id: 99 }, '商品不存在'],
+    [{ ...ladderLine, sku_id: 999 }, '规格不存在'],
+    [{ ...ladderLine, ladder_id: null }, '请选择阶梯拼团人数'],
+    [{ ...ladderLine, groups_id: 6 }, '该团已结束'],
+    [{ ...ladderLine, type: 'solo' }, '购买方式错误'],
+    [{ ...ladderLine, number: 0 }, '数量错误'],
+  ])('refuses the line %j', async (line, msg) => {
+    const reply = await post('/zizozade/groups/order/getOrderGoodsList', { data: [line], address_id: 0 })
+    expect(reply).toMatchObject({ code: 0, msg })
+  })
+})
+
+describe('group order moves', () => {
+  it.each([
+    ['/zizozade/groups/order/cancelOrder', 901, 7],
+    ['/zizozade/groups/order/confirmReceipt', 902, 5],
+  ])('%s moves order %i to state %i', async (path, id, state) => {
+    expect((await post(path, { id })).code).toBe(1)
+    expect((await get<{ state: number }>(`/zizozade/groups/order/getOrderInfo?id=${id}`)).data.state).toBe(
+      state,
+    )
+    expect((await post(path, { id })).code).toBe(0)
+  })
+
+  it('deletes only a closed order', async () => {
+    expect((await post('/zizozade/groups/order/deleteOrder', { id: 901 })).msg).toBe('只能删除已关闭的订单')
+    await post('/zizozade/groups/order/cancelOrder', { id: 901 })
+    expect((await post('/zizozade/groups/order/deleteOrder', { id: 901 })).code).toBe(1)
+    expect((await get('/zizozade/groups/order/getOrderInfo?id=901')).msg).toBe('订单不存在')
+  })
+
+  it('takes a review with four shop ratings only', async () => {
+    const goodsList = [
+      { id: 9031, goods_id: 51, difference: '', image: '', title: '', imgList: [], comment: '', state: 0 },
+    ]
+    const shop = { id: 3, describe: 5, logistics: 4, service: 0, deliver: 5 }
+    expect((await post('/zizozade/groups/order/commentOrder', { order_id: 903, shop, goodsList })).msg).toBe(
+      '请给店铺评分',
+    )
+    const rated = { ...shop, service: 3 }
+    expect(
+      (await post('/zizozade/groups/order/commentOrder', { order_id: 903, shop: rated, goodsList })).code,
+    ).toBe(1)
+    expect((await get<{ state: number }>('/zizozade/groups/order/getOrderInfo?id=903')).data.state).toBe(6)
+  })
+
+  it('asks for a user on order endpoints but shows teams to visitors', async () => {
+    expect((await get('/zizozade/groups/order/getOrderList?state=0&page=1', '')).code).toBe(401)
+    expect((await get('/zizozade/groups/team/getGroupsDetails?id=5', '')).data.state).toBe('start')
+  })
+})

@@ -1,0 +1,485 @@
+// `/zizozade/groups/*`: group goods, teams and the user's group orders, which keep their state.
+import fixture from '../fixtures/groups.json' with { type: 'json' }
+import type {
+  GroupOrderInput,
+  GroupOrderLine,
+  GroupOrderRecord,
+  GroupPreviewShop,
+  GroupTracking,
+  PayableOrder,
+  TeamRecord,
+} from '../../src/api/records.ts'
+import type { Fields } from '../core/fields.ts'
+import { ok, refuse } from '../core/envelope.ts'
+import { paged } from '../core/paged.ts'
+import { defineFamily, withUser, type Context } from '../family.ts'
+
+interface LadderTier {
+  id: number
+  people_num: number
+  discount: number
+}
+
+/** The fields of a group goods record the fake reads; the rest is served as stored. */
+export interface StoredGroupGoods {
+  id: number
+  shop_id: number
+  shop_category_id: number
+  category_id: number
+  title: string
+  image: string
+  price: string
+  market_price: string
+  follow: boolean
+  people_num: number
+  is_ladder: number
+  purchase_limit: number
+  freight: { price: string }
+  shop: { shopname: string }
+  sku: { id: number; price: string; market_price: string; difference: string[] }[]
+  groups: { type: number; ladder: LadderTier[]; choiceList: unknown }
+  [field: string]: unknown
+}
+
+interface GroupAddressRow {
+  id?: number
+  name: string
+  mobile: string
+  province: string
+  city: string
+  district: string
+  address: string
+  default?: number
+}
+
+/** A preview waiting for its submission, by order token. */
+interface PendingPreview {
+  account: number
+  lines: GroupOrderInput[]
+}
+
+interface GroupsSlice {
+  goods: Record<string, StoredGroupGoods>
+  stock: Record<string, number>
+  teams: Record<string, TeamRecord>
+  /** Group orders by account id, oldest first. */
+  orders: Record<string, GroupOrderRecord[]>
+  tracking: Omit<GroupTracking, 'express_no'>
+  /** Used when no address book answers for the account. */
+  addresses: Record<string, GroupAddressRow[]>
+  /** Leaf categories of the goods with their parent, so a parent's tab lists its children's goods. */
+  categories: { id: number; parent: number }[]
+  previews: Record<string, PendingPreview>
+  nextId: number
+  /** Unix seconds of the fake clock; null follows the real one. */
+  now: number | null
+}
+
+const fieldsOf = (context: Context): Fields => {
+  const { body } = context.var
+  return body.kind === 'json' || body.kind === 'urlencoded' ? body.fields : {}
+}
+
+const wholeNumber = (value: unknown): number | null => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
+  return typeof number === 'number' && Number.isInteger(number) ? number : null
+}
+
+const nowOf = (slice: GroupsSlice) => slice.now ?? Math.floor(Date.now() / 1000)
+
+const pad = (value: number) => String(value).padStart(2, '0')
+function timeText(seconds: number): string {
+  const date = new Date(seconds * 1000)
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}`
+}
+
+/** The address book of the account when one is served, else this family's own rows. */
+function addressesOf(context: Context, account: number): GroupAddressRow[] {
+  const state = context.var.state as unknown as { addresses?: Record<string, GroupAddressRow[]> }
+  return state.addresses?.[String(account)] ?? context.var.state.groups.addresses[String(account)] ?? []
+}
+
+function ownOrder(context: Context, account: number, id: unknown): GroupOrderRecord | undefined {
+  const number = wholeNumber(id)
+  return context.var.state.groups.orders[String(account)]?.find((order) => order.id === number)
+}
+
+/** Checks one hand-over line against the goods; gives the refusal text or null. */
+function lineProblem(slice: GroupsSlice, line: unknown): string | null {
+  if (typeof line !== 'object' || line === null) return '参数错误'
+  const fields = line as Record<string, unknown>
+  const goods = slice.goods[String(fields.goods_id)]
+  if (!goods) return '商品不存在'
+  const number = wholeNumber(fields.number)
+  if (number === null || number < 1) return '数量错误'
+  if (fields.type !== 'alone' && fields.type !== 'group') return '购买方式错误'
+  if (goods.sku.length > 0 && !goods.sku.some((sku) => sku.id === wholeNumber(fields.sku_id)))
+    return '规格不存在'
+  const groupsId = wholeNumber(fields.groups_id)
+  if (groupsId === null) return '参数错误'
+  if (groupsId !== 0 && slice.teams[String(groupsId)]?.state !== 'start') return '该团已结束'
+  if (fields.type === 'group' && goods.is_ladder === 1) {
+    if (!goods.groups.ladder.some((tier) => tier.id === wholeNumber(fields.ladder_id)))
+      return '请选择阶梯拼团人数'
+  }
+  return null
+}
+
+function previewShops(slice: GroupsSlice, lines: GroupOrderInput[]): GroupPreviewShop[] {
+  const shops = new Map<number, GroupPreviewShop>()
+  for (const line of lines) {
+    const goods = slice.goods[String(line.goods_id)]
+    const sku = goods.sku.find((row) => row.id === line.sku_id) ?? {
+      id: 0,
+      price: goods.price,
+      market_price: goods.market_price,
+      difference: [],
+    }
+    const ladder = goods.groups.ladder.find((tier) => tier.id === line.ladder_id) ?? null
+    const groupType = line.type === 'alone' ? 'alone' : goods.is_ladder === 1 ? 'ladder' : 'group'
+    const unit =
+      groupType === 'alone'
+        ? Number(sku.market_price)
+        : groupType === 'ladder' && ladder
+          ? (Number(sku.price) * ladder.discount) / 100
+          : Number(sku.price)
+    let shop = shops.get(goods.shop_id)
+    if (!shop) {
+      shop = {
+        shop_id: goods.shop_id,
+        shop_name: goods.shop.shopname,
+        products: [],
+        freight: { name: '快递', price: goods.freight.price },
+        freight_price_bak: goods.freight.price,
+        coupon: [],
+        remarks: '',
+        number: 0,
+        order_price: 0,
+        sub_price: 0,
+      }
+      shops.set(goods.shop_id, shop)
+    }
+    shop.products.push({
+      goods_id: goods.id,
+      shop_category_id: goods.shop_category_id,
+      image: goods.image,
+      title: goods.title,
+      sku,
+      groupType,
+      ladder,
+      number: line.number,
+    })
+    shop.number += line.number
+    shop.order_price = Math.round((Number(shop.order_price) + unit * line.number) * 100) / 100
+  }
+  for (const shop of shops.values())
+    shop.sub_price = Math.round((Number(shop.order_price) + Number(shop.freight.price)) * 100) / 100
+  return [...shops.values()]
+}
+
+const goods = (context: Context) => {
+  const record = context.var.state.groups.goods[String(context.var.query.id)]
+  return context.json(record ? ok(record) : refuse('商品不存在'))
+}
+
+const stock = (context: Context) => {
+  const count = context.var.state.groups.stock[String(context.var.query.sku_id)]
+  return context.json(count === undefined ? refuse('规格不存在') : ok(count))
+}
+
+const follow = withUser((context) => {
+  const record = context.var.state.groups.goods[String(fieldsOf(context).id)]
+  if (!record) return context.json(refuse('商品不存在'))
+  record.follow = !record.follow
+  return context.json(ok(record.follow, record.follow ? '关注成功' : '已取消关注'))
+})
+
+const lists = (context: Context) => {
+  const category = wholeNumber(context.var.query.category_id) ?? 0
+  const { categories } = context.var.state.groups
+  const parentOf = (id: number) => categories.find((row) => row.id === id)?.parent
+  const rows = Object.values(context.var.state.groups.goods)
+    .filter((row) => category === 0 || row.category_id === category || parentOf(row.category_id) === category)
+    .map(({ id, title, image, price, market_price, people_num, sales }) => ({
+      id,
+      title,
+      image,
+      price,
+      market_price,
+      people_num,
+      sales,
+    }))
+  return context.json(ok(paged(rows, context.var.query)))
+}
+
+const team = (context: Context) => {
+  const record = context.var.state.groups.teams[String(context.var.query.id)]
+  return context.json(record ? ok(record) : refuse('拼团不存在'))
+}
+
+const purchaseLimit = withUser((context, account) => {
+  const record = context.var.state.groups.goods[String(context.var.query.id)]
+  if (!record) return context.json(refuse('商品不存在'))
+  const bought = (context.var.state.groups.orders[String(account.id)] ?? []).filter(
+    (order) => order.state !== 7 && order.goods.some((line) => line.goods_id === record.id),
+  ).length
+  if (record.purchase_limit > 0 && bought >= record.purchase_limit)
+    return context.json(refuse('超出购买限制'))
+  return context.json(ok(true))
+})
+
+const orderList = withUser((context, account) => {
+  const state = wholeNumber(context.var.query.state)
+  if (state === null || state < 0 || state > 7) return context.json(refuse('状态错误'))
+  const rows = [...(context.var.state.groups.orders[String(account.id)] ?? [])]
+    .reverse()
+    .filter((order) => state === 0 || order.state === state)
+  return context.json(ok(paged(rows, context.var.query)))
+})
+
+const orderInfo = withUser((context, account) => {
+  const order = ownOrder(context, account.id, context.var.query.id)
+  return context.json(order ? ok(order) : refuse('订单不存在'))
+})
+
+/** An order action allowed in some states: it changes the order or refuses. */
+function orderAction(
+  allowed: number[],
+  refusal: string,
+  change: (order: GroupOrderRecord, context: Context) => void,
+) {
+  return withUser((context, account) => {
+    const order = ownOrder(context, account.id, fieldsOf(context).id)
+    if (!order) return context.json(refuse('订单不存在'))
+    if (!allowed.includes(order.state)) return context.json(refuse(refusal))
+    change(order, context)
+    return context.json(ok(null, '操作成功'))
+  })
+}
+
+const cancelOrder = orderAction([1], '该订单不能取消', (order) => {
+  order.state = 7
+})
+
+const confirmReceipt = orderAction([4], '该订单不能确认收货', (order, context) => {
+  const now = nowOf(context.var.state.groups)
+  order.state = 5
+  order.taketime = now
+  order.taketime_text = timeText(now)
+})
+
+const deleteOrder = withUser((context, account) => {
+  const rows = context.var.state.groups.orders[String(account.id)] ?? []
+  const index = rows.findIndex((order) => order.id === wholeNumber(fieldsOf(context).id))
+  if (index < 0) return context.json(refuse('订单不存在'))
+  if (rows[index].state !== 7) return context.json(refuse('只能删除已关闭的订单'))
+  rows.splice(index, 1)
+  return context.json(ok(null, '删除成功'))
+})
+
+const editAddress = withUser((context, account) => {
+  const fields = fieldsOf(context)
+  const order = ownOrder(context, account.id, fields.id)
+  if (!order) return context.json(refuse('订单不存在'))
+  if (order.state !== 1 && order.state !== 3) return context.json(refuse('该订单不能修改地址'))
+  const address = addressesOf(context, account.id).find((row) => row.id === wholeNumber(fields.address_id))
+  if (!address) return context.json(refuse('地址不存在'))
+  order.address = {
+    name: address.name,
+    mobile: address.mobile,
+    address: [address.province, address.city, address.district, address.address].join('/'),
+    address_name: '',
+  }
+  return context.json(ok(null, '地址修改成功'))
+})
+
+function addressFor(context: Context, account: number, id: unknown) {
+  const rows = addressesOf(context, account)
+  const wanted = wholeNumber(id) ?? 0
+  const row =
+    wanted === 0
+      ? (rows.find((address) => address.default === 1) ?? rows[0])
+      : rows.find((a) => a.id === wanted)
+  return row && row.id !== undefined ? { ...row, id: row.id } : null
+}
+
+const preview = withUser((context, account) => {
+  const fields = fieldsOf(context)
+  const slice = context.var.state.groups
+  if (!Array.isArray(fields.data) || fields.data.length === 0) return context.json(refuse('参数错误'))
+  const problem = fields.data.map((line) => lineProblem(slice, line)).find((text) => text !== null)
+  if (problem) return context.json(refuse(problem))
+  const wanted = wholeNumber(fields.address_id)
+  if (wanted === null) return context.json(refuse('参数错误'))
+  const address = addressFor(context, account.id, wanted)
+  if (wanted !== 0 && !address) return context.json(refuse('地址不存在'))
+  const lines = (fields.data as GroupOrderInput[]).map((line) => ({
+    ...line,
+    goods_id: Number(line.goods_id),
+    number: Number(line.number),
+    sku_id: Number(line.sku_id),
+    groups_id: Number(line.groups_id),
+    ladder_id: line.ladder_id === null ? null : Number(line.ladder_id),
+  }))
+  const token = `GT${slice.nextId++}`
+  slice.previews[token] = { account: account.id, lines }
+  const shops = previewShops(slice, lines)
+  return context.json(
+    ok({
+      token,
+      orderData: {
+        lists: shops,
+        statis: {
+          allnum: shops.reduce((sum, shop) => sum + shop.number, 0),
+          allsub: shops.reduce((sum, shop) => Math.round((sum + Number(shop.sub_price)) * 100) / 100, 0),
+        },
+      },
+      addressData: address,
+    }),
+  )
+})
+
+const submit = withUser((context, account) => {
+  const fields = fieldsOf(context)
+  const slice = context.var.state.groups
+  const pending = typeof fields.token === 'string' ? slice.previews[fields.token] : undefined
+  // A token serves one submission only, so a repeated tap cannot place the order twice.
+  if (!pending || pending.account !== account.id) return context.json(refuse('订单已失效，请重新下单'))
+  const address = addressFor(context, account.id, fields.address_id)
+  if (!address || wholeNumber(fields.address_id) === 0) return context.json(refuse('请选择收货地址'))
+  const shops = previewShops(slice, pending.lines)
+  if (!Array.isArray(fields.shops) || fields.shops.length !== shops.length)
+    return context.json(refuse('参数错误'))
+  delete slice.previews[fields.token as string]
+  const now = nowOf(slice)
+  const rows = (slice.orders[String(account.id)] ??= [])
+  const list: PayableOrder[] = shops.map((shop, index) => {
+    const sent = fields.shops as Record<string, unknown>[]
+    const id = slice.nextId++
+    const lines: GroupOrderLine[] = shop.products.map((product, lineIndex) => ({
+      id: id * 10 + lineIndex,
+      goods_id: product.goods_id,
+      image: product.image,
+      title: product.title,
+      difference: product.sku.difference.join(' '),
+      group_price: product.ladder
+        ? String((Number(product.sku.price) * Number(product.ladder.discount)) / 100)
+        : String(product.groupType === 'alone' ? product.sku.market_price : product.sku.price),
+      number: product.number,
+      actual_payment: String(shop.sub_price),
+      group_type: product.groupType,
+      group_no: pending.lines[lineIndex]?.groups_id || id,
+      people_num: product.ladder?.people_num ?? slice.goods[String(product.goods_id)].people_num,
+      refund_status: 0,
+      refund_id: 0,
+    }))
+    rows.push({
+      id,
+      order_no: `G${id}`,
+      shop_id: shop.shop_id,
+      shop: { shopname: shop.shop_name },
+      state: 1,
+      goods: lines,
+      pay: {
+        order_price: String(shop.order_price),
+        freight_price: String(shop.freight.price),
+        discount_price: '0.00',
+        price: String(shop.sub_price),
+        actual_payment: String(shop.sub_price),
+        pay_no: '',
+      },
+      freight_type: 1,
+      address: {
+        name: address.name,
+        mobile: address.mobile,
+        address: [address.province, address.city, address.district, address.address].join('/'),
+        address_name: '',
+      },
+      logistics: null,
+      config: { cancel: 3, receiving: 7, comment: 5 },
+      createtime: now,
+      createtime_text: timeText(now),
+      paymenttime: null,
+      paymenttime_text: '',
+      delivertime: null,
+      delivertime_text: '',
+      taketime: null,
+      taketime_text: '',
+      dealtime_text: '',
+      remarks: String(sent[index]?.remarks ?? ''),
+    } as GroupOrderRecord)
+    return {
+      order_id: id,
+      order_no: `G${id}`,
+      pay_no: `P${id}`,
+      price: String(shop.sub_price),
+      type: 'groups',
+      goods_type: 1,
+      order_price: String(shop.order_price),
+    }
+  })
+  return context.json(ok({ token: `PAY${list.map((row) => row.order_id).join('-')}`, list }))
+})
+
+const RATINGS = ['describe', 'logistics', 'service', 'deliver'] as const
+
+const commentOrder = withUser((context, account) => {
+  const fields = fieldsOf(context)
+  const order = ownOrder(context, account.id, fields.order_id)
+  if (!order) return context.json(refuse('订单不存在'))
+  if (order.state !== 5) return context.json(refuse('该订单不能评论'))
+  const shop = fields.shop as Record<string, unknown> | undefined
+  if (!shop || wholeNumber(shop.id) !== order.shop_id) return context.json(refuse('店铺错误'))
+  if (RATINGS.some((name) => ![1, 2, 3, 4, 5].includes(wholeNumber(shop[name]) ?? 0)))
+    return context.json(refuse('请给店铺评分'))
+  const reviews = Array.isArray(fields.goodsList) ? (fields.goodsList as Record<string, unknown>[]) : []
+  const lineIds = order.goods.map((line) => line.id).sort()
+  const sentIds = reviews.map((review) => wholeNumber(review.id)).sort()
+  if (JSON.stringify(lineIds) !== JSON.stringify(sentIds)) return context.json(refuse('评论商品错误'))
+  if (
+    reviews.some(
+      (review) => ![0, 1, 2].includes(wholeNumber(review.state) ?? -1) || !Array.isArray(review.imgList),
+    )
+  )
+    return context.json(refuse('参数错误'))
+  order.state = 6
+  order.dealtime_text = timeText(nowOf(context.var.state.groups))
+  return context.json(ok(null, '评论成功'))
+})
+
+const logistics = withUser((context, account) => {
+  const order = ownOrder(context, account.id, fieldsOf(context).id)
+  if (!order) return context.json(refuse('订单不存在'))
+  if (![4, 5, 6].includes(order.state)) return context.json(refuse('暂无物流信息'))
+  return context.json(ok({ ...context.var.state.groups.tracking, express_no: `SF${order.order_no}` }))
+})
+
+export const zizozadeGroups = defineFamily({
+  name: 'zizozade-groups',
+  state: (): { groups: GroupsSlice } => ({
+    groups: {
+      ...(structuredClone(fixture) as unknown as Omit<GroupsSlice, 'previews' | 'nextId' | 'now'>),
+      previews: {},
+      nextId: 1000,
+      now: null,
+    },
+  }),
+  routes({ api }) {
+    api.get('/zizozade/groups/product/goods', goods)
+    api.get('/zizozade/groups/product/stock', stock)
+    api.post('/zizozade/groups/product/follow', follow)
+    api.get('/zizozade/groups/product/lists', lists)
+    api.get('/zizozade/groups/team/getGroupsDetails', team)
+    api.get('/zizozade/groups/order/getOrderPurchaseLimit', purchaseLimit)
+    api.get('/zizozade/groups/order/getOrderList', orderList)
+    api.get('/zizozade/groups/order/getOrderInfo', orderInfo)
+    api.post('/zizozade/groups/order/cancelOrder', cancelOrder)
+    api.post('/zizozade/groups/order/confirmReceipt', confirmReceipt)
+    api.post('/zizozade/groups/order/deleteOrder', deleteOrder)
+    api.post('/zizozade/groups/order/editOrderAddress', editAddress)
+    api.post('/zizozade/groups/order/getOrderGoodsList', preview)
+    api.post('/zizozade/groups/order/submitOrder', submit)
+    api.post('/zizozade/groups/order/commentOrder', commentOrder)
+    api.post('/zizozade/groups/order/getLogistics', logistics)
+  },
+})

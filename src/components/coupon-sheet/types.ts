@@ -1,0 +1,19 @@
+import type { CardCoupon } from '@/components/coupon-card'
+
+/** A coupon of a confirmation's shop block; `choice` is set while it is the block's chosen coupon. */
+export interface SheetCoupon extends CardCoupon {
+  choice?: boolean
+}
+
+/**
+ * Props of `CouponSheet`, the coupon picker of a confirmation for one shop block.
+ *
+ * Events: `update:show(false)` on the close mark, "完成" or a tap beside the sheet; `receive(index)` on
+ * "立即领取" of a coupon not held; `choose(index)` on "立即使用" or "已选择" of a held one (the host flips it).
+ */
+export interface CouponSheetProps {
+  show: boolean
+  coupons: SheetCoupon[]
+  /** While the block's coupons are being asked for. Default false. */
+  loading?: boolean
+}

@@ -1,0 +1,85 @@
+// The group goods page: tiers and coupon prices, the buy checks and the hand-over to the confirmation.
+import { describe, expect, it, vi } from 'vitest'
+import { useFakeBackend } from '../../../../mock/testing'
+import { mountApp, usePageTestEnvironment, type MountedApp } from '@/app/page-test-support'
+
+const backend = useFakeBackend()
+usePageTestEnvironment()
+vi.setConfig({ testTimeout: 30_000 })
+
+const signedIn = { id: 1, isLogin: true, token: 'T1', nickname: '米朵用户' }
+const toastText = () => [...document.querySelectorAll('.host-toast')].at(-1)?.textContent ?? ''
+
+function topPage(app: MountedApp): HTMLElement {
+  const frames = document.querySelectorAll<HTMLElement>(
+    `section.host-page[data-route="${app.host.top()?.path}"]`,
+  )
+  return frames[frames.length - 1]
+}
+
+async function tapText(root: ParentNode, app: MountedApp, selector: string, text: string) {
+  const target = [...root.querySelectorAll<HTMLElement>(selector)].find((node) =>
+    node.textContent?.includes(text),
+  )
+  if (!target) throw new Error(`no ${selector} "${text}"`)
+  target.click()
+  await app.settle(500)
+}
+
+const couponPrices = () => backend.requests({ path: '/zizozade/coupon/query' }).map((r) => r.body.price)
+
+describe('group goods page', () => {
+  it('asks coupons at the tier price and hands a new ladder team to the confirmation', async () => {
+    const app = await mountApp('/pages/apps/groups/goods?id=50&groups_id=5', { user: signedIn })
+    await tapText(topPage(app), app, '.group-bar__buy', '发起拼团')
+    await tapText(document, app, '.spec-sheet__value', '白色')
+    await tapText(document, app, '.ladder-tiers__tier', '3人团')
+    expect(couponPrices().at(-1)).toBe(90)
+    await tapText(topPage(app), app, '.group-bar__buy', '发起拼团')
+    await tapText(document, app, '.spec-sheet button', '完成')
+    expect(
+      backend.requests({ path: '/zizozade/groups/order/getOrderPurchaseLimit' }).map((r) => r.query),
+    ).toEqual([{ id: '50' }])
+    expect(app.host.top()?.path).toBe('pages/apps/groups/order/confirm')
+    expect(JSON.parse(String(app.host.top()?.query.data))).toEqual([
+      { goods_id: 50, number: 1, sku_id: 501, groups_id: 0, ladder_id: 7, type: 'group' },
+    ])
+  })
+
+  it('asks for a tier on a ladder group purchase and never asks the limit for a single purchase', async () => {
+    const app = await mountApp('/pages/apps/groups/goods?id=50', { user: signedIn })
+    await tapText(topPage(app), app, '.group-bar__buy', '发起拼团')
+    await tapText(document, app, '.spec-sheet__value', '白色')
+    await tapText(document, app, '.spec-sheet button', '完成')
+    expect(toastText()).toContain('请选择阶梯拼团人数')
+    await tapText(topPage(app), app, '.group-bar__buy', '单独购买')
+    await tapText(document, app, '.spec-sheet button', '完成')
+    expect(backend.requests({ path: '/zizozade/groups/order/getOrderPurchaseLimit' })).toEqual([])
+    expect(JSON.parse(String(app.host.top()?.query.data))[0]).toMatchObject({
+      type: 'alone',
+      ladder_id: null,
+    })
+  })
+
+  it('keeps the page on a purchase-limit refusal and sends a visitor to sign in', async () => {
+    backend.override({
+      path: '/zizozade/groups/order/getOrderPurchaseLimit',
+      kind: 'refuse',
+      msg: '超出购买限制',
+    })
+    const app = await mountApp('/pages/apps/groups/goods?id=50', { user: signedIn })
+    await tapText(topPage(app), app, '.ladder-tiers__tier', '3人团')
+    await tapText(topPage(app), app, '.group-bar__buy', '发起拼团')
+    await tapText(document, app, '.spec-sheet__value', '白色')
+    await tapText(document, app, '.spec-sheet button', '完成')
+    expect(app.host.top()?.path).toBe('pages/apps/groups/goods')
+    expect(toastText()).toContain('超出购买限制')
+  })
+
+  it('opens the sign-in page for a visitor', async () => {
+    const app = await mountApp('/pages/apps/groups/goods?id=51&groups_id=6')
+    await tapText(topPage(app), app, '.group-bar__buy', '单独购买')
+    await tapText(document, app, '.spec-sheet button', '完成')
+    expect(app.host.top()?.path).toBe('pages/user/auth/auth')
+  })
+})

@@ -1,0 +1,57 @@
+// The group-buying home: tabs by category, their goods lists, search and the order list.
+import { describe, expect, it, vi } from 'vitest'
+import { useFakeBackend } from '../../../../mock/testing'
+import { mountApp, usePageTestEnvironment, type MountedApp } from '@/app/page-test-support'
+import { useCommonStore } from '@/stores/common'
+
+const backend = useFakeBackend()
+usePageTestEnvironment()
+vi.setConfig({ testTimeout: 30_000 })
+
+function topPage(app: MountedApp): HTMLElement {
+  const frames = document.querySelectorAll<HTMLElement>(
+    `section.host-page[data-route="${app.host.top()?.path}"]`,
+  )
+  return frames[frames.length - 1]
+}
+
+const categoryModules = [
+  { id: 1, name: '食品生鲜', childlist: [{ id: 13, name: '粮油调味' }] },
+  { id: 3, name: '家居日用', childlist: [{ id: 31, name: '厨房用品' }] },
+]
+
+// The app configuration as the launch road leaves it, then the page.
+async function openHome(address: string) {
+  const app = await mountApp()
+  useCommonStore().modulesData = { categoryModules, searchModules: [{ keywords: '保温杯' }] }
+  await app.open(address)
+  return app
+}
+
+const listed = () =>
+  backend.requests({ path: '/zizozade/groups/product/lists' }).map((r) => r.query.category_id)
+
+describe('group-buying home', () => {
+  it('lists all goods first, a category on its tab, and opens a goods page', async () => {
+    const app = await openHome('/pages/apps/groups/index')
+    expect(listed()).toEqual(['0'])
+    expect(app.text()).toContain('米朵阶梯团 保温杯 500ml')
+    const tab = [...topPage(app).querySelectorAll<HTMLElement>('.van-tab')].find((node) =>
+      node.textContent?.includes('家居日用'),
+    )
+    tab?.click()
+    await app.settle(500)
+    expect(listed()).toEqual(['0', '3'])
+    topPage(app).querySelector<HTMLElement>('.kivo-groups__card')?.click()
+    await app.settle(500)
+    expect(app.host.top()?.path).toBe('pages/apps/groups/goods')
+  })
+
+  it('opens on the category of the query and sends a visitor to sign in for the order list', async () => {
+    const app = await openHome('/pages/apps/groups/index?id=1')
+    expect(listed()).toEqual(['1'])
+    topPage(app).querySelector<HTMLElement>('[aria-label="拼团订单"]')?.click()
+    await app.settle(500)
+    expect(app.host.top()?.path).toBe('pages/user/auth/auth')
+  })
+})

@@ -1,0 +1,93 @@
+// The group review form: shop ratings required, at most 4 photos a line, one post per tap burst.
+import { describe, expect, it, vi } from 'vitest'
+import { useFakeBackend } from '../../../../../mock/testing'
+import { mountApp, usePageTestEnvironment, type MountedApp } from '@/app/page-test-support'
+
+const picks = vi.hoisted(() => ({ answers: [] as string[][], uploads: 0 }))
+vi.mock('@/shared/device-services', () => ({
+  pickImages: () => Promise.resolve(picks.answers.shift() ?? []),
+}))
+// Uploads leave through the platform's own transfer, which the in-process fake does not answer.
+vi.mock('@/api/zizozade-common', async (original) => ({
+  ...(await original<object>()),
+  upload: () => Promise.resolve({ fullurl: `https://cdn.example.com/photo-${++picks.uploads}.png` }),
+}))
+
+const backend = useFakeBackend()
+usePageTestEnvironment()
+vi.setConfig({ testTimeout: 30_000 })
+
+const signedIn = { id: 1, isLogin: true, token: 'T1', nickname: '米朵用户' }
+const pixel = 'data:image/png;base64,iVBORw0KGgo='
+const toastText = () => [...document.querySelectorAll('.host-toast')].at(-1)?.textContent ?? ''
+
+function topPage(app: MountedApp): HTMLElement {
+  const frames = document.querySelectorAll<HTMLElement>(
+    `section.host-page[data-route="${app.host.top()?.path}"]`,
+  )
+  return frames[frames.length - 1]
+}
+
+async function click(app: MountedApp, selector: string, index = 0) {
+  const target = topPage(app).querySelectorAll<HTMLElement>(selector)[index]
+  if (!target) throw new Error(`no ${selector} #${index}`)
+  target.click()
+  await app.settle(500)
+}
+
+// Gives every shop rating the star count at its place (1 to 5).
+async function rateShop(app: MountedApp, stars: number[]) {
+  for (const [row, count] of stars.entries()) {
+    const items = topPage(app)
+      .querySelectorAll<HTMLElement>('.van-rate')
+      [row]?.querySelectorAll<HTMLElement>('.van-rate__item')
+    items?.[count - 1]?.click()
+  }
+  await app.settle(300)
+}
+
+const posted = () => backend.requests({ path: '/zizozade/groups/order/commentOrder' }).map((r) => r.body)
+
+describe('group review form', () => {
+  it('asks for the shop ratings and sends nothing without them', async () => {
+    const app = await mountApp('/pages/apps/groups/order/comment?order_id=903', { user: signedIn })
+    await rateShop(app, [5, 4, 0, 5])
+    await click(app, '.group-comment__bar button')
+    expect(toastText()).toContain('请给店铺评分')
+    expect(posted()).toEqual([])
+  })
+
+  it('posts the ratings and photos once and opens the result page', async () => {
+    picks.answers = [[pixel, pixel]]
+    const app = await mountApp('/pages/apps/groups/order/comment?order_id=903', { user: signedIn })
+    await click(app, '[aria-label="添加照片"]')
+    expect(topPage(app).querySelectorAll('.review-line__photo')).toHaveLength(2)
+    await rateShop(app, [5, 4, 3, 2])
+    const button = topPage(app).querySelector<HTMLElement>('.group-comment__bar button') as HTMLElement
+    button.click()
+    button.click()
+    await app.settle(500)
+    expect(posted()).toHaveLength(1)
+    expect(posted()[0]).toMatchObject({
+      order_id: 903,
+      shop: { id: 3, describe: 5, logistics: 4, service: 3, deliver: 2 },
+      goodsList: [{ id: 9031, state: 0, imgList: [expect.any(String), expect.any(String)] }],
+    })
+    expect(app.host.top()?.path).toBe('pages/page/success')
+    expect(app.host.top()?.query).toEqual({ type: 'comment' })
+  })
+
+  it('keeps a line at 4 photos when the album hands back more', async () => {
+    picks.answers = [
+      [pixel, pixel, pixel],
+      [pixel, pixel, pixel, pixel],
+    ]
+    picks.uploads = 0
+    const app = await mountApp('/pages/apps/groups/order/comment?order_id=903', { user: signedIn })
+    await click(app, '[aria-label="添加照片"]')
+    await click(app, '[aria-label="添加照片"]')
+    expect(topPage(app).querySelectorAll('.review-line__photo')).toHaveLength(4)
+    expect(topPage(app).querySelector('[aria-label="添加照片"]')).toBeNull()
+    expect(picks.uploads).toBe(4)
+  })
+})

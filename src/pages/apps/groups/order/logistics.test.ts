@@ -1,0 +1,27 @@
+// The group tracking page: courier, events and the closing line.
+import { describe, expect, it, vi } from 'vitest'
+import { useFakeBackend } from '../../../../../mock/testing'
+import { mountApp, usePageTestEnvironment } from '@/app/page-test-support'
+
+const backend = useFakeBackend()
+usePageTestEnvironment()
+vi.setConfig({ testTimeout: 30_000 })
+
+const signedIn = { id: 1, isLogin: true, token: 'T1', nickname: '米朵用户' }
+
+describe('group tracking page', () => {
+  it('shows the courier, the events newest first and the closing line', async () => {
+    const app = await mountApp('/pages/apps/groups/order/logistics?id=902', { user: signedIn })
+    const text = app.text()
+    expect(text).toContain('顺丰速运')
+    expect(text).toContain('官方电话 95338')
+    expect(text.indexOf('快件已到达深圳转运中心')).toBeLessThan(text.indexOf('顺丰速运已收取快件'))
+    expect(text).toContain('包裹等待揽收')
+  })
+
+  it('shows only the closing line for a reply without events', async () => {
+    backend.seed({ groups: { tracking: { express: [] } } })
+    const app = await mountApp('/pages/apps/groups/order/logistics?id=902', { user: signedIn })
+    expect(app.text()).toContain('运单详情包裹等待揽收')
+  })
+})

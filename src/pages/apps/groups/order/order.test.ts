@@ -1,0 +1,81 @@
+// The group order list: tabs by state, each with its own pages, and the row buttons.
+import { describe, expect, it, vi } from 'vitest'
+import { useFakeBackend } from '../../../../../mock/testing'
+import { prePage } from '@/host'
+import { mountApp, usePageTestEnvironment, type MountedApp } from '@/app/page-test-support'
+
+const backend = useFakeBackend()
+usePageTestEnvironment()
+vi.setConfig({ testTimeout: 30_000 })
+
+const signedIn = { id: 1, isLogin: true, token: 'T1', nickname: '米朵用户' }
+
+function topPage(app: MountedApp): HTMLElement {
+  const frames = document.querySelectorAll<HTMLElement>(
+    `section.host-page[data-route="${app.host.top()?.path}"]`,
+  )
+  return frames[frames.length - 1]
+}
+
+async function tap(app: MountedApp, selector: string, text: string) {
+  const target = [...topPage(app).querySelectorAll<HTMLElement>(selector)].find((node) =>
+    node.textContent?.includes(text),
+  )
+  if (!target) throw new Error(`no ${selector} "${text}"`)
+  target.click()
+  await app.settle(500)
+}
+
+const listed = () =>
+  backend.requests({ path: '/zizozade/groups/order/getOrderList' }).map((r) => [r.query.state, r.query.page])
+
+describe('group order list', () => {
+  it('opens the tab of the query state and loads each tab once', async () => {
+    const app = await mountApp('/pages/apps/groups/order/order?state=3', { user: signedIn })
+    expect(listed()).toEqual([['3', '1']])
+    expect(app.text()).toContain('没有找到任何订单')
+    await tap(app, '.van-tab', '待付款')
+    await tap(app, '.van-tab', '待发货')
+    expect(listed()).toEqual([
+      ['3', '1'],
+      ['1', '1'],
+    ])
+  })
+
+  it('shows a row by its state and sends "立即支付" to the cashier', async () => {
+    const app = await mountApp('/pages/apps/groups/order/order?state=1', { user: signedIn })
+    const text = app.text()
+    expect(text).toContain('2人团')
+    expect(text).toContain('快递：￥8.00')
+    expect(text).not.toContain('优惠：')
+    await tap(app, 'button', '立即支付')
+    expect(app.host.top()?.path).toBe('pages/user/money/pay')
+    expect(app.host.top()?.query).toEqual({ order_id: '901', order_type: 'groups' })
+  })
+
+  it('cancels an unpaid order after the question and lists the tabs again', async () => {
+    const app = await mountApp('/pages/apps/groups/order/order?state=1', { user: signedIn })
+    await tap(app, 'button', '取消拼团')
+    document.querySelector<HTMLElement>('.van-dialog__confirm')?.click()
+    await app.settle(500)
+    expect(backend.requests({ path: '/zizozade/groups/order/cancelOrder' }).map((r) => r.body)).toEqual([
+      { id: 901 },
+    ])
+    expect(listed()).toEqual([
+      ['1', '1'],
+      ['1', '1'],
+    ])
+    expect(app.text()).toContain('没有找到任何订单')
+  })
+
+  it('hands a picked address for an order to the server', async () => {
+    const app = await mountApp('/pages/apps/groups/order/order?state=1', { user: signedIn })
+    await tap(app, 'button', '修改地址')
+    expect(app.host.top()?.query).toEqual({ source: '2', order_id: '901' })
+    prePage<{ refreshList(addressId: number, orderId: string): void }>()?.vm?.refreshList(1, '901')
+    await app.settle(500)
+    expect(backend.requests({ path: '/zizozade/groups/order/editOrderAddress' }).map((r) => r.body)).toEqual([
+      { id: 901, address_id: 1 },
+    ])
+  })
+})
