@@ -27,6 +27,7 @@ import {
   type OrderTarget,
   type PendingAction,
 } from '@/shared/goods'
+import { pageMethods } from '@/shared/page-methods'
 import { $zizozade } from '@/shared/zizozade'
 import { useCartStore } from '@/stores/cart'
 import { useStatisticsStore } from '@/stores/statistics'
@@ -175,6 +176,23 @@ export function useGoodsDetail(options: DetailOptions) {
     modalName.value = ''
   }
 
+  /** The `update:show` of one modal: showing takes the slot, hiding frees it only if that modal holds it. */
+  const showModal = (name: ModalName) => (shown: boolean) => {
+    if (shown) modalName.value = name
+    else if (modalName.value === name) closeModal()
+  }
+
+  /** The customer service chat, opened with the goods as its card. */
+  function toService() {
+    void pageMethods.toChatQMY({
+      id: goods.id,
+      title: goods.title,
+      dec: '商品',
+      imgUrl: goods.image,
+      price: String(goods.interval_price ?? ''),
+    })
+  }
+
   /** `ProcessingData`: the hand-over of the pending action; the sheet closes in every case. */
   function ProcessingData() {
     const action = isChoice.value
@@ -275,6 +293,8 @@ export function useGoodsDetail(options: DetailOptions) {
     onReceive,
     openModal,
     closeModal,
+    showModal,
+    toService,
     SubmitData,
     completeSelection,
     ProcessingData,
@@ -282,3 +302,6 @@ export function useGoodsDetail(options: DetailOptions) {
     onSheetAction,
   }
 }
+
+/** What `useGoodsDetail` hands a page and the pieces it shares with them. */
+export type GoodsDetail = ReturnType<typeof useGoodsDetail>
