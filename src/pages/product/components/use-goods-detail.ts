@@ -251,6 +251,16 @@ export function useGoodsDetail(options: DetailOptions) {
   const kind = computed(() => goodsKind(goods.goods_type))
 
   /** The spec sheet's properties; `ownButtons` are its buttons while nothing is pending. */
+  /** The sheet's foot buttons on a page that orders: cart goods may also go to the cart. */
+  function orderSheetButtons(): SpecSheetButton[] {
+    return kind.value === 7
+      ? [
+          { text: '加入购物车', action: 'addToCart', plain: true },
+          { text: '立即订购', action: 'placeOrder' },
+        ]
+      : [{ text: '立即订购', action: 'placeOrder' }]
+  }
+
   function sheetProps(ownButtons: SpecSheetButton[], priceUnit: SpecSheetProps['priceUnit'] = 'money') {
     const current = choice.value
     const sku = current.selectshop
@@ -298,6 +308,7 @@ export function useGoodsDetail(options: DetailOptions) {
     SubmitData,
     completeSelection,
     ProcessingData,
+    orderSheetButtons,
     sheetProps,
     onSheetAction,
   }
