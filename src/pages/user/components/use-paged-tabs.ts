@@ -1,4 +1,4 @@
-import { reactive, ref } from 'vue'
+import { computed, reactive, ref } from 'vue'
 import { onLoad } from '@/host'
 import type { GoodsListKind } from '@/api/records'
 import { loadFailed, mayLoad, pagedTab, takePage, type PagedTab } from '@/shared/paged-tab'
@@ -37,5 +37,16 @@ export function usePagedTabs<Row>(
     else void $zizozade.to(`/pages/apps/groups/goods?id=${encodeURIComponent(String(id))}`)
   }
 
-  return { tabs, current, loadData, openGoods }
+  const bar = $zizozade.kivosys()
+  /** What the list frame is bound to: the titles, the bar's place, and back, a tab change and the bottom. */
+  const frame = computed(() => ({
+    titles: tabs.map((tab) => tab.type_text),
+    barHeight: bar.height - bar.top,
+    barTop: bar.top,
+    onBack: () => $zizozade.back(),
+    onChange: () => loadData('tabChange'),
+    onReachBottom: () => loadData(),
+  }))
+
+  return { tabs, current, frame, loadData, openGoods }
 }
