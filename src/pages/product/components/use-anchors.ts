@@ -1,11 +1,14 @@
-import { ref, type ComponentPublicInstance } from 'vue'
-import { pageScrollTo } from '@/host'
+import { onBeforeUnmount, ref, type ComponentPublicInstance } from 'vue'
+import { onPageScroll, pageScrollTo } from '@/host'
 
 const ANCHOR_BAR_PX = 45
 const FADE_PX = 150
 const MEASURE_DELAY_MS = 1000
 
-/** The anchor bar of a detail page: it fades in over the first 150 px, and its anchors scroll the page. */
+/**
+ * The anchor bar of a detail page: it fades in over the first 150 px, and its anchors scroll the page.
+ * It follows the page's scroll, and a pending measure ends with the page.
+ */
 export function useAnchors(navigationHeight: number) {
   const names = ['主图', '详情', '推荐']
   const offsets = [0, 0, 0]
@@ -41,14 +44,15 @@ export function useAnchors(navigationHeight: number) {
     pageScrollTo({ scrollTop: offsets[index] ?? 0, duration: 200 })
   }
 
+  onPageScroll((event) => scrolled(event.scrollTop))
+  onBeforeUnmount(() => clearTimeout(timer))
+
   return {
     names,
     selected,
     opacity,
     detailsAnchor,
     measureLater,
-    scrolled,
     go,
-    stop: () => clearTimeout(timer),
   }
 }

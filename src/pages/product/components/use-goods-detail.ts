@@ -27,6 +27,7 @@ import {
   type OrderTarget,
   type PendingAction,
 } from '@/shared/goods'
+import { pageMethods } from '@/shared/page-methods'
 import { $zizozade } from '@/shared/zizozade'
 import { useCartStore } from '@/stores/cart'
 import { useStatisticsStore } from '@/stores/statistics'
@@ -175,6 +176,23 @@ export function useGoodsDetail(options: DetailOptions) {
     modalName.value = ''
   }
 
+  /** The `update:show` of one modal: showing takes the slot, hiding frees it only if that modal holds it. */
+  const showModal = (name: ModalName) => (shown: boolean) => {
+    if (shown) modalName.value = name
+    else if (modalName.value === name) closeModal()
+  }
+
+  /** The customer service chat, opened with the goods as its card. */
+  function toService() {
+    void pageMethods.toChatQMY({
+      id: goods.id,
+      title: goods.title,
+      dec: '商品',
+      imgUrl: goods.image,
+      price: String(goods.interval_price ?? ''),
+    })
+  }
+
   /** `ProcessingData`: the hand-over of the pending action; the sheet closes in every case. */
   function ProcessingData() {
     const action = isChoice.value
@@ -233,6 +251,16 @@ export function useGoodsDetail(options: DetailOptions) {
   const kind = computed(() => goodsKind(goods.goods_type))
 
   /** The spec sheet's properties; `ownButtons` are its buttons while nothing is pending. */
+  /** The sheet's foot buttons on a page that orders: cart goods may also go to the cart. */
+  function orderSheetButtons(): SpecSheetButton[] {
+    return kind.value === 7
+      ? [
+          { text: '加入购物车', action: 'addToCart', plain: true },
+          { text: '立即订购', action: 'placeOrder' },
+        ]
+      : [{ text: '立即订购', action: 'placeOrder' }]
+  }
+
   function sheetProps(ownButtons: SpecSheetButton[], priceUnit: SpecSheetProps['priceUnit'] = 'money') {
     const current = choice.value
     const sku = current.selectshop
@@ -275,10 +303,16 @@ export function useGoodsDetail(options: DetailOptions) {
     onReceive,
     openModal,
     closeModal,
+    showModal,
+    toService,
     SubmitData,
     completeSelection,
     ProcessingData,
+    orderSheetButtons,
     sheetProps,
     onSheetAction,
   }
 }
+
+/** What `useGoodsDetail` hands a page and the pieces it shares with them. */
+export type GoodsDetail = ReturnType<typeof useGoodsDetail>
