@@ -18,8 +18,8 @@ test('a searched word opens the product list, is reported, and leads the history
   backend,
 }) => {
   await openApp(page)
-  await zizozade(page, 'to', '/pages/page/search?type=goods', 'fade-in', 100)
-  await expectTop(page, 'pages/page/search', 'type=goods')
+  await pageOf(page, 'pages/index').getByText('输入搜索名称').click()
+  await expectTop(page, 'pages/page/search', 'type=goods&keywords=')
   const box = pageOf(page, 'pages/page/search').locator('input[type="search"]')
   await expect(box).toBeFocused()
   await box.fill('牛奶')
@@ -43,7 +43,7 @@ test('a searched word opens the product list, is reported, and leads the history
   })
 
   await page.goBack()
-  await expectTop(page, 'pages/page/search', 'type=goods')
+  await expectTop(page, 'pages/page/search', 'type=goods&keywords=')
   const history = pageOf(page, 'pages/page/search').locator('.search-words__history span')
   await expect(history.first()).toHaveText('牛奶')
   await expect(pageOf(page, 'pages/page/search').getByText('历史搜索')).toBeVisible()

@@ -1,4 +1,4 @@
-import { test, expect, expectTop, openApp, pageOf, platform, signedInUser, zizozade, app } from './support'
+import { test, expect, expectTop, openApp, pageOf, platform, signedInUser, app } from './support'
 import type { Page } from '@playwright/test'
 
 const SETTING = 'pages/user/setting/setting'
@@ -24,8 +24,7 @@ test('settings: cache, profile checks and save, then sign-out leaves nothing of 
     platform: { cache: { size: 1024 } },
     path: '/#/pages/user',
   })
-  // The user centre's settings icon opens the page for a signed-in user.
-  await zizozade(page, 'auth', '/pages/user/setting/setting')
+  await pageOf(page, 'pages/user').locator('[data-test="settings"]').click()
   await expectTop(page, SETTING)
   const settings = pageOf(page, SETTING)
   await expect(settings.getByText('1.00 KB')).toBeVisible()
@@ -72,6 +71,9 @@ test('settings: cache, profile checks and save, then sign-out leaves nothing of 
   const left = await storedText(page)
   for (const trace of ['T1', '13800000001', 'mido_new', '米朵新昵称']) expect(left).not.toContain(trace)
   expect(await app(page).store('user')).toMatchObject({ isLogin: false, token: '', nickname: '' })
+  await page.goBack()
+  await expectTop(page, 'pages/user')
+  await expect(pageOf(page, 'pages/user').locator('[data-test="sign-in"]')).toHaveText('未登录')
 })
 
 test('avatar: the cropped photo is uploaded and its fullurl posted; a slower earlier upload loses', async ({
