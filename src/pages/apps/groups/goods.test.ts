@@ -2,6 +2,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { useFakeBackend } from '../../../../mock/testing'
 import { mountApp, usePageTestEnvironment, type MountedApp } from '@/app/page-test-support'
+import { paths as couponPaths } from '@/api/zizozade-coupon'
+import { paths as groupPaths } from '@/api/zizozade-groups'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
@@ -26,7 +28,7 @@ async function tapText(root: ParentNode, app: MountedApp, selector: string, text
   await app.settle(500)
 }
 
-const couponPrices = () => backend.requests({ path: '/zizozade/coupon/query' }).map((r) => r.body.price)
+const couponPrices = () => backend.requests({ path: couponPaths.query }).map((r) => r.body.price)
 
 describe('group goods page', () => {
   it('asks coupons at the tier price and hands a new ladder team to the confirmation', async () => {
@@ -37,9 +39,7 @@ describe('group goods page', () => {
     expect(couponPrices().at(-1)).toBe(90)
     await tapText(topPage(app), app, '.group-bar__buy', '发起拼团')
     await tapText(document, app, '.spec-sheet button', '完成')
-    expect(
-      backend.requests({ path: '/zizozade/groups/order/getOrderPurchaseLimit' }).map((r) => r.query),
-    ).toEqual([{ id: '50' }])
+    expect(backend.requests({ path: groupPaths.purchaseLimit }).map((r) => r.query)).toEqual([{ id: '50' }])
     expect(app.host.top()?.path).toBe('pages/apps/groups/order/confirm')
     expect(JSON.parse(String(app.host.top()?.query.data))).toEqual([
       { goods_id: 50, number: 1, sku_id: 501, groups_id: 0, ladder_id: 7, type: 'group' },
@@ -54,7 +54,7 @@ describe('group goods page', () => {
     expect(toastText()).toContain('请选择阶梯拼团人数')
     await tapText(topPage(app), app, '.group-bar__buy', '单独购买')
     await tapText(document, app, '.spec-sheet button', '完成')
-    expect(backend.requests({ path: '/zizozade/groups/order/getOrderPurchaseLimit' })).toEqual([])
+    expect(backend.requests({ path: groupPaths.purchaseLimit })).toEqual([])
     expect(JSON.parse(String(app.host.top()?.query.data))[0]).toMatchObject({
       type: 'alone',
       ladder_id: null,
