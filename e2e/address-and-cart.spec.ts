@@ -92,4 +92,16 @@ test('two chosen money lines total ￥60.00 and settle as a cart order; cancelli
   ])
   await page.goBack()
   await expect(cart.locator('.cart-footer__amount')).toHaveText('￥60.00')
+
+  // Submitted from the confirmation, the ordered lines leave the cart.
+  await cart.getByRole('button', { name: '去结算 (2)' }).click()
+  const confirmation = pageOf(page, 'pages/user/order/addorder')
+  await confirmation.getByRole('button', { name: '提交订单' }).click()
+  await expect(page.locator('section.host-page').last()).not.toHaveAttribute(
+    'data-route',
+    'pages/user/order/addorder',
+  )
+  await expect
+    .poll(async () => ((await backend.state()) as { carts: Record<string, unknown[]> }).carts['1'])
+    .toEqual([])
 })

@@ -200,3 +200,26 @@ test('the address picker hands its choice back and the preview follows it', asyn
   const [submission] = await backend.requests({ path: '/zizozade/order/addOrderForMiduoSelect' })
   expect(submission.body).toMatchObject({ order: { address_id: 2 } })
 })
+
+test('a confirmation without an address opens the editor, and the saved address shows on it', async ({
+  page,
+  backend,
+}) => {
+  await backend.seed({ ...assets, addresses: { '1': [] } })
+  await openApp(page, { user: signedInUser(), storage: statis })
+  await buyFromGoodsPage(page, '/pages/product/goods?id=101', ['红', 'S'])
+  const editor = pageOf(page, 'pages/user/address/addressManage')
+  await expect(editor).toBeVisible()
+  await editor.getByPlaceholder('姓名').fill('王五')
+  await editor.getByPlaceholder('手机号码').fill('1371234567')
+  await editor.getByRole('button', { name: '完成' }).click()
+  await expect(page.locator('.van-toast').getByText('请输入正确的手机号码')).toBeVisible()
+  await editor.getByPlaceholder('手机号码').fill('13712345678')
+  await editor.getByText('所在地区').click()
+  await page.locator('.kivo-address .van-picker__confirm').click()
+  await editor.getByPlaceholder('请输入详细地址').pressSequentially('SOHO')
+  await editor.getByText('SOHO现代城').click()
+  await editor.getByRole('button', { name: '完成' }).click()
+  await expectOn(page, CONFIRM)
+  await expect(pageOf(page, CONFIRM).locator('[data-test="address-row"]')).toContainText('王五 13712345678')
+})
