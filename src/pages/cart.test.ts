@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { useFakeBackend } from '../../mock/testing'
+import { paths as zizozadeCartPaths } from '@/api/zizozade-cart'
 
 vi.mock('@/host', async (original) => {
   const real = await original<typeof import('@/host')>()
@@ -90,8 +91,8 @@ describe('the cart page', { timeout: 20_000 }, () => {
     buttonNamed('删除').click()
     buttonNamed('移动关注').click()
     await app.settle()
-    expect(backend.requests({ path: '/zizozade/cart/del' })).toHaveLength(0)
-    expect(backend.requests({ path: '/zizozade/cart/move' })).toHaveLength(0)
+    expect(backend.requests({ path: zizozadeCartPaths.del })).toHaveLength(0)
+    expect(backend.requests({ path: zizozadeCartPaths.move })).toHaveLength(0)
     buttonNamed('快速清理').click()
     await app.settle()
     expect(document.body.textContent).toContain('确定清空购物车？')

@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../../mock/testing'
 import { mountApp, usePageTestEnvironment, type MountedApp } from '@/app/page-test-support'
 import { useCommonStore } from '@/stores/common'
+import { paths as cataloguePaths } from '@/api/catalogue'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
 
-const listRequests = () =>
-  backend.requests({ path: '/zizozade/product/lists' }).map((request) => request.query)
+const listRequests = () => backend.requests({ path: cataloguePaths.lists }).map((request) => request.query)
 
 function tab(app: MountedApp, label: string) {
   const button = [...document.querySelectorAll<HTMLButtonElement>('.sort-bar__tab')].find(

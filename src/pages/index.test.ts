@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { useFakeBackend } from '../../mock/testing'
 import { mountApp, usePageTestEnvironment } from '@/app/page-test-support'
 import { readFlag } from '@/shared/stored-flags'
+import { paths as zizozadeUserPaths } from '@/api/zizozade-user'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
@@ -49,6 +50,6 @@ describe('the home tab', () => {
   it('clears the reload flag once the layout has loaded, and asks a visitor nothing about the gift', async () => {
     await mountApp(undefined, { storage: { islogo: true } })
     expect(readFlag('islogo')).toBe(false)
-    expect(backend.requests().map((request) => request.path)).not.toContain('/zizozade/user/isNewUser')
+    expect(backend.requests().map((request) => request.path)).not.toContain(zizozadeUserPaths.isNewUser)
   })
 })

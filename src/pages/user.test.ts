@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../../mock/testing'
 import { mountApp, usePageTestEnvironment } from '@/app/page-test-support'
 import { readFlag } from '@/shared/stored-flags'
+import { paths as zizozadeUserPaths } from '@/api/zizozade-user'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
@@ -68,7 +69,7 @@ describe('the user centre', () => {
     expect(app.text()).toContain('未登录')
     expect(document.querySelector('[data-test="pinmoney"]')).toBeNull()
     const sent = backend.requests().map((request) => request.path)
-    expect(sent).not.toContain('/zizozade/user/refresh')
-    expect(sent).not.toContain('/zizozade/user/reference')
+    expect(sent).not.toContain(zizozadeUserPaths.refresh)
+    expect(sent).not.toContain(zizozadeUserPaths.reference)
   })
 })

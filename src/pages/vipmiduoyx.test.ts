@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../../mock/testing'
 import { mountApp, usePageTestEnvironment, type MountedApp } from '@/app/page-test-support'
 import { $emit } from '@/host'
+import { paths as cataloguePaths } from '@/api/catalogue'
+import { paths as zonePaths } from '@/api/zone'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
@@ -21,7 +23,7 @@ const scroll = (app: MountedApp) => app.host.top()?.scope.fire('pageScroll', { s
 describe('preferred-mall tab', { timeout: 30_000 }, () => {
   it('loads random goods with the category comparison already in op', async () => {
     await mountApp('/pages/vipmiduoyx', { user })
-    expect(backend.requests({ path: '/zizozade/product/lists' }).map((request) => request.query)).toEqual([
+    expect(backend.requests({ path: cataloguePaths.lists }).map((request) => request.query)).toEqual([
       { search: '', sort: 'rand', order: 'asc', page: '1', goods_type: '1', op: { category_id: 'in' } },
     ])
   })
@@ -34,9 +36,9 @@ describe('preferred-mall tab', { timeout: 30_000 }, () => {
     await app.settle(2000)
     expect(badge()).toBe('29S')
     await app.settle(30_000)
-    expect(backend.requests({ path: '/dragon/lookGoods' })).toHaveLength(0)
+    expect(backend.requests({ path: zonePaths.lookGoods })).toHaveLength(0)
     await app.settle(1500)
-    expect(backend.requests({ path: '/dragon/lookGoods' })).toHaveLength(1)
+    expect(backend.requests({ path: zonePaths.lookGoods })).toHaveLength(1)
     expect(badge()).toBeNull()
     expect(document.body.textContent).toContain('去抽卡')
   })
@@ -50,6 +52,6 @@ describe('preferred-mall tab', { timeout: 30_000 }, () => {
     expect(badge()).toBeNull()
     scroll(app)
     await app.settle(40_000)
-    expect(backend.requests({ path: '/dragon/lookGoods' })).toHaveLength(0)
+    expect(backend.requests({ path: zonePaths.lookGoods })).toHaveLength(0)
   })
 })

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../../mock/testing'
 import { mountApp, usePageTestEnvironment } from '@/app/page-test-support'
+import { paths as cataloguePaths } from '@/api/catalogue'
+import { paths as zizozadeUserPaths } from '@/api/zizozade-user'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
@@ -14,13 +16,13 @@ const user = { id: 1, isLogin: true, token: 'T1' }
 describe('cloud-purchase page', { timeout: 20_000 }, () => {
   it('without the login switch at 0 asks for no user or PV and shows "未实名"', async () => {
     const app = await mountApp('/pages/yungou', { user })
-    expect(backend.requests({ path: '/zizozade/Product/lists' }).filter(ofZone)[0].query).toEqual({
+    expect(backend.requests({ path: cataloguePaths.zoneLists }).filter(ofZone)[0].query).toEqual({
       page: '1',
       sort: 'weigh',
       goods_type: '7',
     })
     expect(backend.requests({ path: '/common/bannerList' }).filter(ofZone)[0].query).toEqual({ type: '2' })
-    expect(backend.requests({ path: '/zizozade/user/refresh' })).toHaveLength(0)
+    expect(backend.requests({ path: zizozadeUserPaths.refresh })).toHaveLength(0)
     expect(backend.requests({ path: '/Pvalue/getPv' })).toHaveLength(0)
     expect(app.text()).toContain('未实名')
     expect(app.text()).not.toContain('累计PV')

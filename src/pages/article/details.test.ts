@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../../../mock/testing'
 import { mountApp, usePageTestEnvironment } from '@/app/page-test-support'
+import { paths as articlePaths } from '@/api/article'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
@@ -25,7 +26,7 @@ describe('articles', { timeout: 20_000 }, () => {
     ])
     expect(rows[3].querySelector('.article-row__flag')).toBeNull()
     expect(rows[0].textContent).toContain('3图')
-    expect(backend.requests({ path: '/zizozade/article/getList' })[0].body).toEqual({ type: 'new', page: 1 })
+    expect(backend.requests({ path: articlePaths.getList })[0].body).toEqual({ type: 'new', page: 1 })
   })
 
   it('shows an ad article titled by its answer, its escaped content restored', async () => {

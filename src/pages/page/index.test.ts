@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../../../mock/testing'
 import { mountApp, usePageTestEnvironment } from '@/app/page-test-support'
 import { useCommonStore } from '@/stores/common'
+import { paths as zizozadePagePaths } from '@/api/zizozade-page'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
@@ -14,7 +15,7 @@ const page = () =>
 describe('custom page', () => {
   it('sends every key of its query and draws the known blocks in order', async () => {
     const app = await mountApp('/pages/page/index?id=12&QRtype=page')
-    expect(backend.requests({ path: '/zizozade/page/index' }).map((request) => request.query)).toEqual([
+    expect(backend.requests({ path: zizozadePagePaths.index }).map((request) => request.query)).toEqual([
       { id: '12', QRtype: 'page' },
     ])
     expect(page().querySelector('.custom-page-header__title')?.textContent).toBe('米朵好物节')

@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../../../mock/testing'
 import { mountApp, usePageTestEnvironment } from '@/app/page-test-support'
 import { popupQueue, answerModal, type ModalRequest } from '@/host/popups'
+import { paths as zizozadeCommonPaths } from '@/api/zizozade-common'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
@@ -48,9 +49,9 @@ describe('no-network page', () => {
 
   it('enters the app at once with a network, reloading the app configuration', async () => {
     const { app, tap } = await openPage('wifi')
-    const before = backend.requests({ path: '/zizozade/common/init' }).length
+    const before = backend.requests({ path: zizozadeCommonPaths.init }).length
     await tap()
     expect(app.host.getCurrentPages().map((page) => page.route)).toEqual(['pages/index'])
-    expect(backend.requests({ path: '/zizozade/common/init' })).toHaveLength(before + 1)
+    expect(backend.requests({ path: zizozadeCommonPaths.init })).toHaveLength(before + 1)
   })
 })

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { useFakeBackend } from '../../../mock/testing'
 import { mountApp, usePageTestEnvironment, type MountedApp } from '@/app/page-test-support'
+import { paths as searchPaths } from '@/api/search'
 
 const backend = useFakeBackend()
 
@@ -43,7 +44,7 @@ describe('search page', { timeout: 20_000 }, () => {
     await confirm(app)
     expect(await opened(app, 'pages/product/list')).toBe('pages/product/list')
     expect(topQuery(app)).toEqual({ type: 'groups', search: '牛奶&#1' })
-    expect(backend.requests({ path: '/zizozade/common/setSearch' }).map((request) => request.query)).toEqual([
+    expect(backend.requests({ path: searchPaths.setSearch }).map((request) => request.query)).toEqual([
       { keywords: '牛奶&#1' },
     ])
     expect(getStorage('search:history')).toEqual([{ keywords: '牛奶&#1' }])
@@ -66,7 +67,7 @@ describe('search page', { timeout: 20_000 }, () => {
     await confirm(app)
     expect(await opened(app, 'pages/activity/card/invite')).toBe('pages/activity/card/invite')
     expect(topQuery(app)).toEqual({ d: '10001' })
-    expect(backend.requests({ path: '/zizozade/common/setSearch' })).toHaveLength(0)
+    expect(backend.requests({ path: searchPaths.setSearch })).toHaveLength(0)
     expect(getStorage('search:history')).toBeUndefined()
   })
 

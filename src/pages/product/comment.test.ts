@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../../../mock/testing'
 import { mountApp, usePageTestEnvironment } from '@/app/page-test-support'
+import { paths as zizozadeProductPaths } from '@/api/zizozade-product'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
@@ -16,7 +17,7 @@ const photoColumns = () =>
 
 describe('the reviews page', { timeout: 20_000 }, () => {
   it('counts nothing before the first answer', async () => {
-    backend.override({ path: '/zizozade/product/comment', kind: 'delay', delayMs: 60_000 })
+    backend.override({ path: zizozadeProductPaths.comment, kind: 'delay', delayMs: 60_000 })
     await mountApp('/pages/product/comment?id=101')
     expect(chips()).toEqual(['全部 ()', '好评 (0)', '中评 (0)', '差评 (0)', '有图 (0)'])
     expect(page().textContent).toContain('好评率 0%')
@@ -24,7 +25,7 @@ describe('the reviews page', { timeout: 20_000 }, () => {
 
   it('starts with the filter it was opened with and lays photos out in up to three columns', async () => {
     await mountApp('/pages/product/comment?id=101&tag=figure&praise=356')
-    expect(backend.requests({ path: '/zizozade/product/comment' }).at(-1)?.query).toMatchObject({
+    expect(backend.requests({ path: zizozadeProductPaths.comment }).at(-1)?.query).toMatchObject({
       id: '101',
       page: '1',
       tag: 'figure',

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../../../mock/testing'
 import { mountApp, usePageTestEnvironment, type MountedApp } from '@/app/page-test-support'
+import { paths as zizozadeCouponPaths } from '@/api/zizozade-coupon'
+import { paths as zizozadeProductPaths } from '@/api/zizozade-product'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
@@ -36,7 +38,7 @@ describe('the product page', { timeout: 20_000 }, () => {
       user,
     })
     expect(app.text()).toContain('没有找到该商品')
-    expect(backend.requests({ path: '/zizozade/product/goods' })).toHaveLength(0)
+    expect(backend.requests({ path: zizozadeProductPaths.goods })).toHaveLength(0)
   })
 
   it('refuses to hand over before every spec row is chosen, and above the purchase limit', async () => {
@@ -77,7 +79,7 @@ describe('the product page', { timeout: 20_000 }, () => {
   it('sends the share code in place of the exchange coupon', async () => {
     const code = encodeURIComponent(JSON.stringify({ id: 106, share_detail_id: 55 }))
     const app = await mountApp(`/pages/product/goods?keywords=${code}`, { user })
-    expect(backend.requests({ path: '/zizozade/product/goods' }).at(-1)?.query).toEqual({ id: '106' })
+    expect(backend.requests({ path: zizozadeProductPaths.goods }).at(-1)?.query).toEqual({ id: '106' })
     await tap(app, top(), '立即购买')
     await tap(app, sheet(), '完成')
     expect(orderQuery(app).data).toEqual([{ goods_id: 106, number: 1, taskdetail_id: '55' }])
@@ -105,7 +107,7 @@ describe('the product page', { timeout: 20_000 }, () => {
     const app = await mountApp('/pages/product/goods?id=101', { user })
     await tap(app, top(), '立即购买')
     for (const value of ['红', 'S', 'S', '红', '蓝', 'M']) await tap(app, sheet(), value)
-    const prices = backend.requests({ path: '/zizozade/coupon/query' }).map((request) => request.body.price)
+    const prices = backend.requests({ path: zizozadeCouponPaths.query }).map((request) => request.body.price)
     expect(prices).toEqual(['10.00', '20.50'])
   })
 })

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../../../mock/testing'
 import { mountApp, usePageTestEnvironment, type MountedApp } from '@/app/page-test-support'
 import { useCartStore } from '@/stores/cart'
+import { paths as zizozadeProductPaths } from '@/api/zizozade-product'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
@@ -22,7 +23,7 @@ const sheet = () => document.querySelector('.spec-sheet') as HTMLElement
 describe('the points-goods page', { timeout: 20_000 }, () => {
   it('sends the whole query, prices any kind in points and puts the card on the cart line', async () => {
     const app = await mountApp('/pages/product/goods3?id=102&card_id=1&cardName=普卡', { user })
-    expect(backend.requests({ path: '/zizozade/product/goods' }).at(-1)?.query).toEqual({
+    expect(backend.requests({ path: zizozadeProductPaths.goods }).at(-1)?.query).toEqual({
       id: '102',
       card_id: '1',
       cardName: '普卡',

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../../../mock/testing'
 import { mountApp, usePageTestEnvironment, type MountedApp } from '@/app/page-test-support'
+import { paths as cataloguePaths } from '@/api/catalogue'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
 
-const sentLists = () => backend.requests({ path: '/zizozade/product/lists' }).map((request) => request.query)
-const sentDrawers = () =>
-  backend.requests({ path: '/zizozade/product/drawer' }).map((request) => request.query)
+const sentLists = () => backend.requests({ path: cataloguePaths.lists }).map((request) => request.query)
+const sentDrawers = () => backend.requests({ path: cataloguePaths.drawer }).map((request) => request.query)
 
 async function click(app: MountedApp, selector: string, text?: string) {
   const element = [...document.querySelectorAll<HTMLElement>(selector)].find(

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../../../mock/testing'
 import { mountApp, usePageTestEnvironment } from '@/app/page-test-support'
+import { paths as cataloguePaths } from '@/api/catalogue'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
@@ -8,7 +9,7 @@ usePageTestEnvironment()
 const user = { id: 1, isLogin: true, token: 'T1' }
 // The home tab beneath asks the same list for its feed and hot row, always with `sort`.
 const zoneRequests = () =>
-  backend.requests({ path: '/zizozade/Product/lists' }).filter((request) => request.query.sort === undefined)
+  backend.requests({ path: cataloguePaths.zoneLists }).filter((request) => request.query.sort === undefined)
 const onTop = (app: { host: { top(): { path: string } | undefined } }, selector: string) =>
   document.querySelector(`section.host-page[data-route="${app.host.top()?.path}"] ${selector}`)
 

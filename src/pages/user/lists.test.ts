@@ -4,6 +4,9 @@ import { describe, expect, it, vi } from 'vitest'
 import { useFakeBackend } from '../../../mock/testing'
 import { mountApp, usePageTestEnvironment, type MountedApp } from '@/app/page-test-support'
 import { useStatisticsStore } from '@/stores/statistics'
+import { paths as zizozadeCommonPaths } from '@/api/zizozade-common'
+import { paths as zizozadeProductPaths } from '@/api/zizozade-product'
+import { paths as zizozadeShopPaths } from '@/api/zizozade-shop'
 
 const picks = vi.hoisted(() => ({ queued: [] as string[] }))
 vi.mock('@/shared/device-services', () => ({
@@ -41,7 +44,7 @@ async function tap(app: MountedApp, selector: string, index = 0) {
 }
 
 const footprintPages = () =>
-  backend.requests({ path: '/zizozade/product/footprint' }).map((r) => [r.query.type, r.query.page])
+  backend.requests({ path: zizozadeProductPaths.footprint }).map((r) => [r.query.type, r.query.page])
 
 describe('footprint', () => {
   it('loads a tab on its first visit only, and shows the empty state once a tab has answered', async () => {
@@ -74,7 +77,7 @@ describe('collections', () => {
     useStatisticsStore().dynamic({ collection: 2 })
     expect(app.text()).toContain('米朵精选 便携小夜灯')
     await tap(app, '[aria-label="删除"]', 0)
-    expect(backend.requests({ path: '/zizozade/product/collectDel' }).map((r) => r.body)).toEqual([
+    expect(backend.requests({ path: zizozadeProductPaths.collectDel }).map((r) => r.body)).toEqual([
       { type: 'goods', id: 101 },
     ])
     expect(app.text()).not.toContain('米朵精选 便携小夜灯')
@@ -91,7 +94,7 @@ describe('followed shops', () => {
     await tap(app, '.followed-shop__actions button', 1)
     expect(toggles()[1].textContent).toContain('关注')
     await tap(app, '.followed-shop__actions button', 1)
-    expect(backend.requests({ path: '/zizozade/shop/follow' }).map((r) => r.body)).toEqual([
+    expect(backend.requests({ path: zizozadeShopPaths.follow }).map((r) => r.body)).toEqual([
       { shop_id: 3, follow: 0 },
       { shop_id: 3, follow: 1 },
     ])
@@ -109,7 +112,7 @@ describe('avatar', () => {
     cancel.click()
     await app.settle(300)
     expect(document.querySelector('.kivo-image-cutter')).toBeNull()
-    expect(backend.requests({ path: '/zizozade/common/uploadData' })).toEqual([])
+    expect(backend.requests({ path: zizozadeCommonPaths.uploadData })).toEqual([])
     expect(topPage(app).querySelector('img')?.getAttribute('src')).toContain('/demo/avatar-1.png')
   })
 })

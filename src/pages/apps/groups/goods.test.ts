@@ -4,6 +4,7 @@ import { useFakeBackend } from '../../../../mock/testing'
 import { mountApp, usePageTestEnvironment, type MountedApp } from '@/app/page-test-support'
 import { paths as couponPaths } from '@/api/zizozade-coupon'
 import { paths as groupPaths } from '@/api/zizozade-groups'
+import { paths as zizozadeGroupsPaths } from '@/api/zizozade-groups'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
@@ -63,7 +64,7 @@ describe('group goods page', () => {
 
   it('keeps the page on a purchase-limit refusal and sends a visitor to sign in', async () => {
     backend.override({
-      path: '/zizozade/groups/order/getOrderPurchaseLimit',
+      path: zizozadeGroupsPaths.purchaseLimit,
       kind: 'refuse',
       msg: '超出购买限制',
     })

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { useFakeBackend } from '../../../../mock/testing'
 import { mountApp, usePageTestEnvironment, type MountedApp } from '@/app/page-test-support'
 import { useCommonStore } from '@/stores/common'
+import { paths as zizozadeGroupsPaths } from '@/api/zizozade-groups'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
@@ -28,8 +29,7 @@ async function openHome(address: string) {
   return app
 }
 
-const listed = () =>
-  backend.requests({ path: '/zizozade/groups/product/lists' }).map((r) => r.query.category_id)
+const listed = () => backend.requests({ path: zizozadeGroupsPaths.lists }).map((r) => r.query.category_id)
 
 describe('group-buying home', () => {
   it('lists all goods first, a category on its tab, and opens a goods page', async () => {

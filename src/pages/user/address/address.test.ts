@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { useFakeBackend } from '../../../../mock/testing'
 import type { AddressRecord } from '@/api/records'
+import { paths as zizozadeAddressPaths } from '@/api/zizozade-address'
 
 vi.mock('@/host', async (original) => {
   const real = await original<typeof import('@/host')>()
@@ -80,13 +81,13 @@ describe('the address book', { timeout: 20_000 }, () => {
     await app.settle()
     expect(rows()).toHaveLength(12)
     expect(
-      backend.requests({ path: '/zizozade/address/getaddress' }).map((request) => request.query.page),
+      backend.requests({ path: zizozadeAddressPaths.getaddress }).map((request) => request.query.page),
     ).toEqual(['1', '2'])
   })
 
   it('shows the empty state only once an empty first page has arrived', async () => {
     backend.seed({ addresses: { '1': [] } })
-    backend.override({ path: '/zizozade/address/getaddress', kind: 'delay', delayMs: 2000 })
+    backend.override({ path: zizozadeAddressPaths.getaddress, kind: 'delay', delayMs: 2000 })
     const app = await mountApp(`/${BOOK}`, signedIn)
     expect(app.text()).not.toContain('还没添加任何地址')
     await app.settle(2000)
@@ -95,7 +96,7 @@ describe('the address book', { timeout: 20_000 }, () => {
 
   it('deletes a row at once without loading again, and keeps it when the delete fails', async () => {
     const app = await mountApp(`/${BOOK}`, signedIn)
-    backend.override({ path: '/zizozade/address/deladdress', kind: 'refuse', msg: '删除失败', times: 1 })
+    backend.override({ path: zizozadeAddressPaths.deladdress, kind: 'refuse', msg: '删除失败', times: 1 })
     rows()[0].querySelectorAll<HTMLElement>('.address-row__action')[1].click()
     await app.settle()
     expect(rows()).toHaveLength(2)
@@ -103,7 +104,7 @@ describe('the address book', { timeout: 20_000 }, () => {
     await app.settle()
     expect(rows()).toHaveLength(1)
     expect(rows()[0].textContent).toContain('李四')
-    expect(backend.requests({ path: '/zizozade/address/getaddress' })).toHaveLength(1)
+    expect(backend.requests({ path: zizozadeAddressPaths.getaddress })).toHaveLength(1)
   })
 
   it('opened from the user centre, a tap on a row hands nothing back and stays', async () => {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { useFakeBackend } from '../../../../mock/testing'
+import { paths as zizozadeAddressPaths } from '@/api/zizozade-address'
 
 vi.mock('@/host', async (original) => {
   const real = await original<typeof import('@/host')>()
@@ -95,7 +96,7 @@ describe('the address editor', { timeout: 20_000 }, () => {
     await fillNewAddress(app)
     tapText('SOHO现代城')
     await app.settle()
-    backend.override({ path: '/zizozade/address/address', kind: 'delay', delayMs: 3000 })
+    backend.override({ path: zizozadeAddressPaths.address, kind: 'delay', delayMs: 3000 })
     tapText('完成')
     await app.settle(1000)
     expect(app.host.top()?.path).toBe(EDITOR)
@@ -103,7 +104,7 @@ describe('the address editor', { timeout: 20_000 }, () => {
     await app.settle(3000)
     expect(toasts()).toContain('地址添加成功')
     expect(app.host.top()?.path).toBe('pages/user/address/address')
-    const saved = backend.requests({ path: '/zizozade/address/address' })
+    const saved = backend.requests({ path: zizozadeAddressPaths.address })
     expect(saved).toHaveLength(1)
     expect(saved[0].body).toMatchObject({
       type: 'add',
@@ -123,7 +124,7 @@ describe('the address editor', { timeout: 20_000 }, () => {
     await fillNewAddress(app)
     tapText('SOHO现代城')
     await app.settle()
-    backend.override({ path: '/zizozade/address/address', kind: 'refuse', msg: '地址数量已达上限' })
+    backend.override({ path: zizozadeAddressPaths.address, kind: 'refuse', msg: '地址数量已达上限' })
     tapText('完成')
     await app.settle()
     expect(toasts()).toContain('地址数量已达上限')
@@ -153,7 +154,7 @@ describe('the address editor', { timeout: 20_000 }, () => {
     )
     barButton!.click()
     await app.settle()
-    expect(backend.requests({ path: '/zizozade/address/address' }).at(-1)?.body).toMatchObject({
+    expect(backend.requests({ path: zizozadeAddressPaths.address }).at(-1)?.body).toMatchObject({
       type: 'edit',
       data: { id: 1, tag: '公司', address: '科兴', address_name: '科兴' },
     })

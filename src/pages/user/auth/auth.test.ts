@@ -5,6 +5,7 @@ import { installControl } from '@/platform/control'
 import '@/platform/wechat'
 import { hex_md5 } from '@/shared/md5'
 import { useUserStore } from '@/stores/user'
+import { signInPaths as zizozadeUserSignInPaths } from '@/api/zizozade-user'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
@@ -40,7 +41,7 @@ describe('the sign-in page', { timeout: 20_000 }, () => {
     await app.settle()
     expect(toastText()).toBe('请阅读并同意《用户协议》及《隐私政策》')
     expect(wechat().calls).toBe(0)
-    expect(backend.requests({ path: '/zizozade/user/third' })).toHaveLength(0)
+    expect(backend.requests({ path: zizozadeUserSignInPaths.third })).toHaveLength(0)
   })
 
   it('signs a WeChat user in with one request for a double tap, then opens the home tab after 1000 ms', async () => {
@@ -49,7 +50,7 @@ describe('the sign-in page', { timeout: 20_000 }, () => {
     tap('[data-test="wechat-login"]')
     tap('[data-test="wechat-login"]')
     await app.settle(300)
-    const sent = backend.requests({ path: '/zizozade/user/third' })
+    const sent = backend.requests({ path: zizozadeUserSignInPaths.third })
     expect(sent).toHaveLength(1)
     expect(sent[0].body).toMatchObject({
       platform: 'app_weixin',
@@ -71,7 +72,7 @@ describe('the sign-in page', { timeout: 20_000 }, () => {
     tap('[data-test="agreement-tick"]')
     tap('[data-test="wechat-login"]')
     await app.settle()
-    expect(backend.requests({ path: '/zizozade/user/third' })[0].body.client_id).toBe('c-1')
+    expect(backend.requests({ path: zizozadeUserSignInPaths.third })[0].body.client_id).toBe('c-1')
     await until(app, () => app.host.top()?.path !== 'pages/user/auth/auth')
     const top = app.host.top()
     expect(top?.path).toBe('pages/user/auth/register')
@@ -90,6 +91,6 @@ describe('the sign-in page', { timeout: 20_000 }, () => {
     wechat().failure = null
     tap('[data-test="wechat-login"]')
     await app.settle()
-    expect(backend.requests({ path: '/zizozade/user/third' })).toHaveLength(1)
+    expect(backend.requests({ path: zizozadeUserSignInPaths.third })).toHaveLength(1)
   })
 })

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../../../../mock/testing'
 import { mountApp, usePageTestEnvironment } from '@/app/page-test-support'
 import { useUserStore } from '@/stores/user'
+import { paths as smsPaths } from '@/api/sms'
+import { signInPaths as zizozadeUserSignInPaths } from '@/api/zizozade-user'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
@@ -22,7 +24,7 @@ describe('the invitation page', { timeout: 20_000 }, () => {
     type('[data-test="mobile"]', '13900000008')
     find('[data-test="sms-send"]').click()
     await app.settle(100)
-    expect(backend.requests({ path: '/Sms/send' })[0].body).toEqual({
+    expect(backend.requests({ path: smsPaths.send })[0].body).toEqual({
       event: 'register',
       mobile: '13900000008',
     })
@@ -32,7 +34,7 @@ describe('the invitation page', { timeout: 20_000 }, () => {
     find('[data-test="register"]').click()
     find('[data-test="register"]').click()
     await app.settle(300)
-    const sent = backend.requests({ path: '/zizozade/user/registerForH5' })
+    const sent = backend.requests({ path: zizozadeUserSignInPaths.registerForH5 })
     expect(sent.map((request) => request.body)).toEqual([
       { mobile: '13900000008', captcha: code, invite_code: 'ABC123', model_code: '' },
     ])

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../../../../mock/testing'
 import { mountApp, usePageTestEnvironment } from '@/app/page-test-support'
+import { paths as smsPaths } from '@/api/sms'
+import { signInPaths as zizozadeUserSignInPaths } from '@/api/zizozade-user'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
@@ -17,7 +19,7 @@ function type(selector: string, value: string) {
   input.dispatchEvent(new Event('input'))
 }
 const captchas = () => backend.state.current.captchas as Record<string, { text: string }>
-const sendRequests = () => backend.requests({ path: '/Sms/send' })
+const sendRequests = () => backend.requests({ path: smsPaths.send })
 
 async function openPage(address = '/pages/user/auth/payresetpwd?event=resetpwd&mobile=13800000001') {
   const app = await mountApp('/pages/user', { user: signedIn })
@@ -67,7 +69,7 @@ describe('the pay password page', { timeout: 20_000 }, () => {
     confirm().click()
     await app.settle(100)
     expect(toastText()).toBe(toast)
-    expect(backend.requests({ path: '/zizozade/user/resetpaypwd' })).toHaveLength(0)
+    expect(backend.requests({ path: zizozadeUserSignInPaths.resetpaypwd })).toHaveLength(0)
   })
 
   it('sets the password with one request and goes back 1000 ms after "修改成功"', async () => {
@@ -86,7 +88,7 @@ describe('the pay password page', { timeout: 20_000 }, () => {
     confirm().click()
     confirm().click()
     await app.settle(100)
-    const sent = backend.requests({ path: '/zizozade/user/resetpaypwd' })
+    const sent = backend.requests({ path: zizozadeUserSignInPaths.resetpaypwd })
     expect(sent.map((request) => request.body)).toEqual([
       { mobile: '13800000001', newpassword: '123456', captcha: code },
     ])

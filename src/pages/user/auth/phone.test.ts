@@ -5,6 +5,8 @@ import { installControl } from '@/platform/control'
 import '@/platform/wechat'
 import { hex_md5 } from '@/shared/md5'
 import { useUserStore } from '@/stores/user'
+import { paths as smsPaths } from '@/api/sms'
+import { signInPaths as zizozadeUserSignInPaths } from '@/api/zizozade-user'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
@@ -65,7 +67,7 @@ describe('the SMS sign-in page', { timeout: 20_000 }, () => {
     const app = await mountApp('/pages/user/auth/phone')
     expect(byText('返回首页')).toBeTruthy()
     await sendCode(app, '13800000001')
-    expect(backend.requests({ path: '/Sms/send' })[0].body).toEqual({
+    expect(backend.requests({ path: smsPaths.send })[0].body).toEqual({
       event: 'mobilelogin',
       mobile: '13800000001',
       captcha: '',
@@ -74,7 +76,7 @@ describe('the SMS sign-in page', { timeout: 20_000 }, () => {
     byText('同意协议并登录').click()
     byText('同意协议并登录').click()
     await app.settle(100)
-    const sent = backend.requests({ path: '/zizozade/user/mobilelogin' })
+    const sent = backend.requests({ path: zizozadeUserSignInPaths.mobilelogin })
     expect(sent).toHaveLength(1)
     expect(sent[0].body).toMatchObject({ invite_code: '' })
     expect(sent[0].body).not.toHaveProperty('client_id')
@@ -122,7 +124,7 @@ describe('the SMS sign-in page', { timeout: 20_000 }, () => {
       .find((b) => b.textContent?.trim() === '立即绑定')!
       .click()
     await app.settle(100)
-    const third = backend.requests({ path: '/zizozade/user/third' })
+    const third = backend.requests({ path: zizozadeUserSignInPaths.third })
     expect(third[0].body).toMatchObject({ user_id: '10002', mGYcuDxFnqv: proof('10002'), client_id: null })
     await until(app, () => app.host.top()?.path === 'pages/user/auth/register')
     expect(app.host.top()?.query).toMatchObject({ id: '3' })
@@ -134,7 +136,7 @@ describe('the SMS sign-in page', { timeout: 20_000 }, () => {
     byText('同意协议并绑定').click()
     byText('同意协议并绑定').click()
     await app.settle(100)
-    const binding = backend.requests({ path: '/zizozade/user/bindingmobile' })
+    const binding = backend.requests({ path: zizozadeUserSignInPaths.bindingmobile })
     expect(binding).toHaveLength(1)
     expect(binding[0].body).toMatchObject({ user_id: '3', invite_code: '', mGYcuDxFnqv: proof('3') })
     expect(toastText()).toBe('绑定成功')

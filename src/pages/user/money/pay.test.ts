@@ -4,6 +4,7 @@ import { useFakeBackend } from '../../../../mock/testing'
 import { mountApp, usePageTestEnvironment, type MountedApp } from '@/app/page-test-support'
 import { useStatisticsStore } from '@/stores/statistics'
 import { useUserStore } from '@/stores/user'
+import { paths as zizozadePayPaths } from '@/api/zizozade-pay'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
@@ -13,7 +14,7 @@ const page = () => [...document.querySelectorAll('section.host-page')].at(-1) as
 const find = (selector: string) => page().querySelector<HTMLElement>(selector)
 const toastText = () => [...document.querySelectorAll('.host-toast')].at(-1)?.textContent ?? ''
 const dialogText = () => [...document.querySelectorAll('.van-dialog')].at(-1)?.textContent ?? ''
-const payments = () => backend.requests({ path: '/zizozade/pay/payment' })
+const payments = () => backend.requests({ path: zizozadePayPaths.payment })
 const payment = () => window.__platform!.payment
 
 const orderState = (id: string) => backend.state.current.orders[id]?.state
@@ -201,7 +202,7 @@ describe('the cashier', { timeout: 30_000 }, () => {
     const app = await openCashier('/pages/user/money/pay?type=vipmiduo&price=199.00&libao_id=12')
     await tap(app, '[data-test="pay-confirm"]', 400)
     await typePassword(app, '123456')
-    expect(backend.requests({ path: '/vip/member/pay' })[0].body).toEqual({
+    expect(backend.requests({ path: zizozadePayPaths.vipmiduo })[0].body).toEqual({
       id: '12',
       type: 'balance',
       method: 'balance',

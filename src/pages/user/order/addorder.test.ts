@@ -3,6 +3,8 @@ import { useFakeBackend } from '../../../../mock/testing'
 import { mountApp, usePageTestEnvironment, type MountedApp } from '@/app/page-test-support'
 import { navigateBack, prePage } from '@/host'
 import { useStatisticsStore } from '@/stores/statistics'
+import { paths as zizozadeAddressPaths } from '@/api/zizozade-address'
+import { paths as zizozadeOrderPaths } from '@/api/zizozade-order'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
@@ -44,7 +46,7 @@ async function tap(app: MountedApp, selector: string, ms = 500) {
 describe('the order confirmation', { timeout: 30_000 }, () => {
   it('prices money goods with the default address, deducts beans and points, and submits to the cashier', async () => {
     const app = await openConfirmation(address([line(101, 1011)], '&order_type=groups'))
-    const [preview] = backend.requests({ path: '/zizozade/order/getOrderGoodsList' })
+    const [preview] = backend.requests({ path: zizozadeOrderPaths.getOrderGoodsList })
     expect(preview.body).toEqual({ data: [{ goods_id: 101, number: 1, sku_id: 1011 }] })
     expect(app.text()).toContain('张三 13800000001')
     expect(app.text()).toContain('广东省 深圳市 南山区 科技园科苑路15号A栋1201')
@@ -62,7 +64,7 @@ describe('the order confirmation', { timeout: 30_000 }, () => {
     remark.value = '请尽快发货'
     remark.dispatchEvent(new Event('input'))
     await tap(app, '[data-test="submit"]', 800)
-    const [submission] = backend.requests({ path: '/zizozade/order/addOrderForMiduoSelect' })
+    const [submission] = backend.requests({ path: zizozadeOrderPaths.addOrderForMiduoSelect })
     expect(submission.body).toEqual({
       order: {
         lists: [
@@ -93,7 +95,7 @@ describe('the order confirmation', { timeout: 30_000 }, () => {
   it('gives the submit button back after a refused submission', async () => {
     const app = await openConfirmation(address([line(101, 1011)]))
     backend.override({
-      path: '/zizozade/order/addOrderForMiduoSelect',
+      path: zizozadeOrderPaths.addOrderForMiduoSelect,
       kind: 'refuse',
       msg: '库存不足',
       times: 1,
@@ -109,11 +111,13 @@ describe('the order confirmation', { timeout: 30_000 }, () => {
     expect(total()).toBe('￥0')
     await tap(app, '[data-test="submit"]')
     expect(document.body.textContent).toContain('是否确认提交订单？')
-    expect(backend.requests({ path: '/zizozade/order/addOrderForMiduoSelect' })).toHaveLength(0)
+    expect(backend.requests({ path: zizozadeOrderPaths.addOrderForMiduoSelect })).toHaveLength(0)
     await tap(app, '[data-test="confirm-submit"]', 800)
-    expect(backend.requests({ path: '/zizozade/order/addOrderForMiduoSelect' })[0].body.order).toMatchObject({
-      kbscore: '1600',
-    })
+    expect(backend.requests({ path: zizozadeOrderPaths.addOrderForMiduoSelect })[0].body.order).toMatchObject(
+      {
+        kbscore: '1600',
+      },
+    )
     expect(app.host.top()?.path).toBe('pages/page/success')
     expect(location.hash).toContain('type=lingqu')
   })
@@ -129,7 +133,7 @@ describe('the order confirmation', { timeout: 30_000 }, () => {
     await tap(app, '[data-test="submit"]')
     expect(document.body.textContent).toContain('是否确认提交订单？')
     await tap(app, '[data-test="confirm-submit"]', 800)
-    const [submission] = backend.requests({ path: '/zizozade/order/addOrderForZevozIri' })
+    const [submission] = backend.requests({ path: zizozadeOrderPaths.addOrderForZevozIri })
     expect(submission.body.order).toMatchObject({
       lists: [{ products: [{ goods_id: 3, number: 1, sku_id: 31, freight_id: 1, card_id: '1' }] }],
     })
@@ -163,8 +167,8 @@ describe('the order confirmation', { timeout: 30_000 }, () => {
     void navigateBack()
     await app.settle(800)
     expect(app.text()).toContain('王五 13700000003')
-    const [save] = backend.requests({ path: '/zizozade/address/address' })
+    const [save] = backend.requests({ path: zizozadeAddressPaths.address })
     expect(save.body).toEqual({ data: record, type: 'add' })
-    expect(backend.requests({ path: '/zizozade/order/getOrderGoodsList' })).toHaveLength(1)
+    expect(backend.requests({ path: zizozadeOrderPaths.getOrderGoodsList })).toHaveLength(1)
   })
 })

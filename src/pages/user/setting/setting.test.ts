@@ -3,6 +3,7 @@ import { useFakeBackend } from '../../../../mock/testing'
 import { mountApp, usePageTestEnvironment, type MountedApp } from '@/app/page-test-support'
 import { useCommonStore } from '@/stores/common'
 import { useUserStore } from '@/stores/user'
+import { accountPaths as zizozadeUserAccountPaths } from '@/api/zizozade-user'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
@@ -81,7 +82,9 @@ describe('account, security and switch pages', () => {
     })
     await tap(app, '退出登录')
     await app.settle(500)
-    expect(backend.requests({ path: '/zizozade/user/logout' }).at(-1)?.query).toEqual({ client_id: 'c-42' })
+    expect(backend.requests({ path: zizozadeUserAccountPaths.logout }).at(-1)?.query).toEqual({
+      client_id: 'c-42',
+    })
     app.wrapper.unmount()
     backend.reset()
     app = await mountApp('/pages/user/setting/security', {
@@ -91,7 +94,9 @@ describe('account, security and switch pages', () => {
     await tap(app, '注销账户')
     await tap(app, '确定', document)
     await app.settle(500)
-    expect(backend.requests({ path: '/zizozade/user/logOff' }).at(-1)?.query).toEqual({ client_id: '' })
+    expect(backend.requests({ path: zizozadeUserAccountPaths.logOff }).at(-1)?.query).toEqual({
+      client_id: '',
+    })
     expect(toastText()).toContain('注销成功')
     expect(useUserStore().isLogin).toBe(false)
     await app.settle(2000)
@@ -99,7 +104,7 @@ describe('account, security and switch pages', () => {
   })
 
   it('keeps the user signed in when the server refuses the sign-out', async () => {
-    backend.override({ path: '/zizozade/user/logout', kind: 'refuse', msg: '请稍后再试' })
+    backend.override({ path: zizozadeUserAccountPaths.logout, kind: 'refuse', msg: '请稍后再试' })
     const app = await mountApp('/pages/user/setting/user', { user: signedIn })
     await tap(app, '退出登录')
     await app.settle(500)

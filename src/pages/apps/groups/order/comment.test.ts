@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { useFakeBackend } from '../../../../../mock/testing'
 import { mountApp, usePageTestEnvironment, type MountedApp } from '@/app/page-test-support'
+import { paths as zizozadeGroupsPaths } from '@/api/zizozade-groups'
 
 const picks = vi.hoisted(() => ({ answers: [] as string[][], uploads: 0 }))
 vi.mock('@/shared/device-services', () => ({
@@ -46,7 +47,7 @@ async function rateShop(app: MountedApp, stars: number[]) {
   await app.settle(300)
 }
 
-const posted = () => backend.requests({ path: '/zizozade/groups/order/commentOrder' }).map((r) => r.body)
+const posted = () => backend.requests({ path: zizozadeGroupsPaths.commentOrder }).map((r) => r.body)
 
 describe('group review form', () => {
   it('asks for the shop ratings and sends nothing without them', async () => {

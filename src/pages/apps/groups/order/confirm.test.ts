@@ -4,6 +4,8 @@ import { useFakeBackend } from '../../../../../mock/testing'
 import { prePage } from '@/host'
 import { mountApp, usePageTestEnvironment, type MountedApp } from '@/app/page-test-support'
 import { useStatisticsStore } from '@/stores/statistics'
+import { paths as zizozadeCouponPaths } from '@/api/zizozade-coupon'
+import { paths as zizozadeGroupsPaths } from '@/api/zizozade-groups'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
@@ -30,7 +32,7 @@ async function tapText(root: ParentNode, app: MountedApp, selector: string, text
   await app.settle(500)
 }
 
-const submissions = () => backend.requests({ path: '/zizozade/groups/order/submitOrder' })
+const submissions = () => backend.requests({ path: zizozadeGroupsPaths.submit })
 
 describe('group confirmation', () => {
   it('shows a ladder line at its tier price and hands the payable orders to the cashier', async () => {
@@ -58,7 +60,7 @@ describe('group confirmation', () => {
 
   it('brings the submit button back after a failed submission', async () => {
     backend.override({
-      path: '/zizozade/groups/order/submitOrder',
+      path: zizozadeGroupsPaths.submit,
       kind: 'refuse',
       msg: '库存不足',
       times: 1,
@@ -76,7 +78,7 @@ describe('group confirmation', () => {
     const app = await mountApp(address([ladderLine]), { user: signedIn })
     useStatisticsStore().dynamic({ coupon: 2 })
     await tapText(topPage(app), app, '.van-cell', '优惠券')
-    expect(backend.requests({ path: '/zizozade/coupon/query' }).map((r) => r.body)).toEqual([
+    expect(backend.requests({ path: zizozadeCouponPaths.query }).map((r) => r.body)).toEqual([
       { shop_id: 3, goods_id: '50', shop_category_id: '31', price: 90 },
     ])
     const card = () =>
@@ -87,7 +89,7 @@ describe('group confirmation', () => {
     expect(app.text()).toContain('满80减 ￥10')
     expect(app.text()).toContain('合计：￥80')
     await tapText(topPage(app), app, '.van-cell', '优惠券')
-    expect(backend.requests({ path: '/zizozade/coupon/query' })).toHaveLength(1)
+    expect(backend.requests({ path: zizozadeCouponPaths.query })).toHaveLength(1)
   })
 
   it('asks the preview again for the address the picker hands back', async () => {
@@ -96,9 +98,9 @@ describe('group confirmation', () => {
     expect(app.host.top()?.query).toEqual({ source: '2' })
     prePage<{ refreshList(id: number): void }>()?.vm?.refreshList(1)
     await app.settle(500)
-    expect(
-      backend.requests({ path: '/zizozade/groups/order/getOrderGoodsList' }).map((r) => r.body.address_id),
-    ).toEqual([0, 1])
+    expect(backend.requests({ path: zizozadeGroupsPaths.preview }).map((r) => r.body.address_id)).toEqual([
+      0, 1,
+    ])
   })
 
   it('saves a new address from the editor and previews the order for it', async () => {
@@ -125,9 +127,7 @@ describe('group confirmation', () => {
       location: '120.1,30.2',
     })
     await app.settle(500)
-    const asked = backend
-      .requests({ path: '/zizozade/groups/order/getOrderGoodsList' })
-      .map((r) => r.body.address_id)
+    const asked = backend.requests({ path: zizozadeGroupsPaths.preview }).map((r) => r.body.address_id)
     expect(asked).toHaveLength(2)
     expect(asked[1]).toBeGreaterThan(0)
   })

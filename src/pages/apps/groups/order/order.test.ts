@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { useFakeBackend } from '../../../../../mock/testing'
 import { prePage } from '@/host'
 import { mountApp, usePageTestEnvironment, type MountedApp } from '@/app/page-test-support'
+import { paths as zizozadeGroupsPaths } from '@/api/zizozade-groups'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
@@ -27,7 +28,7 @@ async function tap(app: MountedApp, selector: string, text: string) {
 }
 
 const listed = () =>
-  backend.requests({ path: '/zizozade/groups/order/getOrderList' }).map((r) => [r.query.state, r.query.page])
+  backend.requests({ path: zizozadeGroupsPaths.orderList }).map((r) => [r.query.state, r.query.page])
 
 describe('group order list', () => {
   it('opens the tab of the query state and loads each tab once', async () => {
@@ -58,7 +59,7 @@ describe('group order list', () => {
     await tap(app, 'button', '取消拼团')
     document.querySelector<HTMLElement>('.van-dialog__confirm')?.click()
     await app.settle(500)
-    expect(backend.requests({ path: '/zizozade/groups/order/cancelOrder' }).map((r) => r.body)).toEqual([
+    expect(backend.requests({ path: zizozadeGroupsPaths.cancelOrder }).map((r) => r.body)).toEqual([
       { id: 901 },
     ])
     expect(listed()).toEqual([
@@ -74,7 +75,7 @@ describe('group order list', () => {
     expect(app.host.top()?.query).toEqual({ source: '2', order_id: '901' })
     prePage<{ refreshList(addressId: number, orderId: string): void }>()?.vm?.refreshList(1, '901')
     await app.settle(500)
-    expect(backend.requests({ path: '/zizozade/groups/order/editOrderAddress' }).map((r) => r.body)).toEqual([
+    expect(backend.requests({ path: zizozadeGroupsPaths.editAddress }).map((r) => r.body)).toEqual([
       { id: 901, address_id: 1 },
     ])
   })
