@@ -32,6 +32,8 @@ export interface FakeBackendDriver {
   socket(): Promise<SocketReport>
   /** Pushes a frame to every open chat socket, or to those bound to `userId` (the account's `id` or `user_id`). */
   sendSocket(frame: Record<string, unknown>, userId?: string | number): Promise<number>
+  /** Closes every open chat socket as a restarting server would; gives the number closed. */
+  dropSockets(): Promise<number>
 }
 
 async function answer<T>(response: Awaited<ReturnType<APIRequestContext['get']>>, what: string): Promise<T> {
@@ -69,6 +71,10 @@ export function fakeBackend(request: APIRequestContext, key?: string): FakeBacke
     async sendSocket(frame, userId) {
       const { sent } = await post<{ sent: number }>('/socket/send', { frame, user_id: userId })
       return sent
+    },
+    async dropSockets() {
+      const { dropped } = await post<{ dropped: number }>('/socket/drop', {})
+      return dropped
     },
   }
 }

@@ -3,3 +3,16 @@ export { test, expect, fakeBackend, type FakeBackendDriver } from './backend'
 export { openApp, signedInUser, app, type OpenOptions } from './app'
 export { platform } from './platform'
 export { expectTop, pageMethod, pageOf, zizozade } from './navigation'
+export {
+  FAULT_KINDS,
+  FAULT_TOASTS,
+  REFUSAL,
+  expectNotBlank,
+  guardPage,
+  injectFault,
+  keptState,
+  type FaultKind,
+  type InjectedFault,
+  type KeptState,
+  type PageGuard,
+} from './faults'

@@ -157,6 +157,7 @@ function control<S>(): Hono<Env<S>> {
     )
     return c.json({ sent })
   })
+  app.post('/socket/drop', (c) => c.json({ dropped: c.var.world.sockets.drop() }))
   app.all('*', (c) => c.json({ error: `no control route ${c.req.method} ${c.req.path}` }, 404))
   return app
 }

@@ -35,8 +35,8 @@ export class SocketConnection {
     this.transport.send(JSON.stringify(frame))
   }
 
-  close(): void {
-    this.transport.close(1000, 'closed by server')
+  close(code = 1000, reason = 'closed by server'): void {
+    this.transport.close(code, reason)
   }
 }
 
@@ -93,6 +93,13 @@ export class SocketHub<C = unknown> {
       reached += 1
     }
     return reached
+  }
+
+  /** Closes every open socket as a restarting server would (1012); gives the number closed. */
+  drop(): number {
+    const open = [...this.connections]
+    for (const connection of open) connection.close(1012, 'service restart')
+    return open.length
   }
 
   clearFrames(): void {

@@ -130,6 +130,15 @@ describe('chat socket', () => {
     await expect.poll(() => control('/socket')).toEqual({ open: 0, frames: [], connections: [] })
   })
 
+  it('drops every open socket as a restarting server would', async () => {
+    const client = connect()
+    await client.next()
+    const closed = new Promise<number>((resolve) => client.ws.once('close', (code) => resolve(code)))
+    expect(await control('/socket/drop', {})).toEqual({ dropped: 1 })
+    expect(await closed).toBe(1012)
+    await expect.poll(async () => (await control('/socket')).open).toBe(0)
+  })
+
   it('keeps the sockets of each key in their own hub', async () => {
     const mine = connect('/chat-socket', 'mine')
     const other = connect('/chat-socket')
