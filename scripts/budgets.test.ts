@@ -63,10 +63,21 @@ describe('the production build', () => {
   })
 
   it('carries none of the test controls', () => {
-    // Storage keys start with '__platform:'; the control object and its seed do not.
+    // Storage keys start with '__platform:'; the control objects, their seed and the fake back end's
+    // routes, key cookie and header do not.
     const scripts = Object.keys(built.modules)
     expect(scripts.length).toBeGreaterThan(1)
-    const leaking = scripts.filter((file) => /__platform(?!:)/.test(readFileSync(join(outDir, file), 'utf8')))
+    const controls = /__platform(?!:)|__app\b|__fake|fake-key/
+    const leaking = scripts.filter((file) => controls.test(readFileSync(join(outDir, file), 'utf8')))
     expect(leaking).toEqual([])
+    expect(controls.test(built.html)).toBe(false)
+  })
+
+  it('bundles none of the fake back end or the test hooks', () => {
+    const testOnly = /^mock\/|^src\/app\/test-hooks\.ts$|test-support|\.test\.ts$/
+    const bundled = Object.values(built.modules)
+      .flat()
+      .filter((module) => testOnly.test(module))
+    expect(bundled).toEqual([])
   })
 })

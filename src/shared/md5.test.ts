@@ -13,7 +13,7 @@ const reference = (text: string) => createHash('md5').update(text, 'utf8').diges
 describe('hex_md5', () => {
   it.each([
     ['', 'd41d8cd98f00b204e9800998ecf8427e'],
-    ['abc', '900150983cd24fb0d6963f7d28e17f72'],
+    ['abc', '900150983cd24fb0d6963f7d28e17f72'], // demo values: the published test vector
   ])('digests %j as %s', (text, digest) => {
     expect(hex_md5(text)).toBe(digest)
   })
@@ -34,7 +34,7 @@ describe('hex_md5', () => {
   })
 
   it('builds a proof over the inner digest followed by the salt', () => {
-    const salt = 'Ab12Cd34Ef56Gh78'
+    const salt = 'Ab12Cd34Ef56Gh78' // demo values
     expect(hex_md5(hex_md5('13800138000') + salt)).toBe(reference(reference('13800138000') + salt))
   })
 })

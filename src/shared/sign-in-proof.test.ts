@@ -10,7 +10,7 @@ const nodeCrypto = 'node:crypto'
 const { createHash } = (await import(/* @vite-ignore */ nodeCrypto)) as { createHash(name: 'md5'): NodeHash }
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex')
 
-const salt = 'Ab12Cd34Ef56Gh78'
+const salt = 'Ab12Cd34Ef56Gh78' // demo values
 
 describe('signInProof', () => {
   it.each([
