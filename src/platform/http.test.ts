@@ -88,9 +88,9 @@ describe('uploadFile', () => {
   it.each([
     ['only the file without form data', undefined, ['file']],
     [
-      'the file and every form field',
+      'every form field, then the file',
       { policy: 'p', signature: 's', key: 'k' },
-      ['file', 'policy', 'signature', 'key'],
+      ['policy', 'signature', 'key', 'file'],
     ],
   ])('sends %s', async (_, formData, fields) => {
     vi.stubGlobal('fetch', vi.fn().mockResolvedValue(picked()))

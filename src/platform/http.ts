@@ -146,7 +146,7 @@ function send(options: UploadFileOptions, body: FormData, signal: AbortSignal): 
   })
 }
 
-/** Sends the file at `filePath` as a multipart form: the file in field `name`, then every `formData` field. */
+/** Sends the file at `filePath` as a multipart form: every `formData` field, then the file in field `name`. */
 export function uploadFile(options: UploadFileOptions): Promise<HttpReply> {
   return withTimeout(
     options.timeout ?? DEFAULT_TIMEOUT,
@@ -154,8 +154,9 @@ export function uploadFile(options: UploadFileOptions): Promise<HttpReply> {
       if (!readableFile.test(options.filePath)) throw failure('NetworkError', 'not a readable file address')
       const file = await (await fetch(options.filePath, { signal })).blob()
       const body = new FormData()
-      body.append(options.name, file, fileNameOf(options.filePath, file.type))
+      // A cloud store reads no field after the file, so the file goes last.
       for (const [field, value] of Object.entries(options.formData ?? {})) body.append(field, value)
+      body.append(options.name, file, fileNameOf(options.filePath, file.type))
       return send(options, body, signal)
     },
     options.signal,
