@@ -15,7 +15,7 @@ import type { PlatformWindow } from './support/platform'
 // The demo settings of `.env.development`.
 const SIGNING_SECRET = '0'.repeat(64)
 const LOGIN_SALT = 'demoSalt00000000'
-// A token no address, chunk name or timestamp could hold by chance.
+// Demo values: a token no address, chunk name or timestamp could hold by chance.
 const TOKEN = 'tok-e2e-Qm7xK2pZ9wLc'
 const PAY_PASSWORD = '246813'
 
