@@ -321,6 +321,16 @@ const submits: Submit[] = [
     done: (page) => expect(pageOf(page, 'pages/user/address/address').getByText('王五')).toBeVisible(),
   },
   {
+    name: 'the address removal',
+    path: '/zizozade/address/deladdress',
+    async reach(page) {
+      await onUserPage('pages/user/address/address')(page)
+      await expect(page.locator('.address-row')).toHaveCount(2)
+      return page.locator('.address-row').first().getByRole('button', { name: '删除' })
+    },
+    done: (page) => expect(page.locator('.address-row')).toHaveCount(1),
+  },
+  {
     name: 'the real-name check',
     path: '/user/authenticationV2',
     async reach(page) {
