@@ -82,7 +82,7 @@ export function findSecrets(file: string, text: string): Finding[] {
   lines.forEach((line, index) => {
     const at = { file, line: index + 1 }
     if (PRIVATE_KEY.test(line)) findings.push({ ...at, rule: 'private key', excerpt: '-----BEGIN…' })
-    // Drawings (SVG paths) and other markup are long runs of figures, not settings.
+    // Other files (SVG drawings, key files) get the private-key rule only.
     if (!TEXT_FILE.test(file)) return
     const marked = DEMO_MARK.test(line) || (index > 0 && DEMO_MARK.test(lines[index - 1]))
     const named = new Set<string>()
