@@ -1,0 +1,471 @@
+// The account roads under a failing back end or line: each fault in turn meets the same action, which must
+// show the request layer's toast, keep the page and what is stored, and go through once the fault is gone.
+import type { Locator, Page } from '@playwright/test'
+import {
+  test,
+  expect,
+  guardPage,
+  injectFault,
+  keptState,
+  openApp,
+  pageOf,
+  platform,
+  signedInUser,
+  zizozade,
+  FAULT_TOASTS,
+  type FakeBackendDriver,
+  type FaultKind,
+} from './support'
+import type { PlatformWindow } from './support/platform'
+
+/** What a road shows for each fault; a dropped socket shows nothing and must not stop the action. */
+const SHOWN: Record<Exclude<FaultKind, 'socket-drop'>, RegExp> = {
+  'http-500': FAULT_TOASTS['http-500'] as RegExp,
+  'not-envelope': FAULT_TOASTS['not-envelope'] as RegExp,
+  refused: FAULT_TOASTS.refused as RegExp,
+  stall: FAULT_TOASTS.stall as RegExp,
+  offline: /网络异常，请检查网络/,
+}
+const FAILING = Object.keys(SHOWN) as (keyof typeof SHOWN)[]
+
+interface Road {
+  name: string
+  /** Where the app opens; the road's own page, so its code is in before the line may go. */
+  start: string
+  /** A visitor when false. */
+  signedIn?: boolean
+  seed?: Record<string, unknown>
+  storage?: Record<string, unknown>
+  /** The endpoint the faults hit. */
+  path: string
+  /** Brings the page to one tap before the action; runs once. */
+  prepare?(page: Page, backend: FakeBackendDriver): Promise<void>
+  /** The action the fault meets. */
+  act(page: Page, backend: FakeBackendDriver): Promise<void>
+  /** What a failed action must have left on screen, besides the toast. */
+  kept?(page: Page): Promise<void>
+  /** Proves the action went through. */
+  done(page: Page, backend: FakeBackendDriver): Promise<void>
+}
+
+const toast = (page: Page) => page.locator('.host-toast').last()
+// Tab pages stay in the document when hidden, so the page on top is the last one in view.
+const top = (page: Page) => page.locator('section.host-page:visible').last()
+const tap = (scope: Page | Locator, name: string) => scope.getByRole('button', { name }).click()
+
+/** Opens the route again on top of itself: a fresh load of the same page, reachable offline. */
+const reopen = (route: string) => async (page: Page) => void (await zizozade(page, 'to', `/${route}`))
+const topShows = (text: string | RegExp) => async (page: Page) =>
+  void (await expect(top(page)).toContainText(text))
+
+/** Drags a finger down the page and lets go, as a pull-down refresh does. */
+async function pullDown(scope: Locator) {
+  const target = scope.locator('.van-pull-refresh__track').first()
+  const fire = (type: string, y: number) =>
+    target.evaluate(
+      (element, { type, y }) => {
+        const touch = new Touch({ identifier: 1, target: element, clientX: 200, clientY: y })
+        const touches = type === 'touchend' ? [] : [touch]
+        const init = {
+          touches,
+          targetTouches: touches,
+          changedTouches: [touch],
+          bubbles: true,
+          cancelable: true,
+        }
+        element.dispatchEvent(new TouchEvent(type, init))
+      },
+      { type, y },
+    )
+  await fire('touchstart', 200)
+  for (let y = 220; y <= 500; y += 20) await fire('touchmove', y)
+  await fire('touchend', 500)
+}
+
+async function smsCode(backend: FakeBackendDriver, event: string, mobile: string): Promise<string> {
+  type Codes = Record<string, { code: string }>
+  let code = ''
+  await expect
+    .poll(async () => (code = ((await backend.state()).smsCodes as Codes)[`${event}:${mobile}`]?.code ?? ''))
+    .not.toBe('')
+  return code
+}
+
+/** What a fault must leave as it was; the chat socket's id is left out, it renews with every reconnection. */
+async function keptRecords(page: Page) {
+  const state = await keptState(page)
+  delete state.storage['zizozade:chat_client_id']
+  return state
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null') as unknown, key)
+
+const PHONE = 'pages/user/auth/phone'
+const BINDING = 'pages/user/auth/register'
+const PAY_PASSWORD = 'pages/user/auth/payresetpwd'
+const EDITOR = 'pages/user/address/addressManage'
+const REAL_NAME = 'pages/user/money/realName'
+const PORTRAIT = 'pages/user/portrait/portrait'
+const GROUP_CONFIRM = 'pages/apps/groups/order/confirm'
+const groupLine = [{ goods_id: 50, number: 1, sku_id: 501, groups_id: 0, ladder_id: 7, type: 'group' }]
+const cartLine = {
+  id: 1,
+  shop_id: 2,
+  shop_name: '青鸾云购旗舰店',
+  goods_id: 102,
+  title: '青鸾云购 便携保温杯',
+  number: 3,
+  image: '',
+  sku: { id: 1021, price: '19.90', difference: ['白色'] },
+  sku_id: 1021,
+  sum: 59.7,
+}
+
+/** The text of the picture captcha shown last. */
+async function latestCaptcha(backend: FakeBackendDriver): Promise<string> {
+  const captchas = Object.values((await backend.state()).captchas as Record<string, { text: string }>)
+  return captchas.at(-1)?.text ?? ''
+}
+const ACCOUNT = 'pages/user/setting/user'
+
+const roads: Road[] = [
+  {
+    name: 'sign-in by SMS code',
+    start: `/#/${PHONE}`,
+    signedIn: false,
+    path: '/zizozade/user/mobilelogin',
+    async prepare(page, backend) {
+      await page.getByPlaceholder('请输入手机号').fill('13800000001')
+      await tap(page, '获取验证码')
+      await expect(toast(page)).toHaveText('验证码发送成功')
+      await page.getByPlaceholder('请输入验证码').fill(await smsCode(backend, 'mobilelogin', '13800000001'))
+    },
+    act: (page) => tap(page, '同意协议并登录'),
+    async kept(page) {
+      await expect(page.getByPlaceholder('请输入验证码')).not.toHaveValue('')
+      expect(await stored(page, 'zizozade:user')).toBeNull()
+    },
+    async done(page) {
+      await expect(toast(page)).toHaveText('登录成功')
+      await expect.poll(() => stored(page, 'zizozade:user')).toMatchObject({ token: 'T1', isLogin: true })
+    },
+  },
+  {
+    name: 'the SMS code of the sign-in',
+    start: `/#/${PHONE}`,
+    signedIn: false,
+    path: '/Sms/send',
+    prepare: (page) => page.getByPlaceholder('请输入手机号').fill('13800000001'),
+    act: (page) => tap(page, '获取验证码'),
+    kept: (page) => expect(page.getByRole('button', { name: '获取验证码' })).toBeVisible(),
+    async done(page) {
+      await expect(toast(page)).toHaveText('验证码发送成功')
+      await expect(page.getByText('秒后重新获取')).toBeVisible()
+    },
+  },
+  {
+    name: 'WeChat sign-in',
+    start: '/#/pages/user/auth/auth',
+    signedIn: false,
+    path: '/zizozade/user/third',
+    async prepare(page) {
+      await page.locator('[data-test="agreement-tick"]').click()
+      const result = { openid: 'oMido-wx-10001', unionid: 'u1', access_token: 'a1', expires_in: 7200 }
+      await page.evaluate(
+        (result) => void ((window as PlatformWindow).__platform.wechat.result = result),
+        result,
+      )
+    },
+    act: (page) => tap(page, '微信登录'),
+    kept: async (page) => expect(await stored(page, 'zizozade:user')).toBeNull(),
+    done: (page) => expect(toast(page)).toHaveText('登录成功'),
+  },
+  {
+    name: 'profile save',
+    start: `/#/${ACCOUNT}`,
+    path: '/zizozade/user/profile',
+    prepare: (page) => pageOf(page, ACCOUNT).getByPlaceholder('请输入昵称').fill('米朵新昵称'),
+    act: (page) => tap(pageOf(page, ACCOUNT), '保存'),
+    kept: (page) => expect(pageOf(page, ACCOUNT).getByPlaceholder('请输入昵称')).toHaveValue('米朵新昵称'),
+    async done(page, backend) {
+      await expect(toast(page)).toHaveText('保存成功')
+      const users = (await backend.state()).users as Record<string, { nickname: string }>
+      expect(users['1'].nickname).toBe('米朵新昵称')
+    },
+  },
+  {
+    name: 'sign-out',
+    start: `/#/${ACCOUNT}`,
+    path: '/zizozade/user/logout',
+    act: (page) => tap(pageOf(page, ACCOUNT), '退出登录'),
+    kept: async (page) => expect(await stored(page, 'zizozade:user')).toMatchObject({ token: 'T1' }),
+    async done(page) {
+      await expect(toast(page)).toHaveText('退出成功')
+      await expect.poll(() => stored(page, 'zizozade:user')).toBeNull()
+    },
+  },
+  {
+    name: 'the referrer binding of the settings',
+    start: '/#/pages/user/setting/setting',
+    seed: { users: { '1': { parent: 0 } } },
+    storage: {},
+    path: '/user/bindingSuperior',
+    async prepare(page) {
+      await page.getByText('绑定推荐人').click()
+      await page.getByPlaceholder('请输入推荐人手机号或邀请码').fill('13800000002')
+    },
+    act: (page) => tap(page.locator('.van-dialog'), '确认'),
+    kept: (page) => expect(page.getByPlaceholder('请输入推荐人手机号或邀请码')).toHaveValue('13800000002'),
+    done: (page) => expect(toast(page)).toHaveText('提交成功'),
+  },
+  {
+    name: 'the phone binding after a WeChat sign-in',
+    start: `/#/${BINDING}?id=3`,
+    signedIn: false,
+    seed: {
+      users: { '3': { ...signedInUser(), id: 3, user_id: '10003', mobile: '', token: 'T3', is_third: 1 } },
+    },
+    path: '/zizozade/user/bindingmobile',
+    async prepare(page, backend) {
+      const binding = pageOf(page, BINDING)
+      await binding.getByPlaceholder('请输入手机号').fill('13900000009')
+      await tap(binding, '获取验证码')
+      await expect(toast(page)).toHaveText('验证码发送成功')
+      await binding
+        .getByPlaceholder('请输入验证码')
+        .fill(await smsCode(backend, 'editLoginPwd', '13900000009'))
+    },
+    act: (page) => tap(pageOf(page, BINDING), '同意协议并绑定'),
+    kept: async (page) => expect(await stored(page, 'zizozade:user')).toBeNull(),
+    async done(page) {
+      await expect(toast(page)).toHaveText('绑定成功')
+      await expect.poll(() => stored(page, 'zizozade:user')).toMatchObject({ token: 'T3' })
+    },
+  },
+  {
+    name: 'the invitation register',
+    start: '/#/pages/user/auth/down?invite_code=ABC',
+    signedIn: false,
+    seed: { users: { '1': { invite_code: 'ABC' } } },
+    path: '/zizozade/user/registerForH5',
+    async prepare(page, backend) {
+      await page.getByPlaceholder('请输入手机号').fill('13900000010')
+      await tap(page, '获取验证码')
+      await expect(page.getByText('60秒后重新获取')).toBeVisible()
+      await page.getByPlaceholder('请输入验证码').fill(await smsCode(backend, 'register', '13900000010'))
+    },
+    act: (page) => tap(page, '注册'),
+    kept: (page) => expect(page.getByPlaceholder('请输入手机号')).toHaveValue('13900000010'),
+    done: (page) => expect(page.getByText('注册成功,请下载APP登录')).toBeVisible(),
+  },
+  {
+    name: 'the SMS code of the pay password',
+    start: `/#/${PAY_PASSWORD}?event=resetpwd&mobile=13800000001`,
+    path: '/Sms/send',
+    async act(page, backend) {
+      // A failed send renews the picture; the user types the new one.
+      const form = pageOf(page, PAY_PASSWORD)
+      await expect(form.locator('[data-test="captcha-picture"] img')).toBeVisible()
+      await form.getByPlaceholder('请输入图形验证码').fill(await latestCaptcha(backend))
+      await tap(form, '获取验证码')
+    },
+    kept: (page) =>
+      expect(pageOf(page, PAY_PASSWORD).getByPlaceholder('请输入手机号')).toHaveValue('13800000001'),
+    async done(page) {
+      await expect(toast(page)).toHaveText('验证码发送成功')
+      await expect(pageOf(page, PAY_PASSWORD).getByText('秒后重新获取')).toBeVisible()
+    },
+  },
+  {
+    name: 'the user centre refresh',
+    start: '/#/pages/user',
+    path: '/zizozade/user/refresh',
+    async prepare(page, backend) {
+      await expect(pageOf(page, 'pages/user').locator('[data-test="nickname"]')).toHaveText('米朵用户')
+      await backend.seed({ users: { '1': { nickname: '米朵新昵称' } } })
+    },
+    act: (page) => pullDown(pageOf(page, 'pages/user')),
+    kept: (page) =>
+      expect(pageOf(page, 'pages/user').locator('[data-test="nickname"]')).toHaveText('米朵用户'),
+    done: (page) =>
+      expect(pageOf(page, 'pages/user').locator('[data-test="nickname"]')).toHaveText('米朵新昵称'),
+  },
+  {
+    name: 'a cart quantity',
+    start: '/#/pages/cart',
+    seed: { carts: { '1': [cartLine] } },
+    path: '/zizozade/cart/edit',
+    prepare: (page) => expect(page.locator('.cart-line__number')).toHaveText('3'),
+    act: (page) => page.getByRole('button', { name: '增加' }).click(),
+    kept: (page) => expect(page.locator('.cart-line__number')).toHaveText('3'),
+    done: (page) => expect(page.locator('.cart-line__number')).toHaveText('4'),
+  },
+  {
+    name: 'a new address',
+    start: `/#/${EDITOR}`,
+    path: '/zizozade/address/address',
+    async prepare(page) {
+      const editor = pageOf(page, EDITOR)
+      await editor.getByPlaceholder('姓名').fill('王五')
+      await editor.getByPlaceholder('手机号码').fill('13712345678')
+      await editor.getByText('所在地区').click()
+      await page.locator('.kivo-address .van-picker__confirm').click()
+      await editor.getByPlaceholder('请输入详细地址').pressSequentially('SOHO')
+      await editor.getByText('SOHO现代城').click()
+    },
+    act: (page) => tap(pageOf(page, EDITOR), '完成'),
+    kept: (page) =>
+      expect(pageOf(page, EDITOR).getByPlaceholder('请输入详细地址')).toHaveValue('SOHO现代城建国路88号'),
+    async done(_page, backend) {
+      const names = async () =>
+        ((await backend.state()).addresses as Record<string, { name: string }[]>)['1'].map((row) => row.name)
+      await expect.poll(names).toContain('王五')
+    },
+  },
+  {
+    name: 'the real-name check',
+    start: `/#/${REAL_NAME}`,
+    path: '/user/authenticationV2',
+    async prepare(page) {
+      await page.getByPlaceholder('请输入真实姓名').fill('张三')
+      await page.getByPlaceholder('请输入证件号码').fill('11010119900307123X')
+      await platform(page).setFaceCode(1000)
+    },
+    act: (page) => tap(pageOf(page, REAL_NAME), '立即认证'),
+    kept: (page) => expect(page.getByPlaceholder('请输入证件号码')).toHaveValue('11010119900307123X'),
+    done: (page) => expect(toast(page)).toHaveText('认证成功'),
+  },
+  {
+    name: 'the avatar upload',
+    start: `/#/${PORTRAIT}`,
+    path: '/zizozade/common/upload',
+    async act(page) {
+      await platform(page).queuePhoto(300, '#3366cc')
+      await pageOf(page, PORTRAIT).getByText('点击修改头像').click()
+      await tap(page, '确定')
+    },
+    kept: async (page) => expect(await stored(page, 'zizozade:user')).toMatchObject({ avatar: '' }),
+    async done(page) {
+      await expect
+        .poll(async () => (await stored(page, 'zizozade:user')) as { avatar: string })
+        .toMatchObject({
+          avatar: expect.stringContaining('/oss/uploads/'),
+        })
+    },
+  },
+  {
+    name: 'the group order submission',
+    start: `/#/${GROUP_CONFIRM}?data=${encodeURIComponent(JSON.stringify(groupLine))}`,
+    path: '/zizozade/groups/order/submitOrder',
+    prepare: (page) => expect(pageOf(page, GROUP_CONFIRM).getByTestId('line-price')).toHaveText('￥90'),
+    act: (page) => tap(pageOf(page, GROUP_CONFIRM), '提交订单'),
+    done: (page) => expect(page).toHaveURL(/#\/pages\/user\/money\/pay\?/),
+  },
+]
+
+/** A page that loads on opening: the fault meets a fresh copy of it opened on top. */
+function loading(
+  name: string,
+  route: string,
+  path: string,
+  shows: string | RegExp,
+  extra: Partial<Road> = {},
+): Road {
+  return { name, start: `/#/${route}`, path, act: reopen(route), done: topShows(shows), ...extra }
+}
+
+const CASHIER = 'pages/user/money/pay?order_id=901&order_type=groups'
+
+const loadingRoads: Road[] = [
+  loading('the address book', 'pages/user/address/address', '/zizozade/address/getaddress', '张三'),
+  loading('the collections', 'pages/user/collect', '/zizozade/product/collect', '米朵精选 便携小夜灯'),
+  loading('the followed shops', 'pages/user/follow', '/zizozade/shop/followList', '米朵自营旗舰店'),
+  loading('the footprints', 'pages/user/footprint', '/zizozade/product/footprint', '2024-12-31'),
+  loading(
+    'the group goods list',
+    'pages/apps/groups/index',
+    '/zizozade/groups/product/lists',
+    '米朵阶梯团 保温杯 500ml',
+  ),
+  loading(
+    'the group goods page',
+    'pages/apps/groups/goods?id=50&groups_id=5',
+    '/zizozade/groups/product/goods',
+    '米朵阶梯团',
+  ),
+  loading(
+    'the group team',
+    'pages/apps/groups/team?id=5',
+    '/zizozade/groups/team/getGroupsDetails',
+    '邀请2位好有',
+  ),
+  loading(
+    'the group orders',
+    'pages/apps/groups/order/order',
+    '/zizozade/groups/order/getOrderList',
+    '立即支付',
+  ),
+  loading(
+    'a group order',
+    'pages/apps/groups/order/details?id=902',
+    '/zizozade/groups/order/getOrderInfo',
+    '快件已到达深圳转运中心',
+  ),
+  loading(
+    'a group parcel',
+    'pages/apps/groups/order/logistics?id=902',
+    '/zizozade/groups/order/getLogistics',
+    '包裹等待揽收',
+  ),
+  loading(
+    'the group review',
+    'pages/apps/groups/order/comment?order_id=903',
+    '/zizozade/groups/order/getOrderInfo',
+    '发布评论',
+  ),
+  loading('the cashier', CASHIER, '/zizozade/pay/getBalance', '余额'),
+]
+
+for (const road of [...roads, ...loadingRoads]) {
+  test(`${road.name} survives every fault and works once it clears`, async ({ page, backend }) => {
+    const guard = guardPage(page)
+    if (road.seed) await backend.seed(road.seed)
+    await page.clock.install()
+    await openApp(page, {
+      path: road.start,
+      storage: road.storage,
+      ...(road.signedIn === false ? {} : { user: signedInUser() }),
+    })
+    await expect(top(page)).toBeVisible()
+    await road.prepare?.(page, backend)
+    const before = await keptRecords(page)
+
+    for (const kind of FAILING) {
+      await test.step(kind, async () => {
+        // The last toast goes first, so the one checked is this fault's own.
+        await page.clock.runFor(3000)
+        await expect(page.locator('.host-toast')).toBeHidden()
+        const fault = await injectFault(page, backend, kind, road.path)
+        await road.act(page, backend)
+        await fault.settle()
+        await expect(toast(page)).toHaveText(SHOWN[kind])
+        await expect(page.locator('.host-loading')).toBeHidden()
+        await expect
+          .poll(async () => (await top(page).innerText()).trim(), 'the page in view is blank')
+          .not.toBe('')
+        await road.kept?.(page)
+        await fault.clear()
+        expect(await keptRecords(page)).toEqual(before)
+      })
+    }
+
+    await test.step('socket-drop, then the action goes through', async () => {
+      await page.clock.runFor(3000)
+      await injectFault(page, backend, 'socket-drop', road.path)
+      await road.act(page, backend)
+      await road.done(page, backend)
+    })
+    guard.expectClean()
+  })
+}
