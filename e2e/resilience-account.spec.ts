@@ -122,6 +122,39 @@ const cartLine = {
   sum: 59.7,
 }
 
+const CONFIRM = 'pages/user/order/addorder'
+const CASHIER = 'pages/user/money/pay?order_id=901&order_type=groups'
+const REVIEW = 'pages/apps/groups/order/comment'
+
+/** Buys goods 101 in red, size S, from its product page: the order confirmation opens. */
+async function buyGoods101(page: Page) {
+  await tap(pageOf(page, 'pages/product/goods'), '立即购买')
+  const sheet = page.locator('.spec-sheet')
+  for (const value of ['红', 'S']) await tap(sheet, value)
+  await tap(sheet, '完成')
+  await expect(pageOf(page, CONFIRM).locator('[data-test="total"]')).toHaveText('￥16.00')
+}
+
+/** Opens the address on top again, query and all. */
+const reopenAddress = async (page: Page) => void (await zizozade(page, 'to', '/' + page.url().split('#/')[1]))
+
+/** Types on the pay-password keypad as fingers do: Vant's keys answer touches. */
+async function typePassword(page: Page, digits: string) {
+  await expect(page.locator('.van-number-keyboard').last()).toBeVisible()
+  for (const digit of digits)
+    await page.evaluate((digit) => {
+      const keyboard = [...document.querySelectorAll('.van-number-keyboard')].at(-1)!
+      const key = [...keyboard.querySelectorAll<HTMLElement>('.van-key')].find(
+        (k) => k.textContent?.trim() === digit,
+      )!
+      for (const type of ['touchstart', 'touchend']) {
+        const event = new Event(type, { bubbles: true, cancelable: true })
+        Object.assign(event, { touches: [{ clientX: 0, clientY: 0 }] })
+        key.dispatchEvent(event)
+      }
+    }, digit)
+}
+
 /** The text of the picture captcha shown last. */
 async function latestCaptcha(backend: FakeBackendDriver): Promise<string> {
   const captchas = Object.values((await backend.state()).captchas as Record<string, { text: string }>)
@@ -362,6 +395,56 @@ const roads: Road[] = [
     act: (page) => tap(pageOf(page, GROUP_CONFIRM), '提交订单'),
     done: (page) => expect(page).toHaveURL(/#\/pages\/user\/money\/pay\?/),
   },
+  {
+    name: 'the order submission',
+    start: '/#/pages/product/goods?id=101',
+    path: '/zizozade/order/addOrderForMiduoSelect',
+    prepare: buyGoods101,
+    act: (page) => tap(pageOf(page, CONFIRM), '提交订单'),
+    kept: (page) => expect(pageOf(page, CONFIRM).locator('[data-test="total"]')).toHaveText('￥16.00'),
+    done: (page) => expect(page).toHaveURL(/#\/pages\/user\/money\/pay\?/),
+  },
+  {
+    name: 'the order confirmation',
+    start: '/#/pages/product/goods?id=101',
+    path: '/zizozade/order/getOrderGoodsList',
+    prepare: buyGoods101,
+    act: (page) => reopenAddress(page),
+    async done(page) {
+      await reopenAddress(page)
+      await expect(top(page).locator('[data-test="total"]')).toHaveText('￥16.00')
+    },
+  },
+  {
+    name: 'the group order review',
+    start: `/#/${REVIEW}?order_id=903`,
+    path: '/zizozade/groups/order/commentOrder',
+    async prepare(page) {
+      const ratings = pageOf(page, REVIEW).locator('.van-rate')
+      for (const row of [0, 1, 2, 3]) await ratings.nth(row).locator('.van-rate__item').nth(4).click()
+    },
+    act: (page) => tap(pageOf(page, REVIEW), '发布评论'),
+    done: (page) => expect(page).toHaveURL(/#\/pages\/page\/success\?type=comment$/),
+  },
+  {
+    name: 'a balance payment',
+    start: '/#/pages/product/goods?id=101',
+    path: '/zizozade/pay/payment',
+    async prepare(page) {
+      await buyGoods101(page)
+      await tap(pageOf(page, CONFIRM), '提交订单')
+      await expect(top(page).locator('[data-test="price"]')).toHaveText('￥16.00')
+    },
+    async act(page) {
+      await tap(top(page), '确认支付')
+      // Offline the password check fails first and no keypad opens.
+      const keypad = page.locator('.van-number-keyboard:visible')
+      await expect(keypad.or(toast(page)).first()).toBeVisible()
+      if (await keypad.count()) await typePassword(page, '123456')
+    },
+    kept: (page) => expect(top(page).getByRole('button', { name: '确认支付' })).toBeVisible(),
+    done: (page) => expect(page).toHaveURL(/#\/pages\/page\/success\?/),
+  },
 ]
 
 /** A page that loads on opening: the fault meets a fresh copy of it opened on top. */
@@ -374,8 +457,6 @@ function loading(
 ): Road {
   return { name, start: `/#/${route}`, path, act: reopen(route), done: topShows(shows), ...extra }
 }
-
-const CASHIER = 'pages/user/money/pay?order_id=901&order_type=groups'
 
 const loadingRoads: Road[] = [
   loading('the address book', 'pages/user/address/address', '/zizozade/address/getaddress', '张三'),
@@ -423,6 +504,12 @@ const loadingRoads: Road[] = [
     'pages/apps/groups/order/comment?order_id=903',
     '/zizozade/groups/order/getOrderInfo',
     '发布评论',
+  ),
+  loading(
+    'the group order confirmation',
+    `${GROUP_CONFIRM}?data=${encodeURIComponent(JSON.stringify(groupLine))}`,
+    '/zizozade/groups/order/getOrderGoodsList',
+    '￥90',
   ),
   loading('the cashier', CASHIER, '/zizozade/pay/getBalance', '余额'),
 ]
