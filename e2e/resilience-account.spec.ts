@@ -55,6 +55,10 @@ const tap = (scope: Page | Locator, name: string) => scope.getByRole('button', {
 
 /** Opens the route again on top of itself: a fresh load of the same page, reachable offline. */
 const reopen = (route: string) => async (page: Page) => void (await zizozade(page, 'to', `/${route}`))
+/** A failed load must not claim there is nothing: the empty state is for a list the server gave empty. */
+const saysNothing = (text: string) => ({
+  kept: async (page: Page) => void (await expect(top(page)).not.toContainText(text)),
+})
 const topShows = (text: string | RegExp) => async (page: Page) =>
   void (await expect(top(page)).toContainText(text))
 
@@ -445,6 +449,94 @@ const roads: Road[] = [
     kept: (page) => expect(top(page).getByRole('button', { name: '确认支付' })).toBeVisible(),
     done: (page) => expect(page).toHaveURL(/#\/pages\/page\/success\?/),
   },
+  {
+    name: 'the account closing',
+    start: '/#/pages/user/setting/security',
+    path: '/zizozade/user/logOff',
+    async act(page) {
+      await page.getByText('注销账户').click()
+      await tap(page.locator('.van-dialog'), '确定')
+    },
+    kept: async (page) => expect(await stored(page, 'zizozade:user')).toMatchObject({ token: 'T1' }),
+    async done(page) {
+      await expect(toast(page)).toHaveText('注销成功')
+      await expect.poll(() => stored(page, 'zizozade:user')).toBeNull()
+    },
+  },
+  {
+    name: 'the pay password reset',
+    start: `/#/${PAY_PASSWORD}?event=resetpwd&mobile=13800000001`,
+    path: '/zizozade/user/resetpaypwd',
+    async prepare(page, backend) {
+      const form = pageOf(page, PAY_PASSWORD)
+      await expect(form.locator('[data-test="captcha-picture"] img')).toBeVisible()
+      await form.getByPlaceholder('请输入图形验证码').fill(await latestCaptcha(backend))
+      await tap(form, '获取验证码')
+      await expect(toast(page)).toHaveText('验证码发送成功')
+      await form.getByPlaceholder('请输入验证码').fill(await smsCode(backend, 'resetpwd', '13800000001'))
+      await form.getByPlaceholder('请输入支付密码').fill('123456')
+      await form.getByPlaceholder('请确认支付密码').fill('123456')
+    },
+    act: (page) => tap(pageOf(page, PAY_PASSWORD), '确认'),
+    kept: (page) =>
+      expect(pageOf(page, PAY_PASSWORD).getByPlaceholder('请确认支付密码')).toHaveValue('123456'),
+    done: (page) => expect(toast(page)).toHaveText('修改成功'),
+  },
+  {
+    name: 'an address removal',
+    start: '/#/pages/user/address/address',
+    path: '/zizozade/address/deladdress',
+    prepare: (page) => expect(top(page).locator('.address-row')).toHaveCount(2),
+    // The swipe cell hides the button off the side; a finger reaches it after a swipe.
+    act: (page) =>
+      top(page).locator('.address-row').first().getByRole('button', { name: '删除' }).dispatchEvent('click'),
+    kept: (page) => expect(top(page).locator('.address-row')).toHaveCount(2),
+    done: (page) => expect(top(page).locator('.address-row')).toHaveCount(1),
+  },
+  {
+    name: 'a collection removal',
+    start: '/#/pages/user/collect',
+    path: '/zizozade/product/collectDel',
+    prepare: (page) => expect(top(page)).toContainText('米朵精选 便携小夜灯'),
+    act: (page) => top(page).getByRole('button', { name: '删除' }).first().click(),
+    kept: (page) => expect(top(page)).toContainText('米朵精选 便携小夜灯'),
+    done: (page) => expect(top(page)).not.toContainText('米朵精选 便携小夜灯'),
+  },
+  {
+    name: 'a shop unfollow',
+    start: '/#/pages/user/follow',
+    path: '/zizozade/shop/follow',
+    prepare: (page) => expect(top(page).locator('.followed-shop').first()).toContainText('取消'),
+    act: (page) => top(page).locator('.followed-shop').first().getByRole('button', { name: '取消' }).click(),
+    kept: (page) => expect(top(page).locator('.followed-shop').first()).toContainText('取消'),
+    done: (page) => expect(top(page).locator('.followed-shop').first()).not.toContainText('取消'),
+  },
+  {
+    name: 'a group order cancel',
+    start: '/#/pages/apps/groups/order/order',
+    path: '/zizozade/groups/order/cancelOrder',
+    prepare: (page) => expect(top(page).getByRole('button', { name: '取消拼团' })).toHaveCount(1),
+    async act(page) {
+      await tap(top(page), '取消拼团')
+      await tap(page.locator('.van-dialog'), '确定')
+    },
+    kept: (page) => expect(top(page).getByRole('button', { name: '取消拼团' })).toHaveCount(1),
+    done: (page) => expect(top(page).getByRole('button', { name: '取消拼团' })).toHaveCount(0),
+  },
+  {
+    name: 'a cart line removal',
+    start: '/#/pages/cart',
+    seed: { carts: { '1': [cartLine] } },
+    path: '/zizozade/cart/del',
+    async prepare(page) {
+      await expect(page.locator('.cart-line')).toHaveCount(1)
+      await page.getByText('全选').click()
+      await page.getByText('管理').click()
+    },
+    act: (page) => tap(top(page), '删除'),
+    kept: (page) => expect(page.locator('.cart-line')).toHaveCount(1),
+    done: (page) => expect(page.locator('.cart-line')).toHaveCount(0),
+  },
 ]
 
 /** A page that loads on opening: the fault meets a fresh copy of it opened on top. */
@@ -459,10 +551,34 @@ function loading(
 }
 
 const loadingRoads: Road[] = [
-  loading('the address book', 'pages/user/address/address', '/zizozade/address/getaddress', '张三'),
-  loading('the collections', 'pages/user/collect', '/zizozade/product/collect', '米朵精选 便携小夜灯'),
-  loading('the followed shops', 'pages/user/follow', '/zizozade/shop/followList', '米朵自营旗舰店'),
-  loading('the footprints', 'pages/user/footprint', '/zizozade/product/footprint', '2024-12-31'),
+  loading(
+    'the address book',
+    'pages/user/address/address',
+    '/zizozade/address/getaddress',
+    '张三',
+    saysNothing('还没添加任何地址'),
+  ),
+  loading(
+    'the collections',
+    'pages/user/collect',
+    '/zizozade/product/collect',
+    '米朵精选 便携小夜灯',
+    saysNothing('你还没有任何收藏'),
+  ),
+  loading(
+    'the followed shops',
+    'pages/user/follow',
+    '/zizozade/shop/followList',
+    '米朵自营旗舰店',
+    saysNothing('没有任何关注马上关注去吧 !'),
+  ),
+  loading(
+    'the footprints',
+    'pages/user/footprint',
+    '/zizozade/product/footprint',
+    '2024-12-31',
+    saysNothing('没有发现任何足迹'),
+  ),
   loading(
     'the group goods list',
     'pages/apps/groups/index',
@@ -486,6 +602,7 @@ const loadingRoads: Road[] = [
     'pages/apps/groups/order/order',
     '/zizozade/groups/order/getOrderList',
     '立即支付',
+    saysNothing('没有找到任何订单'),
   ),
   loading(
     'a group order',
@@ -511,6 +628,7 @@ const loadingRoads: Road[] = [
     '/zizozade/groups/order/getOrderGoodsList',
     '￥90',
   ),
+  loading('the about page', 'pages/user/setting/about', '/zizozade/common/about', '米朵工坊'),
   loading('the cashier', CASHIER, '/zizozade/pay/getBalance', '余额'),
 ]
 
