@@ -43,7 +43,7 @@ interface Road {
   /** The action the fault meets. */
   act(page: Page, backend: FakeBackendDriver): Promise<void>
   /** What a failed action must have left on screen, besides the toast. */
-  kept?(page: Page): Promise<void>
+  kept?(page: Page, backend: FakeBackendDriver, kind: FaultKind): Promise<void>
   /** Proves the action went through. */
   done(page: Page, backend: FakeBackendDriver): Promise<void>
 }
@@ -111,6 +111,7 @@ const PAY_PASSWORD = 'pages/user/auth/payresetpwd'
 const EDITOR = 'pages/user/address/addressManage'
 const REAL_NAME = 'pages/user/money/realName'
 const PORTRAIT = 'pages/user/portrait/portrait'
+const GROUP_GOODS = 'pages/apps/groups/goods'
 const GROUP_CONFIRM = 'pages/apps/groups/order/confirm'
 const groupLine = [{ goods_id: 50, number: 1, sku_id: 501, groups_id: 0, ladder_id: 7, type: 'group' }]
 const cartLine = {
@@ -307,8 +308,16 @@ const roads: Road[] = [
       await form.getByPlaceholder('请输入图形验证码').fill(await latestCaptcha(backend))
       await tap(form, '获取验证码')
     },
-    kept: (page) =>
-      expect(pageOf(page, PAY_PASSWORD).getByPlaceholder('请输入手机号')).toHaveValue('13800000001'),
+    async kept(page, backend, kind) {
+      await expect(pageOf(page, PAY_PASSWORD).getByPlaceholder('请输入手机号')).toHaveValue('13800000001')
+      await expect(pageOf(page, PAY_PASSWORD).getByText('秒后重新获取')).toBeHidden()
+      // A second later a new picture comes (offline its request fails like the send did).
+      if (kind === 'offline') return
+      const pictures = async () => (await backend.requests({ path: '/zizozade/user/makeCaptchaV2' })).length
+      const before = await pictures()
+      await page.clock.runFor(1000)
+      await expect.poll(pictures).toBe(before + 1)
+    },
     async done(page) {
       await expect(toast(page)).toHaveText('验证码发送成功')
       await expect(pageOf(page, PAY_PASSWORD).getByText('秒后重新获取')).toBeVisible()
@@ -377,6 +386,24 @@ const roads: Road[] = [
     name: 'the avatar upload',
     start: `/#/${PORTRAIT}`,
     path: '/zizozade/common/upload',
+    async act(page) {
+      await platform(page).queuePhoto(300, '#3366cc')
+      await pageOf(page, PORTRAIT).getByText('点击修改头像').click()
+      await tap(page, '确定')
+    },
+    kept: async (page) => expect(await stored(page, 'zizozade:user')).toMatchObject({ avatar: '' }),
+    async done(page) {
+      await expect
+        .poll(async () => (await stored(page, 'zizozade:user')) as { avatar: string })
+        .toMatchObject({
+          avatar: expect.stringContaining('/oss/uploads/'),
+        })
+    },
+  },
+  {
+    name: 'the avatar save',
+    start: `/#/${PORTRAIT}`,
+    path: '/zizozade/user/profile',
     async act(page) {
       await platform(page).queuePhoto(300, '#3366cc')
       await pageOf(page, PORTRAIT).getByText('点击修改头像').click()
@@ -537,6 +564,36 @@ const roads: Road[] = [
     kept: (page) => expect(page.locator('.cart-line')).toHaveCount(1),
     done: (page) => expect(page.locator('.cart-line')).toHaveCount(0),
   },
+  {
+    name: 'the referrer binding of the user centre',
+    start: '/#/pages/user',
+    seed: { users: { '1': { parent: 0, binding_parent_hint: 1 } } },
+    path: '/user/bindingSuperior',
+    async prepare(page) {
+      await page.getByPlaceholder('请输入推荐人手机号或者邀请码').fill('13800000002')
+    },
+    act: (page) => tap(page.locator('[data-test="bind-prompt"]'), '立即绑定'),
+    kept: (page) => expect(page.getByPlaceholder('请输入推荐人手机号或者邀请码')).toHaveValue('13800000002'),
+    done: (page) => expect(toast(page)).toHaveText('提交成功'),
+  },
+  {
+    name: 'the purchase limit of a group purchase',
+    start: `/#/${GROUP_GOODS}?id=50&groups_id=5`,
+    path: '/zizozade/groups/order/getOrderPurchaseLimit',
+    async prepare(page) {
+      const goods = pageOf(page, GROUP_GOODS)
+      await goods.locator('.group-bar__buy', { hasText: '发起拼团' }).click()
+      await page.locator('.spec-sheet__value', { hasText: '白色' }).click()
+      await page.locator('.spec-sheet__close').click()
+      await goods.locator('.ladder-tiers__tier', { hasText: '3人团' }).click()
+    },
+    async act(page) {
+      await pageOf(page, GROUP_GOODS).locator('.group-bar__buy', { hasText: '发起拼团' }).click()
+      await tap(page.locator('.spec-sheet'), '完成')
+    },
+    kept: (page) => expect(top(page)).toHaveAttribute('data-route', GROUP_GOODS),
+    done: (page) => expect(page).toHaveURL(/#\/pages\/apps\/groups\/order\/confirm\?/),
+  },
 ]
 
 /** A page that loads on opening: the fault meets a fresh copy of it opened on top. */
@@ -651,15 +708,19 @@ for (const road of [...roads, ...loadingRoads]) {
         // The last toast goes first, so the one checked is this fault's own.
         await page.clock.runFor(3000)
         await expect(page.locator('.host-toast')).toBeHidden()
+        const asked = async () => (await backend.requests({ path: road.path })).length
+        const askedBefore = await asked()
         const fault = await injectFault(page, backend, kind, road.path)
         await road.act(page, backend)
+        // The fault must meet the road's own request; a stall's clock runs only once that one waits.
+        if (kind !== 'offline') await expect.poll(asked).toBeGreaterThan(askedBefore)
         await fault.settle()
         await expect(toast(page)).toHaveText(SHOWN[kind])
         await expect(page.locator('.host-loading')).toBeHidden()
         await expect
           .poll(async () => (await top(page).innerText()).trim(), 'the page in view is blank')
           .not.toBe('')
-        await road.kept?.(page)
+        await road.kept?.(page, backend, kind)
         await fault.clear()
         expect(await keptRecords(page)).toEqual(before)
       })
