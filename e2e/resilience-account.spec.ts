@@ -106,6 +106,7 @@ const stored = (page: Page, key: string) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null') as unknown, key)
 
 const PHONE = 'pages/user/auth/phone'
+const ACCOUNT = 'pages/user/setting/user'
 const BINDING = 'pages/user/auth/register'
 const PAY_PASSWORD = 'pages/user/auth/payresetpwd'
 const EDITOR = 'pages/user/address/addressManage'
@@ -128,7 +129,6 @@ const cartLine = {
 }
 
 const CONFIRM = 'pages/user/order/addorder'
-const CASHIER = 'pages/user/money/pay?order_id=901&order_type=groups'
 const REVIEW = 'pages/apps/groups/order/comment'
 
 /** Buys goods 101 in red, size S, from its product page: the order confirmation opens. */
@@ -138,6 +138,13 @@ async function buyGoods101(page: Page) {
   for (const value of ['红', 'S']) await tap(sheet, value)
   await tap(sheet, '完成')
   await expect(pageOf(page, CONFIRM).locator('[data-test="total"]')).toHaveText('￥16.00')
+}
+
+/** Buys goods 101 and submits the order: the cashier opens for ￥16.00. */
+async function toCashier(page: Page) {
+  await buyGoods101(page)
+  await tap(pageOf(page, CONFIRM), '提交订单')
+  await expect(top(page).locator('[data-test="price"]')).toHaveText('￥16.00')
 }
 
 /** Opens the address on top again, query and all. */
@@ -165,7 +172,6 @@ async function latestCaptcha(backend: FakeBackendDriver): Promise<string> {
   const captchas = Object.values((await backend.state()).captchas as Record<string, { text: string }>)
   return captchas.at(-1)?.text ?? ''
 }
-const ACCOUNT = 'pages/user/setting/user'
 
 const roads: Road[] = [
   {
@@ -461,11 +467,7 @@ const roads: Road[] = [
     name: 'a balance payment',
     start: '/#/pages/product/goods?id=101',
     path: '/zizozade/pay/payment',
-    async prepare(page) {
-      await buyGoods101(page)
-      await tap(pageOf(page, CONFIRM), '提交订单')
-      await expect(top(page).locator('[data-test="price"]')).toHaveText('￥16.00')
-    },
+    prepare: toCashier,
     async act(page) {
       await tap(top(page), '确认支付')
       // Offline the password check fails first and no keypad opens.
@@ -594,6 +596,17 @@ const roads: Road[] = [
     kept: (page) => expect(top(page)).toHaveAttribute('data-route', GROUP_GOODS),
     done: (page) => expect(page).toHaveURL(/#\/pages\/apps\/groups\/order\/confirm\?/),
   },
+  {
+    name: 'the cashier',
+    start: '/#/pages/product/goods?id=101',
+    path: '/zizozade/pay/getBalance',
+    prepare: toCashier,
+    act: reopenAddress,
+    async done(page) {
+      await reopenAddress(page)
+      await expect(top(page)).toContainText('可用余额 ￥128.50')
+    },
+  },
 ]
 
 /** A page that loads on opening: the fault meets a fresh copy of it opened on top. */
@@ -686,7 +699,6 @@ const loadingRoads: Road[] = [
     '￥90',
   ),
   loading('the about page', 'pages/user/setting/about', '/zizozade/common/about', '米朵工坊'),
-  loading('the cashier', CASHIER, '/zizozade/pay/getBalance', '余额'),
 ]
 
 for (const road of [...roads, ...loadingRoads]) {
