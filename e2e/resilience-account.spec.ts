@@ -1,0 +1,749 @@
+// The account roads under a failing back end or line: each fault in turn meets the same action, which must
+// show the request layer's toast, keep the page and what is stored, and go through once the fault is gone.
+import type { Locator, Page } from '@playwright/test'
+import {
+  test,
+  expect,
+  guardPage,
+  injectFault,
+  keptState,
+  openApp,
+  pageOf,
+  platform,
+  signedInUser,
+  zizozade,
+  FAULT_TOASTS,
+  type FakeBackendDriver,
+  type FaultKind,
+} from './support'
+import type { PlatformWindow } from './support/platform'
+
+/** What a road shows for each fault; a dropped socket shows nothing and must not stop the action. */
+const SHOWN: Record<Exclude<FaultKind, 'socket-drop'>, RegExp> = {
+  'http-500': FAULT_TOASTS['http-500'] as RegExp,
+  'not-envelope': FAULT_TOASTS['not-envelope'] as RegExp,
+  refused: FAULT_TOASTS.refused as RegExp,
+  stall: FAULT_TOASTS.stall as RegExp,
+  offline: /网络异常，请检查网络/,
+}
+const FAILING = Object.keys(SHOWN) as (keyof typeof SHOWN)[]
+
+interface Road {
+  name: string
+  /** Where the app opens; the road's own page, so its code is in before the line may go. */
+  start: string
+  /** A visitor when false. */
+  signedIn?: boolean
+  seed?: Record<string, unknown>
+  storage?: Record<string, unknown>
+  /** The endpoint the faults hit. */
+  path: string
+  /** Brings the page to one tap before the action; runs once. */
+  prepare?(page: Page, backend: FakeBackendDriver): Promise<void>
+  /** The action the fault meets. */
+  act(page: Page, backend: FakeBackendDriver): Promise<void>
+  /** What a failed action must have left on screen, besides the toast. */
+  kept?(page: Page, backend: FakeBackendDriver, kind: FaultKind): Promise<void>
+  /** Proves the action went through. */
+  done(page: Page, backend: FakeBackendDriver): Promise<void>
+}
+
+const toast = (page: Page) => page.locator('.host-toast').last()
+// Tab pages stay in the document when hidden, so the page on top is the last one in view.
+const top = (page: Page) => page.locator('section.host-page:visible').last()
+const tap = (scope: Page | Locator, name: string) => scope.getByRole('button', { name }).click()
+
+/** Opens the route again on top of itself: a fresh load of the same page, reachable offline. */
+const reopen = (route: string) => async (page: Page) => void (await zizozade(page, 'to', `/${route}`))
+/** A failed load must not claim there is nothing: the empty state is for a list the server gave empty. */
+const saysNothing = (text: string) => ({
+  kept: async (page: Page) => void (await expect(top(page)).not.toContainText(text)),
+})
+const topShows = (text: string | RegExp) => async (page: Page) =>
+  void (await expect(top(page)).toContainText(text))
+
+/** Drags a finger down the page and lets go, as a pull-down refresh does. */
+async function pullDown(scope: Locator) {
+  const target = scope.locator('.van-pull-refresh__track').first()
+  const fire = (type: string, y: number) =>
+    target.evaluate(
+      (element, { type, y }) => {
+        const touch = new Touch({ identifier: 1, target: element, clientX: 200, clientY: y })
+        const touches = type === 'touchend' ? [] : [touch]
+        const init = {
+          touches,
+          targetTouches: touches,
+          changedTouches: [touch],
+          bubbles: true,
+          cancelable: true,
+        }
+        element.dispatchEvent(new TouchEvent(type, init))
+      },
+      { type, y },
+    )
+  await fire('touchstart', 200)
+  for (let y = 220; y <= 500; y += 20) await fire('touchmove', y)
+  await fire('touchend', 500)
+}
+
+async function smsCode(backend: FakeBackendDriver, event: string, mobile: string): Promise<string> {
+  type Codes = Record<string, { code: string }>
+  let code = ''
+  await expect
+    .poll(async () => (code = ((await backend.state()).smsCodes as Codes)[`${event}:${mobile}`]?.code ?? ''))
+    .not.toBe('')
+  return code
+}
+
+/** What a fault must leave as it was; the chat socket's id is left out, it renews with every reconnection. */
+async function keptRecords(page: Page) {
+  const state = await keptState(page)
+  delete state.storage['zizozade:chat_client_id']
+  return state
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null') as unknown, key)
+
+const PHONE = 'pages/user/auth/phone'
+const ACCOUNT = 'pages/user/setting/user'
+const BINDING = 'pages/user/auth/register'
+const PAY_PASSWORD = 'pages/user/auth/payresetpwd'
+const EDITOR = 'pages/user/address/addressManage'
+const REAL_NAME = 'pages/user/money/realName'
+const PORTRAIT = 'pages/user/portrait/portrait'
+const GROUP_GOODS = 'pages/apps/groups/goods'
+const GROUP_CONFIRM = 'pages/apps/groups/order/confirm'
+const groupLine = [{ goods_id: 50, number: 1, sku_id: 501, groups_id: 0, ladder_id: 7, type: 'group' }]
+const cartLine = {
+  id: 1,
+  shop_id: 2,
+  shop_name: '青鸾云购旗舰店',
+  goods_id: 102,
+  title: '青鸾云购 便携保温杯',
+  number: 3,
+  image: '',
+  sku: { id: 1021, price: '19.90', difference: ['白色'] },
+  sku_id: 1021,
+  sum: 59.7,
+}
+
+const CONFIRM = 'pages/user/order/addorder'
+const REVIEW = 'pages/apps/groups/order/comment'
+
+/** Buys goods 101 in red, size S, from its product page: the order confirmation opens. */
+async function buyGoods101(page: Page) {
+  await tap(pageOf(page, 'pages/product/goods'), '立即购买')
+  const sheet = page.locator('.spec-sheet')
+  for (const value of ['红', 'S']) await tap(sheet, value)
+  await tap(sheet, '完成')
+  await expect(pageOf(page, CONFIRM).locator('[data-test="total"]')).toHaveText('￥16.00')
+}
+
+/** Buys goods 101 and submits the order: the cashier opens for ￥16.00. */
+async function toCashier(page: Page) {
+  await buyGoods101(page)
+  await tap(pageOf(page, CONFIRM), '提交订单')
+  await expect(top(page).locator('[data-test="price"]')).toHaveText('￥16.00')
+}
+
+/** Opens the address on top again, query and all. */
+const reopenAddress = async (page: Page) => void (await zizozade(page, 'to', '/' + page.url().split('#/')[1]))
+
+/** Types on the pay-password keypad as fingers do: Vant's keys answer touches. */
+async function typePassword(page: Page, digits: string) {
+  await expect(page.locator('.van-number-keyboard').last()).toBeVisible()
+  for (const digit of digits)
+    await page.evaluate((digit) => {
+      const keyboard = [...document.querySelectorAll('.van-number-keyboard')].at(-1)!
+      const key = [...keyboard.querySelectorAll<HTMLElement>('.van-key')].find(
+        (k) => k.textContent?.trim() === digit,
+      )!
+      for (const type of ['touchstart', 'touchend']) {
+        const event = new Event(type, { bubbles: true, cancelable: true })
+        Object.assign(event, { touches: [{ clientX: 0, clientY: 0 }] })
+        key.dispatchEvent(event)
+      }
+    }, digit)
+}
+
+/** The text of the picture captcha shown last. */
+async function latestCaptcha(backend: FakeBackendDriver): Promise<string> {
+  const captchas = Object.values((await backend.state()).captchas as Record<string, { text: string }>)
+  return captchas.at(-1)?.text ?? ''
+}
+
+const roads: Road[] = [
+  {
+    name: 'sign-in by SMS code',
+    start: `/#/${PHONE}`,
+    signedIn: false,
+    path: '/zizozade/user/mobilelogin',
+    async prepare(page, backend) {
+      await page.getByPlaceholder('请输入手机号').fill('13800000001')
+      await tap(page, '获取验证码')
+      await expect(toast(page)).toHaveText('验证码发送成功')
+      await page.getByPlaceholder('请输入验证码').fill(await smsCode(backend, 'mobilelogin', '13800000001'))
+    },
+    act: (page) => tap(page, '同意协议并登录'),
+    async kept(page) {
+      await expect(page.getByPlaceholder('请输入验证码')).not.toHaveValue('')
+      expect(await stored(page, 'zizozade:user')).toBeNull()
+    },
+    async done(page) {
+      await expect(toast(page)).toHaveText('登录成功')
+      await expect.poll(() => stored(page, 'zizozade:user')).toMatchObject({ token: 'T1', isLogin: true })
+    },
+  },
+  {
+    name: 'the SMS code of the sign-in',
+    start: `/#/${PHONE}`,
+    signedIn: false,
+    path: '/Sms/send',
+    prepare: (page) => page.getByPlaceholder('请输入手机号').fill('13800000001'),
+    act: (page) => tap(page, '获取验证码'),
+    kept: (page) => expect(page.getByRole('button', { name: '获取验证码' })).toBeVisible(),
+    async done(page) {
+      await expect(toast(page)).toHaveText('验证码发送成功')
+      await expect(page.getByText('秒后重新获取')).toBeVisible()
+    },
+  },
+  {
+    name: 'WeChat sign-in',
+    start: '/#/pages/user/auth/auth',
+    signedIn: false,
+    path: '/zizozade/user/third',
+    async prepare(page) {
+      await page.locator('[data-test="agreement-tick"]').click()
+      const result = { openid: 'oMido-wx-10001', unionid: 'u1', access_token: 'a1', expires_in: 7200 }
+      await page.evaluate(
+        (result) => void ((window as PlatformWindow).__platform.wechat.result = result),
+        result,
+      )
+    },
+    act: (page) => tap(page, '微信登录'),
+    kept: async (page) => expect(await stored(page, 'zizozade:user')).toBeNull(),
+    done: (page) => expect(toast(page)).toHaveText('登录成功'),
+  },
+  {
+    name: 'profile save',
+    start: `/#/${ACCOUNT}`,
+    path: '/zizozade/user/profile',
+    prepare: (page) => pageOf(page, ACCOUNT).getByPlaceholder('请输入昵称').fill('米朵新昵称'),
+    act: (page) => tap(pageOf(page, ACCOUNT), '保存'),
+    kept: (page) => expect(pageOf(page, ACCOUNT).getByPlaceholder('请输入昵称')).toHaveValue('米朵新昵称'),
+    async done(page, backend) {
+      await expect(toast(page)).toHaveText('保存成功')
+      const users = (await backend.state()).users as Record<string, { nickname: string }>
+      expect(users['1'].nickname).toBe('米朵新昵称')
+    },
+  },
+  {
+    name: 'sign-out',
+    start: `/#/${ACCOUNT}`,
+    path: '/zizozade/user/logout',
+    act: (page) => tap(pageOf(page, ACCOUNT), '退出登录'),
+    kept: async (page) => expect(await stored(page, 'zizozade:user')).toMatchObject({ token: 'T1' }),
+    async done(page) {
+      await expect(toast(page)).toHaveText('退出成功')
+      await expect.poll(() => stored(page, 'zizozade:user')).toBeNull()
+    },
+  },
+  {
+    name: 'the referrer binding of the settings',
+    start: '/#/pages/user/setting/setting',
+    seed: { users: { '1': { parent: 0 } } },
+    storage: {},
+    path: '/user/bindingSuperior',
+    async prepare(page) {
+      await page.getByText('绑定推荐人').click()
+      await page.getByPlaceholder('请输入推荐人手机号或邀请码').fill('13800000002')
+    },
+    act: (page) => tap(page.locator('.van-dialog'), '确认'),
+    kept: (page) => expect(page.getByPlaceholder('请输入推荐人手机号或邀请码')).toHaveValue('13800000002'),
+    done: (page) => expect(toast(page)).toHaveText('提交成功'),
+  },
+  {
+    name: 'the phone binding after a WeChat sign-in',
+    start: `/#/${BINDING}?id=3`,
+    signedIn: false,
+    seed: {
+      users: { '3': { ...signedInUser(), id: 3, user_id: '10003', mobile: '', token: 'T3', is_third: 1 } },
+    },
+    path: '/zizozade/user/bindingmobile',
+    async prepare(page, backend) {
+      const binding = pageOf(page, BINDING)
+      await binding.getByPlaceholder('请输入手机号').fill('13900000009')
+      await tap(binding, '获取验证码')
+      await expect(toast(page)).toHaveText('验证码发送成功')
+      await binding
+        .getByPlaceholder('请输入验证码')
+        .fill(await smsCode(backend, 'editLoginPwd', '13900000009'))
+    },
+    act: (page) => tap(pageOf(page, BINDING), '同意协议并绑定'),
+    kept: async (page) => expect(await stored(page, 'zizozade:user')).toBeNull(),
+    async done(page) {
+      await expect(toast(page)).toHaveText('绑定成功')
+      await expect.poll(() => stored(page, 'zizozade:user')).toMatchObject({ token: 'T3' })
+    },
+  },
+  {
+    name: 'the invitation register',
+    start: '/#/pages/user/auth/down?invite_code=ABC',
+    signedIn: false,
+    seed: { users: { '1': { invite_code: 'ABC' } } },
+    path: '/zizozade/user/registerForH5',
+    async prepare(page, backend) {
+      await page.getByPlaceholder('请输入手机号').fill('13900000010')
+      await tap(page, '获取验证码')
+      await expect(page.getByText('60秒后重新获取')).toBeVisible()
+      await page.getByPlaceholder('请输入验证码').fill(await smsCode(backend, 'register', '13900000010'))
+    },
+    act: (page) => tap(page, '注册'),
+    kept: (page) => expect(page.getByPlaceholder('请输入手机号')).toHaveValue('13900000010'),
+    done: (page) => expect(page.getByText('注册成功,请下载APP登录')).toBeVisible(),
+  },
+  {
+    name: 'the SMS code of the pay password',
+    start: `/#/${PAY_PASSWORD}?event=resetpwd&mobile=13800000001`,
+    path: '/Sms/send',
+    async act(page, backend) {
+      // A failed send renews the picture; the user types the new one.
+      const form = pageOf(page, PAY_PASSWORD)
+      await expect(form.locator('[data-test="captcha-picture"] img')).toBeVisible()
+      await form.getByPlaceholder('请输入图形验证码').fill(await latestCaptcha(backend))
+      await tap(form, '获取验证码')
+    },
+    async kept(page, backend, kind) {
+      await expect(pageOf(page, PAY_PASSWORD).getByPlaceholder('请输入手机号')).toHaveValue('13800000001')
+      await expect(pageOf(page, PAY_PASSWORD).getByText('秒后重新获取')).toBeHidden()
+      // A second later a new picture comes (offline its request fails like the send did).
+      if (kind === 'offline') return
+      const pictures = async () => (await backend.requests({ path: '/zizozade/user/makeCaptchaV2' })).length
+      const before = await pictures()
+      await page.clock.runFor(1000)
+      await expect.poll(pictures).toBe(before + 1)
+    },
+    async done(page) {
+      await expect(toast(page)).toHaveText('验证码发送成功')
+      await expect(pageOf(page, PAY_PASSWORD).getByText('秒后重新获取')).toBeVisible()
+    },
+  },
+  {
+    name: 'the user centre refresh',
+    start: '/#/pages/user',
+    path: '/zizozade/user/refresh',
+    async prepare(page, backend) {
+      await expect(pageOf(page, 'pages/user').locator('[data-test="nickname"]')).toHaveText('米朵用户')
+      await backend.seed({ users: { '1': { nickname: '米朵新昵称' } } })
+    },
+    act: (page) => pullDown(pageOf(page, 'pages/user')),
+    kept: (page) =>
+      expect(pageOf(page, 'pages/user').locator('[data-test="nickname"]')).toHaveText('米朵用户'),
+    done: (page) =>
+      expect(pageOf(page, 'pages/user').locator('[data-test="nickname"]')).toHaveText('米朵新昵称'),
+  },
+  {
+    name: 'a cart quantity',
+    start: '/#/pages/cart',
+    seed: { carts: { '1': [cartLine] } },
+    path: '/zizozade/cart/edit',
+    prepare: (page) => expect(page.locator('.cart-line__number')).toHaveText('3'),
+    act: (page) => page.getByRole('button', { name: '增加' }).click(),
+    kept: (page) => expect(page.locator('.cart-line__number')).toHaveText('3'),
+    done: (page) => expect(page.locator('.cart-line__number')).toHaveText('4'),
+  },
+  {
+    name: 'a new address',
+    start: `/#/${EDITOR}`,
+    path: '/zizozade/address/address',
+    async prepare(page) {
+      const editor = pageOf(page, EDITOR)
+      await editor.getByPlaceholder('姓名').fill('王五')
+      await editor.getByPlaceholder('手机号码').fill('13712345678')
+      await editor.getByText('所在地区').click()
+      await page.locator('.kivo-address .van-picker__confirm').click()
+      await editor.getByPlaceholder('请输入详细地址').pressSequentially('SOHO')
+      await editor.getByText('SOHO现代城').click()
+    },
+    act: (page) => tap(pageOf(page, EDITOR), '完成'),
+    kept: (page) =>
+      expect(pageOf(page, EDITOR).getByPlaceholder('请输入详细地址')).toHaveValue('SOHO现代城建国路88号'),
+    async done(_page, backend) {
+      const names = async () =>
+        ((await backend.state()).addresses as Record<string, { name: string }[]>)['1'].map((row) => row.name)
+      await expect.poll(names).toContain('王五')
+    },
+  },
+  {
+    name: 'the real-name check',
+    start: `/#/${REAL_NAME}`,
+    path: '/user/authenticationV2',
+    async prepare(page) {
+      await page.getByPlaceholder('请输入真实姓名').fill('张三')
+      await page.getByPlaceholder('请输入证件号码').fill('11010119900307123X')
+      await platform(page).setFaceCode(1000)
+    },
+    act: (page) => tap(pageOf(page, REAL_NAME), '立即认证'),
+    kept: (page) => expect(page.getByPlaceholder('请输入证件号码')).toHaveValue('11010119900307123X'),
+    done: (page) => expect(toast(page)).toHaveText('认证成功'),
+  },
+  {
+    name: 'the avatar upload',
+    start: `/#/${PORTRAIT}`,
+    path: '/zizozade/common/upload',
+    async act(page) {
+      await platform(page).queuePhoto(300, '#3366cc')
+      await pageOf(page, PORTRAIT).getByText('点击修改头像').click()
+      await tap(page, '确定')
+    },
+    kept: async (page) => expect(await stored(page, 'zizozade:user')).toMatchObject({ avatar: '' }),
+    async done(page) {
+      await expect
+        .poll(async () => (await stored(page, 'zizozade:user')) as { avatar: string })
+        .toMatchObject({
+          avatar: expect.stringContaining('/oss/uploads/'),
+        })
+    },
+  },
+  {
+    name: 'the avatar save',
+    start: `/#/${PORTRAIT}`,
+    path: '/zizozade/user/profile',
+    async act(page) {
+      await platform(page).queuePhoto(300, '#3366cc')
+      await pageOf(page, PORTRAIT).getByText('点击修改头像').click()
+      await tap(page, '确定')
+    },
+    kept: async (page) => expect(await stored(page, 'zizozade:user')).toMatchObject({ avatar: '' }),
+    async done(page) {
+      await expect
+        .poll(async () => (await stored(page, 'zizozade:user')) as { avatar: string })
+        .toMatchObject({
+          avatar: expect.stringContaining('/oss/uploads/'),
+        })
+    },
+  },
+  {
+    name: 'the group order submission',
+    start: `/#/${GROUP_CONFIRM}?data=${encodeURIComponent(JSON.stringify(groupLine))}`,
+    path: '/zizozade/groups/order/submitOrder',
+    prepare: (page) => expect(pageOf(page, GROUP_CONFIRM).getByTestId('line-price')).toHaveText('￥90'),
+    act: (page) => tap(pageOf(page, GROUP_CONFIRM), '提交订单'),
+    done: (page) => expect(page).toHaveURL(/#\/pages\/user\/money\/pay\?/),
+  },
+  {
+    name: 'the order submission',
+    start: '/#/pages/product/goods?id=101',
+    path: '/zizozade/order/addOrderForMiduoSelect',
+    prepare: buyGoods101,
+    act: (page) => tap(pageOf(page, CONFIRM), '提交订单'),
+    kept: (page) => expect(pageOf(page, CONFIRM).locator('[data-test="total"]')).toHaveText('￥16.00'),
+    done: (page) => expect(page).toHaveURL(/#\/pages\/user\/money\/pay\?/),
+  },
+  {
+    name: 'the order confirmation',
+    start: '/#/pages/product/goods?id=101',
+    path: '/zizozade/order/getOrderGoodsList',
+    prepare: buyGoods101,
+    act: (page) => reopenAddress(page),
+    async done(page) {
+      await reopenAddress(page)
+      await expect(top(page).locator('[data-test="total"]')).toHaveText('￥16.00')
+    },
+  },
+  {
+    name: 'the group order review',
+    start: `/#/${REVIEW}?order_id=903`,
+    path: '/zizozade/groups/order/commentOrder',
+    async prepare(page) {
+      const ratings = pageOf(page, REVIEW).locator('.van-rate')
+      for (const row of [0, 1, 2, 3]) await ratings.nth(row).locator('.van-rate__item').nth(4).click()
+    },
+    act: (page) => tap(pageOf(page, REVIEW), '发布评论'),
+    done: (page) => expect(page).toHaveURL(/#\/pages\/page\/success\?type=comment$/),
+  },
+  {
+    name: 'a balance payment',
+    start: '/#/pages/product/goods?id=101',
+    path: '/zizozade/pay/payment',
+    prepare: toCashier,
+    async act(page) {
+      await tap(top(page), '确认支付')
+      // Offline the password check fails first and no keypad opens.
+      const keypad = page.locator('.van-number-keyboard:visible')
+      await expect(keypad.or(toast(page)).first()).toBeVisible()
+      if (await keypad.count()) await typePassword(page, '123456')
+    },
+    kept: (page) => expect(top(page).getByRole('button', { name: '确认支付' })).toBeVisible(),
+    done: (page) => expect(page).toHaveURL(/#\/pages\/page\/success\?/),
+  },
+  {
+    name: 'the account closing',
+    start: '/#/pages/user/setting/security',
+    path: '/zizozade/user/logOff',
+    async act(page) {
+      await page.getByText('注销账户').click()
+      await tap(page.locator('.van-dialog'), '确定')
+    },
+    kept: async (page) => expect(await stored(page, 'zizozade:user')).toMatchObject({ token: 'T1' }),
+    async done(page) {
+      await expect(toast(page)).toHaveText('注销成功')
+      await expect.poll(() => stored(page, 'zizozade:user')).toBeNull()
+    },
+  },
+  {
+    name: 'the pay password reset',
+    start: `/#/${PAY_PASSWORD}?event=resetpwd&mobile=13800000001`,
+    path: '/zizozade/user/resetpaypwd',
+    async prepare(page, backend) {
+      const form = pageOf(page, PAY_PASSWORD)
+      await expect(form.locator('[data-test="captcha-picture"] img')).toBeVisible()
+      await form.getByPlaceholder('请输入图形验证码').fill(await latestCaptcha(backend))
+      await tap(form, '获取验证码')
+      await expect(toast(page)).toHaveText('验证码发送成功')
+      await form.getByPlaceholder('请输入验证码').fill(await smsCode(backend, 'resetpwd', '13800000001'))
+      await form.getByPlaceholder('请输入支付密码').fill('123456')
+      await form.getByPlaceholder('请确认支付密码').fill('123456')
+    },
+    act: (page) => tap(pageOf(page, PAY_PASSWORD), '确认'),
+    kept: (page) =>
+      expect(pageOf(page, PAY_PASSWORD).getByPlaceholder('请确认支付密码')).toHaveValue('123456'),
+    done: (page) => expect(toast(page)).toHaveText('修改成功'),
+  },
+  {
+    name: 'an address removal',
+    start: '/#/pages/user/address/address',
+    path: '/zizozade/address/deladdress',
+    prepare: (page) => expect(top(page).locator('.address-row')).toHaveCount(2),
+    // The swipe cell hides the button off the side; a finger reaches it after a swipe.
+    act: (page) =>
+      top(page).locator('.address-row').first().getByRole('button', { name: '删除' }).dispatchEvent('click'),
+    kept: (page) => expect(top(page).locator('.address-row')).toHaveCount(2),
+    done: (page) => expect(top(page).locator('.address-row')).toHaveCount(1),
+  },
+  {
+    name: 'a collection removal',
+    start: '/#/pages/user/collect',
+    path: '/zizozade/product/collectDel',
+    prepare: (page) => expect(top(page)).toContainText('米朵精选 便携小夜灯'),
+    act: (page) => top(page).getByRole('button', { name: '删除' }).first().click(),
+    kept: (page) => expect(top(page)).toContainText('米朵精选 便携小夜灯'),
+    done: (page) => expect(top(page)).not.toContainText('米朵精选 便携小夜灯'),
+  },
+  {
+    name: 'a shop unfollow',
+    start: '/#/pages/user/follow',
+    path: '/zizozade/shop/follow',
+    prepare: (page) => expect(top(page).locator('.followed-shop').first()).toContainText('取消'),
+    act: (page) => top(page).locator('.followed-shop').first().getByRole('button', { name: '取消' }).click(),
+    kept: (page) => expect(top(page).locator('.followed-shop').first()).toContainText('取消'),
+    done: (page) => expect(top(page).locator('.followed-shop').first()).not.toContainText('取消'),
+  },
+  {
+    name: 'a group order cancel',
+    start: '/#/pages/apps/groups/order/order',
+    path: '/zizozade/groups/order/cancelOrder',
+    prepare: (page) => expect(top(page).getByRole('button', { name: '取消拼团' })).toHaveCount(1),
+    async act(page) {
+      await tap(top(page), '取消拼团')
+      await tap(page.locator('.van-dialog'), '确定')
+    },
+    kept: (page) => expect(top(page).getByRole('button', { name: '取消拼团' })).toHaveCount(1),
+    done: (page) => expect(top(page).getByRole('button', { name: '取消拼团' })).toHaveCount(0),
+  },
+  {
+    name: 'a cart line removal',
+    start: '/#/pages/cart',
+    seed: { carts: { '1': [cartLine] } },
+    path: '/zizozade/cart/del',
+    async prepare(page) {
+      await expect(page.locator('.cart-line')).toHaveCount(1)
+      await page.getByText('全选').click()
+      await page.getByText('管理').click()
+    },
+    act: (page) => tap(top(page), '删除'),
+    kept: (page) => expect(page.locator('.cart-line')).toHaveCount(1),
+    done: (page) => expect(page.locator('.cart-line')).toHaveCount(0),
+  },
+  {
+    name: 'the referrer binding of the user centre',
+    start: '/#/pages/user',
+    seed: { users: { '1': { parent: 0, binding_parent_hint: 1 } } },
+    path: '/user/bindingSuperior',
+    async prepare(page) {
+      await page.getByPlaceholder('请输入推荐人手机号或者邀请码').fill('13800000002')
+    },
+    act: (page) => tap(page.locator('[data-test="bind-prompt"]'), '立即绑定'),
+    kept: (page) => expect(page.getByPlaceholder('请输入推荐人手机号或者邀请码')).toHaveValue('13800000002'),
+    done: (page) => expect(toast(page)).toHaveText('提交成功'),
+  },
+  {
+    name: 'the purchase limit of a group purchase',
+    start: `/#/${GROUP_GOODS}?id=50&groups_id=5`,
+    path: '/zizozade/groups/order/getOrderPurchaseLimit',
+    async prepare(page) {
+      const goods = pageOf(page, GROUP_GOODS)
+      await goods.locator('.group-bar__buy', { hasText: '发起拼团' }).click()
+      await page.locator('.spec-sheet__value', { hasText: '白色' }).click()
+      await page.locator('.spec-sheet__close').click()
+      await goods.locator('.ladder-tiers__tier', { hasText: '3人团' }).click()
+    },
+    async act(page) {
+      await pageOf(page, GROUP_GOODS).locator('.group-bar__buy', { hasText: '发起拼团' }).click()
+      await tap(page.locator('.spec-sheet'), '完成')
+    },
+    kept: (page) => expect(top(page)).toHaveAttribute('data-route', GROUP_GOODS),
+    done: (page) => expect(page).toHaveURL(/#\/pages\/apps\/groups\/order\/confirm\?/),
+  },
+  {
+    name: 'the cashier',
+    start: '/#/pages/product/goods?id=101',
+    path: '/zizozade/pay/getBalance',
+    prepare: toCashier,
+    act: reopenAddress,
+    async done(page) {
+      await reopenAddress(page)
+      await expect(top(page)).toContainText('可用余额 ￥128.50')
+    },
+  },
+]
+
+/** A page that loads on opening: the fault meets a fresh copy of it opened on top. */
+function loading(
+  name: string,
+  route: string,
+  path: string,
+  shows: string | RegExp,
+  extra: Partial<Road> = {},
+): Road {
+  return { name, start: `/#/${route}`, path, act: reopen(route), done: topShows(shows), ...extra }
+}
+
+const loadingRoads: Road[] = [
+  loading(
+    'the address book',
+    'pages/user/address/address',
+    '/zizozade/address/getaddress',
+    '张三',
+    saysNothing('还没添加任何地址'),
+  ),
+  loading(
+    'the collections',
+    'pages/user/collect',
+    '/zizozade/product/collect',
+    '米朵精选 便携小夜灯',
+    saysNothing('你还没有任何收藏'),
+  ),
+  loading(
+    'the followed shops',
+    'pages/user/follow',
+    '/zizozade/shop/followList',
+    '米朵自营旗舰店',
+    saysNothing('没有任何关注马上关注去吧 !'),
+  ),
+  loading(
+    'the footprints',
+    'pages/user/footprint',
+    '/zizozade/product/footprint',
+    '2024-12-31',
+    saysNothing('没有发现任何足迹'),
+  ),
+  loading(
+    'the group goods list',
+    'pages/apps/groups/index',
+    '/zizozade/groups/product/lists',
+    '米朵阶梯团 保温杯 500ml',
+  ),
+  loading(
+    'the group goods page',
+    'pages/apps/groups/goods?id=50&groups_id=5',
+    '/zizozade/groups/product/goods',
+    '米朵阶梯团',
+  ),
+  loading(
+    'the group team',
+    'pages/apps/groups/team?id=5',
+    '/zizozade/groups/team/getGroupsDetails',
+    '邀请2位好有',
+  ),
+  loading(
+    'the group orders',
+    'pages/apps/groups/order/order',
+    '/zizozade/groups/order/getOrderList',
+    '立即支付',
+    saysNothing('没有找到任何订单'),
+  ),
+  loading(
+    'a group order',
+    'pages/apps/groups/order/details?id=902',
+    '/zizozade/groups/order/getOrderInfo',
+    '快件已到达深圳转运中心',
+  ),
+  loading(
+    'a group parcel',
+    'pages/apps/groups/order/logistics?id=902',
+    '/zizozade/groups/order/getLogistics',
+    '包裹等待揽收',
+  ),
+  loading(
+    'the group review',
+    'pages/apps/groups/order/comment?order_id=903',
+    '/zizozade/groups/order/getOrderInfo',
+    '发布评论',
+  ),
+  loading(
+    'the group order confirmation',
+    `${GROUP_CONFIRM}?data=${encodeURIComponent(JSON.stringify(groupLine))}`,
+    '/zizozade/groups/order/getOrderGoodsList',
+    '￥90',
+  ),
+  loading('the about page', 'pages/user/setting/about', '/zizozade/common/about', '米朵工坊'),
+]
+
+for (const road of [...roads, ...loadingRoads]) {
+  test(`${road.name} survives every fault and works once it clears`, async ({ page, backend }) => {
+    const guard = guardPage(page)
+    if (road.seed) await backend.seed(road.seed)
+    await page.clock.install()
+    await openApp(page, {
+      path: road.start,
+      storage: road.storage,
+      ...(road.signedIn === false ? {} : { user: signedInUser() }),
+    })
+    await expect(top(page)).toBeVisible()
+    await road.prepare?.(page, backend)
+    const before = await keptRecords(page)
+
+    for (const kind of FAILING) {
+      await test.step(kind, async () => {
+        // The last toast goes first, so the one checked is this fault's own.
+        await page.clock.runFor(3000)
+        await expect(page.locator('.host-toast')).toBeHidden()
+        const asked = async () => (await backend.requests({ path: road.path })).length
+        const askedBefore = await asked()
+        const fault = await injectFault(page, backend, kind, road.path)
+        await road.act(page, backend)
+        // The fault must meet the road's own request; a stall's clock runs only once that one waits.
+        if (kind !== 'offline') await expect.poll(asked).toBeGreaterThan(askedBefore)
+        await fault.settle()
+        await expect(toast(page)).toHaveText(SHOWN[kind])
+        await expect(page.locator('.host-loading')).toBeHidden()
+        await expect
+          .poll(async () => (await top(page).innerText()).trim(), 'the page in view is blank')
+          .not.toBe('')
+        await road.kept?.(page, backend, kind)
+        await fault.clear()
+        expect(await keptRecords(page)).toEqual(before)
+      })
+    }
+
+    await test.step('socket-drop, then the action goes through', async () => {
+      await page.clock.runFor(3000)
+      await injectFault(page, backend, 'socket-drop', road.path)
+      await road.act(page, backend)
+      await road.done(page, backend)
+    })
+    guard.expectClean()
+  })
+}
