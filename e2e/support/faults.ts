@@ -160,7 +160,7 @@ export function keptState(page: Page): Promise<KeptState> {
 
 /** The page shows something: not a blank host and not only a spinner. */
 export async function expectNotBlank(page: Page): Promise<void> {
-  const top = page.locator('section.host-page').last()
+  const top = page.locator('section.host-page:visible').last()
   await expect(top).toBeVisible()
   await expect
     .poll(async () => (await top.innerText()).trim().length, { message: 'the top page shows no text' })
