@@ -54,4 +54,16 @@ describe.each(REPLY_SHAPES)('the stores over replies with %s', (shape: ReplyShap
     expect(crashes).toEqual([])
     expect(cart.lines.map((line) => line.id)).toEqual(lines)
   })
+
+  it('keep a line its quantity and total when a changed quantity comes back', async () => {
+    await primedApp(backend)
+    const cart = useCartStore()
+    backend.override({ path: '*', kind: 'reshape', shape })
+    await cart.setNumber(cart.lines[0], 3)
+    const [line] = cart.lines
+    expect(crashes).toEqual([])
+    // The old quantity when the reply is unusable, the new one when it only carries text numbers.
+    expect([2, 3]).toContain(Number(line.number))
+    expect(Number(line.sum)).toBeCloseTo(19.9 * Number(line.number))
+  })
 })
