@@ -140,7 +140,7 @@ export const architecture = [
     },
   },
   {
-    files: ['src/**/*.test.ts', 'src/host/test-support.ts'],
+    files: ['src/**/*.test.ts', 'src/host/test-support.ts', 'src/app/wrong-shape-support.ts'],
     rules: testFilePolicies,
   },
 ]

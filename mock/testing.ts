@@ -2,7 +2,8 @@ import { afterEach, beforeEach } from 'vitest'
 import { createFakeBackend, type FakeBackend } from './backend.ts'
 
 export { createFakeBackend, type FakeBackend }
-export type { OverrideRule } from './core/overrides.ts'
+export type { OverrideRule, ReplyShape } from './core/overrides.ts'
+export { REPLY_SHAPES } from './core/overrides.ts'
 export type { LoggedRequest, RequestFilter } from './core/log.ts'
 
 function defaultOrigin(): string {

@@ -4,7 +4,7 @@ import { BodyError, emptyBody, parseBody, type ParsedBody, type UploadedFile } f
 import { refuse } from './envelope.ts'
 import { parseQuery, type Fields } from './fields.ts'
 import type { LoggedRequest, RequestFilter } from './log.ts'
-import { applyRule, OverrideError, type OverrideRule } from './overrides.ts'
+import { applyRule, OverrideError, reshapeAnswer, type OverrideRule } from './overrides.ts'
 import type { SocketProtocol } from './socket-hub.ts'
 import { SeedError } from './state.ts'
 import { keyOf, KEY_HEADER, Worlds, type SocketContext, type World } from './world.ts'
@@ -235,6 +235,7 @@ export function createBackend<S extends object>(options: BackendOptions): Backen
     c.set('query', query)
     c.set('body', body)
     await next()
+    if (rule?.kind === 'reshape') c.res = await reshapeAnswer(c.res, rule)
   }
 
   const app = new Hono<Env<S>>({ strict: true })

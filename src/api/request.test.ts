@@ -13,6 +13,7 @@ const host = await import('@/host')
 const { $api, RequestError } = await import('./request')
 const { provideSession } = await import('./session')
 const { usePageOwner } = await import('./page-owner')
+const { recordWith } = await import('./reply-checks')
 const commonApi = await import('./zizozade-common')
 const support = await import('@/host/test-support')
 
@@ -100,6 +101,17 @@ describe('request layer', () => {
     const rejection = await $api.get({ url: initPath }).catch((error: unknown) => error)
     expect(rejection).toBeInstanceOf(RequestError)
     expect(rejection).toMatchObject({ kind, msg: toast })
+  })
+
+  it("takes a success whose data fails the call's check for a bad reply", async () => {
+    const accepts = recordWith('appConfig')
+    await expect($api.get({ url: initPath, accepts })).resolves.toHaveProperty('appConfig')
+    backend.override({ path: initPath, kind: 'reshape', shape: 'list-for-record', times: 1 })
+    const success = vi.fn()
+    const rejection = await $api.get({ url: initPath, accepts, success }).catch((error: unknown) => error)
+    expect(rejection).toMatchObject({ kind: 'bad-reply', msg: '服务器繁忙，请稍后重试' })
+    expect(success).not.toHaveBeenCalled()
+    expect(host.showToast).toHaveBeenCalledWith(expect.objectContaining({ title: '服务器繁忙，请稍后重试' }))
   })
 
   it('hands a reward claim with its own code to success untouched', async () => {

@@ -4,6 +4,7 @@ import { toQueryString, withQuery } from '@/shared/query-string'
 import { callingPage, type PageOwner } from './page-owner'
 import { currentSession } from './session'
 import type { Envelope, PagedReply, UploadAnswer, UploadTicket } from './records'
+import type { ReplyCheck } from './reply-checks'
 
 export type { Envelope, PagedReply, UploadAnswer, UploadTicket, PageOwner }
 
@@ -44,6 +45,8 @@ export interface RequestOptions<T = unknown> extends CallOptions, Handlers<T> {
   url: string
   data?: Record<string, unknown>
   method?: string
+  /** A success whose data fails this is a bad reply: toasted and rejected, never handed to the caller. */
+  accepts?: ReplyCheck
 }
 
 export interface UploadOptions extends CallOptions, Handlers<UploadAnswer> {
@@ -87,7 +90,7 @@ function errorOf(reason: unknown): RequestError {
 
 type Outcome = { ok: true; data: unknown } | { ok: false; error: RequestError }
 
-function readReply({ status, text }: HttpReply): Outcome {
+function readReply({ status, text }: HttpReply, accepts?: ReplyCheck): Outcome {
   let body: unknown
   try {
     body = JSON.parse(text)
@@ -101,6 +104,8 @@ function readReply({ status, text }: HttpReply): Outcome {
     return { ok: false, error: new RequestError('http', msg, status) }
   }
   if (!envelope) return { ok: false, error: new RequestError('bad-reply', failureTexts['bad-reply'], status) }
+  if (envelope.code === 1 && accepts && !accepts(envelope.data))
+    return { ok: false, error: new RequestError('bad-reply', failureTexts['bad-reply'], status) }
   if (envelope.code === 1) return { ok: true, data: envelope.data }
   return { ok: false, error: new RequestError('refused', String(envelope.msg ?? ''), envelope.code) }
 }
@@ -118,7 +123,10 @@ function guarded(handler: () => void) {
  * Sends, then: toast on failure, the handlers, complete, and the promise. A request whose page unloads
  * first is dropped: no toast, no handler, and its promise never settles.
  */
-function settle<T>(options: CallOptions & Handlers<T>, send: (signal: AbortSignal) => Promise<HttpReply>) {
+function settle<T>(
+  options: CallOptions & Handlers<T> & Pick<RequestOptions, 'accepts'>,
+  send: (signal: AbortSignal) => Promise<HttpReply>,
+) {
   const owner = callingPage(options.page)
   if (owner?.gone) return new Promise<T>(() => {})
   const abort = new AbortController()
@@ -150,7 +158,7 @@ function settle<T>(options: CallOptions & Handlers<T>, send: (signal: AbortSigna
       else reject(outcome.error)
     }
     send(abort.signal).then(
-      (reply) => finish(readReply(reply)),
+      (reply) => finish(readReply(reply, options.accepts)),
       (reason) => finish({ ok: false, error: errorOf(reason) }),
     )
   })

@@ -1,5 +1,6 @@
 // `/zizozade/groups/*`: group goods, teams, group orders with their preview, submission, review and tracking.
 import { $api, type Call } from './request'
+import { recordWith } from './reply-checks'
 import type {
   GroupGoodsRecord,
   GroupOrderInput,
@@ -33,7 +34,7 @@ export const paths = {
 
 /** One group goods item; the page sends its whole query. */
 export function goods(query: Record<string, string | number>, call?: Call<GroupGoodsRecord>) {
-  return $api.get<GroupGoodsRecord>({ ...call, url: paths.goods, data: { ...query } })
+  return $api.get<GroupGoodsRecord>({ ...call, url: paths.goods, data: { ...query }, accepts: recordWith() })
 }
 
 /** The stock of one SKU of a group goods item. */
@@ -64,7 +65,13 @@ export function lists(fields: { category_id: number; page: number }, call?: Call
 
 /** One team with its leader, members and goods. */
 export function teamDetails(fields: { id: number | string }, call?: Call<TeamRecord>) {
-  return $api.get<TeamRecord>({ ...call, url: paths.team, data: { ...fields } })
+  // The page shows the leader and the goods as they come.
+  return $api.get<TeamRecord>({
+    ...call,
+    url: paths.team,
+    data: { ...fields },
+    accepts: recordWith('user', 'orderGoods'),
+  })
 }
 
 /** Success allows a group purchase of the goods; a refusal carries the server's reason. */
@@ -82,7 +89,12 @@ export function orderList(
 
 /** One group order of the user. */
 export function orderInfo(fields: { id: number | string }, call?: Call<GroupOrderRecord>) {
-  return $api.get<GroupOrderRecord>({ ...call, url: paths.orderInfo, data: { ...fields } })
+  return $api.get<GroupOrderRecord>({
+    ...call,
+    url: paths.orderInfo,
+    data: { ...fields },
+    accepts: recordWith(),
+  })
 }
 
 /** Cancels an unpaid group order. */

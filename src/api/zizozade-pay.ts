@@ -1,6 +1,7 @@
 // The cashier's calls: `/zizozade/pay/*`, the pay-password check and the typed payments that travel with
 // them (member card, gift pack, renewal, phone bills, real name).
 import { $api, type Call } from './request'
+import { isAmount } from './reply-checks'
 import type { PaymentFields, RepaymentInfo, WechatOrderInfo } from './records'
 
 export const paths = {
@@ -20,7 +21,8 @@ export type PaymentPath = Exclude<keyof typeof paths, 'getBalance' | 'getPay' | 
 
 /** The user's balance, as a money text. */
 export function getBalance(call?: Call<string>) {
-  return $api.post<string>({ ...call, url: paths.getBalance, data: {} })
+  // The balance is stored with the user: anything but an amount would overwrite it.
+  return $api.post<string>({ ...call, url: paths.getBalance, data: {}, accepts: isAmount })
 }
 
 /** What an unpaid order still needs, with a new payment token. */

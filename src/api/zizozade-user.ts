@@ -1,5 +1,6 @@
 // `/zizozade/user/*`: badge counters, the user refresh, the new-user check and the referrer.
 import { $api, type Call } from './request'
+import { recordWith } from './reply-checks'
 import type {
   BadgeCounters,
   CaptchaReply,
@@ -23,7 +24,8 @@ export function statistics(call?: Call<Partial<BadgeCounters>>) {
 
 /** The signed-in account's record and counters as the server has them now. */
 export function refresh(call?: Call<LoginReply>) {
-  return $api.post<LoginReply>({ ...call, url: paths.refresh })
+  // Taken as a sign-in: a reply without the user record must not reach the stored one.
+  return $api.post<LoginReply>({ ...call, url: paths.refresh, accepts: recordWith('userinfo') })
 }
 
 /** Whether the signed-in account still counts as new (`is_new_user` 1). */

@@ -35,6 +35,13 @@ export function blocksOf(lines: CartProduct[]): ShopBlock[] {
   return blocks
 }
 
+/** A line's id as a number, whether the server sent a number or its text. */
+function lineId(line: CartLineRecord | undefined): number | undefined {
+  const raw: unknown = line?.id
+  const id = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw
+  return typeof id === 'number' && Number.isFinite(id) ? id : undefined
+}
+
 const ids = (lines: CartProduct[]) => lines.map((line) => line.id).join(',')
 
 // The cart lives on the server for the signed-in user; this module keeps its lines, the choice and totals.
@@ -70,10 +77,9 @@ export const useCartStore = defineStore('cart', {
     /** Takes the server's lines, keeping the choice of lines still there. */
     takeLines(records: CartLineRecord[]) {
       const chosen = new Set(this.lines.filter((line) => line.checked).map((line) => line.id))
-      const valid = (Array.isArray(records) ? records : []).filter((line) => typeof line?.id === 'number')
-      this.keep(
-        valid.map((line) => ({ ...line, id: line.id as number, checked: chosen.has(line.id as number) })),
-      )
+      // Ids may come as text.
+      const valid = (Array.isArray(records) ? records : []).filter((line) => lineId(line) !== undefined)
+      this.keep(valid.map((line) => ({ ...line, id: lineId(line)!, checked: chosen.has(lineId(line)!) })))
     },
     /** Loads the cart once for the account signed in now; a visitor's cart is empty. */
     async load(force = false) {
@@ -94,12 +100,11 @@ export const useCartStore = defineStore('cart', {
     /** `cart/add`: puts a line into the cart; resolves once the server kept it, rejects on a refusal. */
     async add(line: CartLineRecord) {
       const kept = await cartApi.add(line, { page: null })
-      const lines = this.lines.filter((entry) => entry.id !== kept.id)
-      const before = this.lines.find((entry) => entry.id === kept.id)
-      const product: CartProduct = { ...kept, id: kept.id as number, checked: before?.checked ?? false }
-      this.keep(
-        before ? this.lines.map((entry) => (entry.id === kept.id ? product : entry)) : [...lines, product],
-      )
+      const id = lineId(kept)!
+      const lines = this.lines.filter((entry) => entry.id !== id)
+      const before = this.lines.find((entry) => entry.id === id)
+      const product: CartProduct = { ...kept, id, checked: before?.checked ?? false }
+      this.keep(before ? this.lines.map((entry) => (entry.id === id ? product : entry)) : [...lines, product])
     },
     /** `cart/operate`: edit mode on or off. */
     operate() {

@@ -1,0 +1,137 @@
+// Sweeps of the app over a back end whose records come in the wrong shape: no crash, something shown, nothing
+// stored corrupted.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { FakeBackend, ReplyShape } from '../../mock/testing'
+import { mountApp, type MountedApp } from './page-test-support'
+import { routeOfPageFile } from './routes'
+import { getStorage } from '@/platform/storage'
+import { useCartStore } from '@/stores/cart'
+import { useStatisticsStore } from '@/stores/statistics'
+
+export const signedIn = {
+  id: 1,
+  user_id: '10001',
+  isLogin: true,
+  token: 'T1',
+  nickname: '米朵用户',
+  mobile: '13800000001',
+}
+const category = encodeURIComponent(JSON.stringify({ category_id: 11, category_name: '休闲零食' }))
+const orderLines = encodeURIComponent(JSON.stringify([{ goods_id: 101, number: 1 }]))
+
+// Pages that need a query to load anything; the others open bare.
+const addresses: Record<string, string> = {
+  'pages/apps/groups/goods': '/pages/apps/groups/goods?id=50&groups_id=5',
+  'pages/apps/groups/team': '/pages/apps/groups/team?id=5',
+  'pages/apps/groups/order/comment': '/pages/apps/groups/order/comment?order_id=903',
+  'pages/apps/groups/order/details': '/pages/apps/groups/order/details?id=902',
+  'pages/apps/groups/order/logistics': '/pages/apps/groups/order/logistics?id=902',
+  'pages/apps/groups/order/confirm': '/pages/apps/groups/order/confirm?id=50&groups_id=5',
+  'pages/article/advert': '/pages/article/advert?id=1',
+  'pages/article/details': '/pages/article/details?id=1',
+  'pages/page/index': '/pages/page/index?id=7',
+  'pages/page/success': '/pages/page/success?type=pay',
+  'pages/product/comment': '/pages/product/comment?id=101',
+  'pages/product/goods': '/pages/product/goods?id=101',
+  'pages/product/goods3': '/pages/product/goods3?id=102&card_id=1&cardName=普卡',
+  'pages/product/goodsvx': '/pages/product/goodsvx?id=104&QRtype=goods',
+  'pages/product/list': `/pages/product/list?data=${category}`,
+  'pages/product/list2': '/pages/product/list2?type=1',
+  'pages/user/order/addorder': `/pages/user/order/addorder?data=${orderLines}`,
+}
+
+const cartLine = {
+  id: 1,
+  shop_id: 2,
+  shop_name: '青鸾云购旗舰店',
+  goods_id: 102,
+  title: '云购好物',
+  number: 2,
+  image: '/demo/goods-102.png',
+  sku: { id: 1021, price: '19.90', difference: ['白色'] },
+  sku_id: 1021,
+  sum: 39.8,
+}
+
+const pageFiles = import.meta.glob(['../pages/**/*.vue', '!../pages/**/components/**'])
+const builtRoutes = Object.keys(pageFiles)
+  .map((file) => routeOfPageFile(file))
+  .filter((route): route is string => Boolean(route))
+  .sort()
+
+/** The top page shows text, or a toast does. */
+export const showsSomething = (app: MountedApp) =>
+  app.text().trim() !== '' ||
+  [...document.querySelectorAll('.host-toast')].some((toast) => toast.textContent?.trim() !== '')
+
+// The stored user record (with its third-party flag), the badge counters and the cart.
+const keptKeys = ['zizozade:user', 'is_third', 'zizozade:statis']
+
+/** What a wrong reply must never change; a number and its text count as the same value. */
+export function keptState(app: MountedApp): unknown {
+  const stores = app.pinia.state.value
+  const storage = Object.fromEntries(keptKeys.map((key) => [key, getStorage(key)]))
+  // A cart load that failed is tried again later: which token it was loaded for may change.
+  const { loadedFor: _, ...cart } = (stores.cart ?? {}) as Record<string, unknown>
+  const kept = { storage, user: stores.user, counters: stores.statistics, cart }
+  const numbersAsText = (_: string, value: unknown) => (typeof value === 'number' ? String(value) : value)
+  return JSON.parse(JSON.stringify(kept, numbersAsText))
+}
+
+/** Errors on the console, in the Vue error handler or unhandled in the process: crashes, for each test. */
+export const crashes: unknown[] = []
+
+interface ProcessEvents {
+  on(event: string, listener: (reason: unknown) => void): void
+  off(event: string, listener: (reason: unknown) => void): void
+}
+const node = (globalThis as unknown as { process: ProcessEvents }).process
+const onUnhandled = (reason: unknown) => crashes.push(reason)
+
+/** Collects crashes afresh for each test of the file. */
+export function useCrashWatch(): void {
+  beforeEach(() => {
+    crashes.length = 0
+    vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => crashes.push(args))
+    node.on('unhandledRejection', onUnhandled)
+    node.on('uncaughtException', onUnhandled)
+  })
+  afterEach(() => {
+    vi.restoreAllMocks()
+    node.off('unhandledRejection', onUnhandled)
+    node.off('uncaughtException', onUnhandled)
+  })
+}
+
+/** The app after a normal start: the user tab and the cart loaded, back on the home tab. */
+export async function primedApp(backend: FakeBackend): Promise<MountedApp> {
+  backend.seed({ carts: { '1': [cartLine] } })
+  const app = await mountApp('/pages/user', { user: signedIn })
+  watchVueErrors(app)
+  await useCartStore().load()
+  await app.open('/pages/index')
+  expect(useCartStore().cartnum).toBeGreaterThan(0)
+  expect(useStatisticsStore().counters.order.whole).toBeGreaterThan(0)
+  return app
+}
+
+export function watchVueErrors(app: MountedApp) {
+  app.wrapper.vm.$.appContext.config.errorHandler = (error) => crashes.push(error)
+}
+
+/** Opens every built page over replies bent into `shape`, each after a normal start. */
+export function sweepBuiltPages(backend: FakeBackend, shape: ReplyShape): void {
+  describe(`every built page over replies with ${shape}`, () => {
+    it.each(builtRoutes)('%s shows something, crashes nothing and keeps the stored state', async (route) => {
+      const app = await primedApp(backend)
+      const before = keptState(app)
+      backend.override({ path: '*', kind: 'reshape', shape })
+      await app.open(addresses[route] ?? '/' + route)
+      await app.settle()
+      expect(crashes).toEqual([])
+      expect(app.host.top()?.path).toBe(route)
+      expect(showsSomething(app)).toBe(true)
+      expect(keptState(app)).toEqual(before)
+    })
+  })
+}
