@@ -108,7 +108,7 @@ const stored = (page: Page, key: string) =>
 const PHONE = 'pages/user/auth/phone'
 const ACCOUNT = 'pages/user/setting/user'
 const BINDING = 'pages/user/auth/register'
-const PAY_PASSWORD = 'pages/user/auth/payresetpwd'
+const PAY_RESET_PAGE = 'pages/user/auth/payresetpwd'
 const EDITOR = 'pages/user/address/addressManage'
 const REAL_NAME = 'pages/user/money/realName'
 const PORTRAIT = 'pages/user/portrait/portrait'
@@ -305,18 +305,18 @@ const roads: Road[] = [
   },
   {
     name: 'the SMS code of the pay password',
-    start: `/#/${PAY_PASSWORD}?event=resetpwd&mobile=13800000001`,
+    start: `/#/${PAY_RESET_PAGE}?event=resetpwd&mobile=13800000001`,
     path: '/Sms/send',
     async act(page, backend) {
       // A failed send renews the picture; the user types the new one.
-      const form = pageOf(page, PAY_PASSWORD)
+      const form = pageOf(page, PAY_RESET_PAGE)
       await expect(form.locator('[data-test="captcha-picture"] img')).toBeVisible()
       await form.getByPlaceholder('请输入图形验证码').fill(await latestCaptcha(backend))
       await tap(form, '获取验证码')
     },
     async kept(page, backend, kind) {
-      await expect(pageOf(page, PAY_PASSWORD).getByPlaceholder('请输入手机号')).toHaveValue('13800000001')
-      await expect(pageOf(page, PAY_PASSWORD).getByText('秒后重新获取')).toBeHidden()
+      await expect(pageOf(page, PAY_RESET_PAGE).getByPlaceholder('请输入手机号')).toHaveValue('13800000001')
+      await expect(pageOf(page, PAY_RESET_PAGE).getByText('秒后重新获取')).toBeHidden()
       // A second later a new picture comes (offline its request fails like the send did).
       if (kind === 'offline') return
       const pictures = async () => (await backend.requests({ path: '/zizozade/user/makeCaptchaV2' })).length
@@ -326,7 +326,7 @@ const roads: Road[] = [
     },
     async done(page) {
       await expect(toast(page)).toHaveText('验证码发送成功')
-      await expect(pageOf(page, PAY_PASSWORD).getByText('秒后重新获取')).toBeVisible()
+      await expect(pageOf(page, PAY_RESET_PAGE).getByText('秒后重新获取')).toBeVisible()
     },
   },
   {
@@ -494,10 +494,10 @@ const roads: Road[] = [
   },
   {
     name: 'the pay password reset',
-    start: `/#/${PAY_PASSWORD}?event=resetpwd&mobile=13800000001`,
+    start: `/#/${PAY_RESET_PAGE}?event=resetpwd&mobile=13800000001`,
     path: '/zizozade/user/resetpaypwd',
     async prepare(page, backend) {
-      const form = pageOf(page, PAY_PASSWORD)
+      const form = pageOf(page, PAY_RESET_PAGE)
       await expect(form.locator('[data-test="captcha-picture"] img')).toBeVisible()
       await form.getByPlaceholder('请输入图形验证码').fill(await latestCaptcha(backend))
       await tap(form, '获取验证码')
@@ -506,9 +506,9 @@ const roads: Road[] = [
       await form.getByPlaceholder('请输入支付密码').fill('123456')
       await form.getByPlaceholder('请确认支付密码').fill('123456')
     },
-    act: (page) => tap(pageOf(page, PAY_PASSWORD), '确认'),
+    act: (page) => tap(pageOf(page, PAY_RESET_PAGE), '确认'),
     kept: (page) =>
-      expect(pageOf(page, PAY_PASSWORD).getByPlaceholder('请确认支付密码')).toHaveValue('123456'),
+      expect(pageOf(page, PAY_RESET_PAGE).getByPlaceholder('请确认支付密码')).toHaveValue('123456'),
     done: (page) => expect(toast(page)).toHaveText('修改成功'),
   },
   {
