@@ -8,6 +8,7 @@ import type {
   GroupReview,
   GroupSubmitReply,
   GroupTracking,
+  OpenTeamRow,
   PagedReply,
   TeamRecord,
 } from './records'
@@ -18,6 +19,7 @@ export const paths = {
   follow: '/zizozade/groups/product/follow',
   lists: '/zizozade/groups/product/lists',
   team: '/zizozade/groups/team/getGroupsDetails',
+  openTeams: '/zizozade/groups/team/getGroupsList',
   purchaseLimit: '/zizozade/groups/order/getOrderPurchaseLimit',
   orderList: '/zizozade/groups/order/getOrderList',
   orderInfo: '/zizozade/groups/order/getOrderInfo',
@@ -65,6 +67,11 @@ export function lists(fields: { category_id: number; page: number }, call?: Call
 /** One team with its leader, members and goods. */
 export function teamDetails(fields: { id: number | string }, call?: Call<TeamRecord>) {
   return $api.get<TeamRecord>({ ...call, url: paths.team, data: { ...fields } })
+}
+
+/** The open teams of a group goods item that the viewer may join, the nearest deadline first. */
+export function openTeams(fields: { goods_id: number | string }, call?: Call<OpenTeamRow[]>) {
+  return $api.get<OpenTeamRow[]>({ ...call, url: paths.openTeams, data: { ...fields } })
 }
 
 /** Success allows a group purchase of the goods; a refusal carries the server's reason. */
