@@ -123,6 +123,19 @@ export function useGroupGoods() {
     if (toast) showToast({ title: toast, icon: 'none' })
   }
 
+  /** `follow`: flips at once and moves the counter; the reply then says whether it is followed. */
+  function follow() {
+    const item = goods.value
+    if (!item) return
+    item.follow = !item.follow
+    const { collection } = statistics.counters.dynamic
+    statistics.dynamic({ collection: Math.max(0, collection + (item.follow ? 1 : -1)) })
+    groupsApi.follow({ id: item.id }).then(
+      (followed) => (item.follow = followed === true),
+      () => {},
+    )
+  }
+
   const receiving = new Set<number>()
   function onReceive(index: number) {
     const coupon = goods.value?.coupon[index]
@@ -251,6 +264,7 @@ export function useGroupGoods() {
     skuClick,
     ladderClick,
     changeNum,
+    follow,
     onReceive,
     SubmitData,
     completeSelection,
