@@ -76,7 +76,9 @@ function commentReply(context: Context) {
   const { query } = context.var
   const id = idOf(query.id)
   if (id === null) return context.json(refuse('缺少商品ID'))
-  if (!storedGoods(context.var.state, id)) return context.json(refuse('商品不存在或已下架'))
+  // Group goods are reviewed on the same page as mall goods.
+  const known = storedGoods(context.var.state, id) ?? context.var.state.groups.goods[String(id)]
+  if (!known) return context.json(refuse('商品不存在或已下架'))
   const tag = query.tag ?? ''
   if (typeof tag !== 'string' || !(REVIEW_TAGS as readonly string[]).includes(tag))
     return context.json(refuse('评价分类无效'))

@@ -6,6 +6,7 @@ import { mountApp, usePageTestEnvironment, type MountedApp } from '@/app/page-te
 import { paths as couponPaths } from '@/api/zizozade-coupon'
 import { paths as groupPaths } from '@/api/zizozade-groups'
 import { paths as zizozadeGroupsPaths } from '@/api/zizozade-groups'
+import { paths as productPaths } from '@/api/zizozade-product'
 import { useStatisticsStore } from '@/stores/statistics'
 
 const backend = useFakeBackend()
@@ -128,5 +129,17 @@ describe('group goods page', () => {
     const app = await mountApp('/pages/apps/groups/goods?id=99', { user: signedIn })
     expect(topPage(app).textContent).toContain('没有找到该商品')
     expect(backend.requests({ path: zizozadeGroupsPaths.openTeams })).toEqual([])
+  })
+
+  it('opens the reviews of a group goods item at the tapped filter', async () => {
+    const app = await mountApp('/pages/apps/groups/goods?id=50', { user: signedIn })
+    await tapText(topPage(app), app, '.review-tags__tag', '差评')
+    expect(app.host.top()?.path).toBe('pages/product/comment')
+    expect(app.host.top()?.query).toMatchObject({ id: '50', praise: '98', tag: 'poor' })
+    expect(backend.requests({ path: productPaths.comment }).map((r) => r.query)).toEqual([
+      expect.objectContaining({ id: '50', tag: 'poor' }),
+    ])
+    // The answer's counts: "全部 ()" stays until the reviews arrive.
+    expect(topPage(app).textContent).toContain('全部 (0)')
   })
 })
