@@ -142,4 +142,23 @@ describe('group goods page', () => {
     // The answer's counts: "全部 ()" stays until the reviews arrive.
     expect(topPage(app).textContent).toContain('全部 (0)')
   })
+
+  it('lists the open teams and drops one whose time runs out', async () => {
+    const NOW = 1_798_761_600
+    vi.useFakeTimers({ toFake: ['Date'], now: NOW * 1000 })
+    try {
+      backend.seed({ groups: { now: NOW } })
+      const app = await mountApp('/pages/apps/groups/goods?id=50', { user: signedIn })
+      const rows = () =>
+        [...topPage(app).querySelectorAll('[data-testid="open-team"]')].map((row) => row.textContent)
+      expect(rows()).toEqual([
+        expect.stringMatching(/朵朵.*还差3人拼成.*剩余/),
+        expect.stringMatching(/小米粒.*还差2人拼成.*剩余/),
+      ])
+      vi.setSystemTime((NOW + 8 * 3600) * 1000)
+      await vi.waitFor(() => expect(rows()).toEqual([expect.stringContaining('小米粒')]))
+    } finally {
+      vi.useRealTimers()
+    }
+  })
 })
