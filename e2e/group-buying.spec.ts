@@ -1,5 +1,5 @@
 import { test, expect, expectTop, openApp, pageOf, platform, signedInUser } from './support'
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 
 const GOODS = 'pages/apps/groups/goods'
 const CONFIRM = 'pages/apps/groups/order/confirm'
@@ -7,6 +7,7 @@ const CASHIER = 'pages/user/money/pay'
 const NOW = 1_798_761_600
 
 const toast = (page: Page, text: string) => page.locator('.host-toast').getByText(text)
+const shot = (name: string) => ({ path: `test-results/screens/${name}.png` })
 /** Waits for a route on top, whatever its query. */
 async function expectRoute(page: Page, route: string) {
   await expect(page).toHaveURL(new RegExp(`#/${route.replace(/\//g, '\\/')}(\\?|$)`))
@@ -110,4 +111,87 @@ test('the order list keeps each tab and pays an unpaid order in the cashier', as
   expect(pages).toEqual(['0', '1'])
   await list.getByRole('button', { name: '立即支付' }).last().click()
   await expectTop(page, CASHIER, 'order_id=901&order_type=groups')
+})
+
+test("the goods page's anchor bar fades in with the scroll and reaches the details and the recommended goods", async ({
+  page,
+}) => {
+  await openApp(page, { user: signedInUser(), path: `/#/${GOODS}?id=50` })
+  const goods = pageOf(page, GOODS)
+  const body = goods.locator('.host-page__body')
+  const bar = goods.getByTestId('anchor-bar')
+  const recommended = goods.getByTestId('recommended')
+  await expect(recommended.locator('.t-product__cell')).toHaveCount(10)
+  await page.screenshot(shot('group-goods'))
+  await expect(bar).toHaveCSS('opacity', '0')
+
+  const scrollTo = (top: number) => body.evaluate((element, to) => element.scrollTo(0, to), top)
+  // How far the section's top sits below the anchor bar's top; the bar is 45 px high.
+  const belowBar = async (section: Locator) =>
+    ((await section.boundingBox())?.y ?? Infinity) - ((await bar.boundingBox())?.y ?? 0) - 45
+  // The sections are measured a second after the record arrives; until then every anchor leads to the top.
+  await expect(async () => {
+    await scrollTo(150)
+    await expect(bar).toHaveCSS('opacity', '1')
+    await bar.getByRole('button', { name: '推荐' }).click()
+    await expect.poll(async () => Math.abs(await belowBar(recommended)), { timeout: 1500 }).toBeLessThan(3)
+  }).toPass()
+  await expect(bar.getByRole('button', { name: '推荐' })).toHaveAttribute('aria-current', 'true')
+  await page.screenshot(shot('group-goods-recommended'))
+
+  await bar.getByRole('button', { name: '详情' }).click()
+  await expect.poll(async () => Math.abs(await belowBar(goods.getByTestId('details')))).toBeLessThan(3)
+  await bar.getByRole('button', { name: '主图' }).click()
+  await expect.poll(() => body.evaluate((element) => element.scrollTop)).toBe(0)
+  await expect(bar).toHaveCSS('opacity', '0')
+})
+
+test('the recommended goods load page by page at the bottom of the goods page', async ({ page, backend }) => {
+  await openApp(page, { user: signedInUser(), path: `/#/${GOODS}?id=51` })
+  const goods = pageOf(page, GOODS)
+  const cells = goods.getByTestId('recommended').locator('.t-product__cell')
+  await expect(cells).toHaveCount(10)
+  // A swipe up and back down to the bottom, as a user reaches the end of the grown list.
+  const toBottom = () =>
+    goods.locator('.host-page__body').evaluate((element) => {
+      for (const top of [0, element.scrollHeight]) {
+        element.scrollTop = top
+        element.dispatchEvent(new Event('scroll'))
+      }
+    })
+  // Each page arrives before the next swipe reaches the new bottom.
+  for (const count of [20, 23])
+    await expect(async () => {
+      await toBottom()
+      await expect(cells).toHaveCount(count, { timeout: 1000 })
+    }).toPass()
+  await toBottom()
+  await expect(goods.getByText('没有更多数据了')).toBeVisible()
+  const pages = (await backend.requests({ path: '/zizozade/product/likes' })).map((r) => r.query)
+  expect(pages).toEqual([1, 2, 3].map((n) => ({ pages: 'goods', page: String(n) })))
+  await cells.first().click()
+  await expect(page).toHaveURL(/#\/pages\/product\/goods\?id=/)
+})
+
+test('an open team of the goods page is joined at its own tier', async ({ page, backend }) => {
+  await backend.seed({ groups: { now: NOW } })
+  await page.clock.setFixedTime(new Date(NOW * 1000))
+  await openApp(page, { user: signedInUser(), path: `/#/${GOODS}?id=50` })
+  const goods = pageOf(page, GOODS)
+  const teams = goods.getByTestId('open-team')
+  await expect(teams).toHaveCount(2)
+  await expect(teams.first()).toContainText('朵朵')
+  await expect(teams.first()).toContainText('还差3人拼成')
+  await expect(teams.first()).toContainText('08:00:00')
+  await teams.first().scrollIntoViewIfNeeded()
+  await page.screenshot(shot('group-goods-teams'))
+
+  await teams.first().getByRole('button', { name: '去参团' }).click()
+  await page.locator('.spec-sheet__value', { hasText: '白色' }).click()
+  await page.locator('.spec-sheet').getByRole('button', { name: '完成' }).click()
+  await expectRoute(page, CONFIRM)
+  expect(JSON.parse(queryOf(page).data)).toEqual([
+    { goods_id: 50, number: 1, sku_id: 501, groups_id: 7, ladder_id: 8, type: 'group' },
+  ])
+  await expect(pageOf(page, CONFIRM).getByTestId('line-price')).toHaveText('￥80')
 })

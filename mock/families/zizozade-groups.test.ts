@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../testing'
 
-useFakeBackend()
+const backend = useFakeBackend()
 
 type Envelope<T = Record<string, unknown>> = { code: number; msg: string; data: T }
 
@@ -91,5 +91,43 @@ describe('group order moves', () => {
   it('asks for a user on order endpoints but shows teams to visitors', async () => {
     expect((await get('/zizozade/groups/order/getOrderList?state=0&page=1', '')).code).toBe(401)
     expect((await get('/zizozade/groups/team/getGroupsDetails?id=5', '')).data.state).toBe('start')
+  })
+})
+
+describe('open teams of a group goods item', () => {
+  const NOW = 1_798_761_600
+  const teamIds = async (query: string, token = '') =>
+    (
+      await get<{ id: number; team_num: number }[]>(`/zizozade/groups/team/getGroupsList?${query}`, token)
+    ).data.map((row) => row.id)
+
+  it.each([
+    ['a visitor sees every open team, the nearest deadline first', NOW, '', [7, 5]],
+    ['a member does not see the team he is in', NOW, 'T2', [7]],
+    ['a team past its deadline is gone', NOW + 9 * 3600, '', [5]],
+  ])('%s', async (_name, now, token, ids) => {
+    backend.seed({ groups: { now } })
+    expect(await teamIds('goods_id=50', token)).toEqual(ids)
+  })
+
+  it('lists no team that succeeded or is full, and refuses an unknown goods item', async () => {
+    backend.seed({ groups: { now: NOW } })
+    expect(await teamIds('goods_id=51')).toEqual([8])
+    expect((await get('/zizozade/groups/team/getGroupsList?goods_id=99')).msg).toBe('商品不存在')
+    expect((await get('/zizozade/groups/team/getGroupsList')).msg).toBe('缺少商品ID')
+  })
+})
+
+describe('group goods record', () => {
+  it("keeps each account's follow and carries the goods' coupons", async () => {
+    const followOf = async (token: string) =>
+      (await get<{ follow: boolean }>('/zizozade/groups/product/goods?id=51', token)).data.follow
+    expect((await post('/zizozade/groups/product/follow', { id: 51 })).data).toBe(true)
+    expect([await followOf('T1'), await followOf('T2'), await followOf('')]).toEqual([true, false, false])
+    expect((await post('/zizozade/groups/product/follow', { id: 51 })).data).toBe(false)
+    expect(await followOf('T1')).toBe(false)
+    const coupons = (await get<{ coupon: { name: string }[] }>('/zizozade/groups/product/goods?id=51')).data
+      .coupon
+    expect(coupons.map((coupon) => coupon.name)).toEqual(['拼团包邮券'])
   })
 })

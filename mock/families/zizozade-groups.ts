@@ -6,6 +6,7 @@ import type {
   GroupOrderRecord,
   GroupPreviewShop,
   GroupTracking,
+  OpenTeamRow,
   PayableOrder,
   TeamRecord,
 } from '../../src/api/records.ts'
@@ -13,6 +14,8 @@ import type { Fields } from '../core/fields.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import { paged } from '../core/paged.ts'
 import { defineFamily, withUser, type Context } from '../family.ts'
+import { accountIdOf } from './request-values.ts'
+import { couponsFor } from './zizozade-coupon.ts'
 
 interface LadderTier {
   id: number
@@ -30,7 +33,8 @@ export interface StoredGroupGoods {
   image: string
   price: string
   market_price: string
-  follow: boolean
+  /** Accounts that follow the item; the reply's `follow` is the viewer's own. */
+  followers?: string[]
   people_num: number
   is_ladder: number
   purchase_limit: number
@@ -40,6 +44,9 @@ export interface StoredGroupGoods {
   groups: { type: number; ladder: LadderTier[]; choiceList: unknown }
   [field: string]: unknown
 }
+
+/** A team with the ladder tier it was opened at (null for a fixed-size team). */
+type StoredTeam = TeamRecord & { ladder_id?: number | null }
 
 interface GroupAddressRow {
   id?: number
@@ -61,7 +68,7 @@ interface PendingPreview {
 interface GroupsSlice {
   goods: Record<string, StoredGroupGoods>
   stock: Record<string, number>
-  teams: Record<string, TeamRecord>
+  teams: Record<string, StoredTeam>
   /** Group orders by account id, oldest first. */
   orders: Record<string, GroupOrderRecord[]>
   tracking: Omit<GroupTracking, 'express_no'>
@@ -177,9 +184,19 @@ function previewShops(slice: GroupsSlice, lines: GroupOrderInput[]): GroupPrevie
   return [...shops.values()]
 }
 
+// The record as stored, with the viewer's own follow flag and the coupons of the goods.
 const goods = (context: Context) => {
   const record = context.var.state.groups.goods[String(context.var.query.id)]
-  return context.json(record ? ok(record) : refuse('商品不存在'))
+  if (!record) return context.json(refuse('商品不存在'))
+  const viewer = accountIdOf(context)
+  const { followers, ...reply } = record
+  return context.json(
+    ok({
+      ...reply,
+      follow: viewer !== undefined && (followers ?? []).includes(viewer),
+      coupon: couponsFor(context.var.state, record, viewer),
+    }),
+  )
 }
 
 const stock = (context: Context) => {
@@ -187,11 +204,14 @@ const stock = (context: Context) => {
   return context.json(count === undefined ? refuse('规格不存在') : ok(count))
 }
 
-const follow = withUser((context) => {
+const follow = withUser((context, account) => {
   const record = context.var.state.groups.goods[String(fieldsOf(context).id)]
   if (!record) return context.json(refuse('商品不存在'))
-  record.follow = !record.follow
-  return context.json(ok(record.follow, record.follow ? '关注成功' : '已取消关注'))
+  const viewer = String(account.id)
+  const followers = (record.followers ??= [])
+  const followed = !followers.includes(viewer)
+  record.followers = followed ? [...followers, viewer] : followers.filter((id) => id !== viewer)
+  return context.json(ok(followed, followed ? '关注成功' : '已取消关注'))
 })
 
 const lists = (context: Context) => {
@@ -214,7 +234,39 @@ const lists = (context: Context) => {
 
 const team = (context: Context) => {
   const record = context.var.state.groups.teams[String(context.var.query.id)]
-  return context.json(record ? ok(record) : refuse('拼团不存在'))
+  if (!record) return context.json(refuse('拼团不存在'))
+  const { ladder_id: _tier, ...reply } = record
+  return context.json(ok(reply satisfies TeamRecord))
+}
+
+// Teams still open to the viewer: before their deadline, with a free seat, and not already joined.
+const openTeams = (context: Context) => {
+  const slice = context.var.state.groups
+  const id = wholeNumber(context.var.query.goods_id)
+  if (id === null) return context.json(refuse('缺少商品ID'))
+  if (!slice.goods[String(id)]) return context.json(refuse('商品不存在'))
+  const now = nowOf(slice)
+  const viewer = accountIdOf(context)
+  const rows: OpenTeamRow[] = Object.values(slice.teams)
+    .filter(
+      (team) =>
+        team.orderGoods.goods_id === id &&
+        team.state === 'start' &&
+        team.validitytime > now &&
+        team.team.length < team.people_num &&
+        !team.team.some((member) => String(member.user_id) === viewer),
+    )
+    .sort((a, b) => a.validitytime - b.validitytime)
+    .map((team) => ({
+      id: team.id,
+      user: { nickname: team.user.nickname, avatar: team.user.avatar },
+      people_num: team.people_num,
+      team_num: team.team.length,
+      group_type: team.group_type,
+      ladder_id: team.ladder_id ?? null,
+      validitytime: team.validitytime,
+    }))
+  return context.json(ok(rows))
 }
 
 const purchaseLimit = withUser((context, account) => {
@@ -470,6 +522,7 @@ export const zizozadeGroups = defineFamily({
     api.post('/zizozade/groups/product/follow', follow)
     api.get('/zizozade/groups/product/lists', lists)
     api.get('/zizozade/groups/team/getGroupsDetails', team)
+    api.get('/zizozade/groups/team/getGroupsList', openTeams)
     api.get('/zizozade/groups/order/getOrderPurchaseLimit', purchaseLimit)
     api.get('/zizozade/groups/order/getOrderList', orderList)
     api.get('/zizozade/groups/order/getOrderInfo', orderInfo)

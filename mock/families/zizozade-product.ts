@@ -9,6 +9,7 @@ import type {
   FootprintRow,
   GoodsListKind,
   GoodsRecord,
+  ListGoods,
   ReviewRow,
   ReviewStatisticsRecord,
 } from '../../src/api/records.ts'
@@ -75,7 +76,9 @@ function commentReply(context: Context) {
   const { query } = context.var
   const id = idOf(query.id)
   if (id === null) return context.json(refuse('缺少商品ID'))
-  if (!storedGoods(context.var.state, id)) return context.json(refuse('商品不存在或已下架'))
+  // Group goods are reviewed on the same page as mall goods.
+  const known = storedGoods(context.var.state, id) ?? context.var.state.groups.goods[String(id)]
+  if (!known) return context.json(refuse('商品不存在或已下架'))
   const tag = query.tag ?? ''
   if (typeof tag !== 'string' || !(REVIEW_TAGS as readonly string[]).includes(tag))
     return context.json(refuse('评价分类无效'))
@@ -124,6 +127,27 @@ const collectDel = withUser((context, account) => {
   return context.json(ok(null, '已取消收藏'))
 })
 
+const LIKES_PAGES: readonly unknown[] = ['goods', 'cart']
+
+// Recommended goods: the mall goods of the catalogue, best sellers first.
+function likesReply(context: Context) {
+  const { query, state } = context.var
+  if (!LIKES_PAGES.includes(query.pages)) return context.json(refuse('参数错误'))
+  const rows: ListGoods[] = state.catalogue.goods
+    .filter((row) => Number(row.goods_type) === 1)
+    .sort((a, b) => b.sales - a.sales)
+    .map(({ id, title, image, price, market_price, goods_type, sales }) => ({
+      id,
+      title,
+      image,
+      price,
+      market_price,
+      goods_type,
+      sales,
+    }))
+  return context.json(ok(paged(rows, query)))
+}
+
 export const zizozadeProduct = defineFamily({
   name: 'zizozade-product',
   // Goods and their reviews keyed by goods id; footprints and collections by account id, then by tab.
@@ -140,5 +164,6 @@ export const zizozadeProduct = defineFamily({
     api.get('/zizozade/product/footprint', footprint)
     api.get('/zizozade/product/collect', collect)
     api.post('/zizozade/product/collectDel', collectDel)
+    api.get('/zizozade/product/likes', likesReply)
   },
 })

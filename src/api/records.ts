@@ -1074,6 +1074,21 @@ export interface LadderTier {
   discount: number | string
 }
 
+/** An open team of a group goods item that the viewer may join. */
+export interface OpenTeamRow {
+  id: number
+  user: { nickname: string; avatar: string }
+  people_num: number
+  /** Members so far, the leader included. */
+  team_num: number
+  /** "group" for a fixed-size team; any other value is a ladder team. */
+  group_type: string
+  /** The ladder tier of a ladder team, else null. */
+  ladder_id: number | null
+  /** The deadline, Unix seconds. */
+  validitytime: number
+}
+
 /** A team chosen on the group goods page to join. */
 export interface ChosenTeam {
   id: number

@@ -9,6 +9,7 @@ import type {
   GroupReview,
   GroupSubmitReply,
   GroupTracking,
+  OpenTeamRow,
   PagedReply,
   TeamRecord,
 } from './records'
@@ -19,6 +20,7 @@ export const paths = {
   follow: '/zizozade/groups/product/follow',
   lists: '/zizozade/groups/product/lists',
   team: '/zizozade/groups/team/getGroupsDetails',
+  openTeams: '/zizozade/groups/team/getGroupsList',
   purchaseLimit: '/zizozade/groups/order/getOrderPurchaseLimit',
   orderList: '/zizozade/groups/order/getOrderList',
   orderInfo: '/zizozade/groups/order/getOrderInfo',
@@ -72,6 +74,11 @@ export function teamDetails(fields: { id: number | string }, call?: Call<TeamRec
     data: { ...fields },
     accepts: recordWith('user', 'orderGoods'),
   })
+}
+
+/** The open teams of a group goods item that the viewer may join, the nearest deadline first. */
+export function openTeams(fields: { goods_id: number | string }, call?: Call<OpenTeamRow[]>) {
+  return $api.get<OpenTeamRow[]>({ ...call, url: paths.openTeams, data: { ...fields } })
 }
 
 /** Success allows a group purchase of the goods; a refusal carries the server's reason. */

@@ -5,6 +5,7 @@ import type {
   FootprintRow,
   GoodsListKind,
   GoodsRecord,
+  ListGoods,
   PagedReply,
   ReviewReply,
 } from './records'
@@ -16,6 +17,7 @@ export const paths = {
   footprint: '/zizozade/product/footprint',
   collect: '/zizozade/product/collect',
   collectDel: '/zizozade/product/collectDel',
+  likes: '/zizozade/product/likes',
 } as const
 
 /** A goods item; the detail pages send the query they were opened with. */
@@ -55,4 +57,9 @@ export function collect(
 /** Takes one goods out of the collection. */
 export function collectDel(fields: { type: GoodsListKind; id: number }, call?: Call<unknown>) {
   return $api.post<unknown>({ ...call, url: paths.collectDel, data: { ...fields } })
+}
+
+/** One page of the goods recommended on a page ("goods": the detail pages, "cart": the cart). */
+export function likes(fields: { pages: 'goods' | 'cart'; page: number }, call?: Call<PagedReply<ListGoods>>) {
+  return $api.get<PagedReply<ListGoods>>({ ...call, url: paths.likes, data: { ...fields } })
 }

@@ -25,4 +25,6 @@ export interface CouponCardProps {
   showShop?: boolean
   /** Greys the card (used or expired coupons). Default false. */
   greyed?: boolean
+  /** A template picture drawn behind the card (`/coupon/bg_coupon_3x.png` on goods pages); "" for none. Default "". */
+  background?: string
 }

@@ -21,8 +21,8 @@ const coupon = (fields: Partial<SheetCoupon>): SheetCoupon => ({
   ...fields,
 })
 
-function sheet(coupons: SheetCoupon[]) {
-  return mount(CouponSheet, { props: { show: true, coupons }, attachTo: document.body })
+function sheet(coupons: SheetCoupon[], kind?: 'pick' | 'offer') {
+  return mount(CouponSheet, { props: { show: true, coupons, kind }, attachTo: document.body })
 }
 
 const buttons = () => [...document.querySelectorAll<HTMLButtonElement>('.coupon-card__button')]
@@ -41,6 +41,18 @@ describe('CouponSheet', () => {
     buttons()[2].click()
     expect(wrapper.emitted('receive')).toEqual([[0]])
     expect(wrapper.emitted('choose')).toEqual([[1], [2]])
+    wrapper.unmount()
+  })
+
+  it("offers a goods page's coupons for receipt only, on their background picture", async () => {
+    const wrapper = sheet([coupon({ id: 1 }), coupon({ id: 2, state: true })], 'offer')
+    expect(buttons().map((button) => button.textContent?.trim())).toEqual(['立即领取'])
+    expect(document.querySelectorAll('[data-testid="coupon-received"]')).toHaveLength(1)
+    expect(document.querySelector('.van-popup__close-icon')).toBeNull()
+    const cards = [...document.querySelectorAll<HTMLElement>('.coupon-card')]
+    expect(cards.every((card) => card.style.backgroundImage.includes('/coupon/bg_coupon_3x.png'))).toBe(true)
+    buttons()[0].click()
+    expect(wrapper.emitted('receive')).toEqual([[0]])
     wrapper.unmount()
   })
 

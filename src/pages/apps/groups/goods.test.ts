@@ -1,10 +1,13 @@
 // The group goods page: tiers and coupon prices, the buy checks and the hand-over to the confirmation.
 import { describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import { useFakeBackend } from '../../../../mock/testing'
 import { mountApp, usePageTestEnvironment, type MountedApp } from '@/app/page-test-support'
 import { paths as couponPaths } from '@/api/zizozade-coupon'
 import { paths as groupPaths } from '@/api/zizozade-groups'
 import { paths as zizozadeGroupsPaths } from '@/api/zizozade-groups'
+import { paths as productPaths } from '@/api/zizozade-product'
+import { useStatisticsStore } from '@/stores/statistics'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
@@ -82,5 +85,82 @@ describe('group goods page', () => {
     await tapText(topPage(app), app, '.group-bar__buy', '单独购买')
     await tapText(document, app, '.spec-sheet button', '完成')
     expect(app.host.top()?.path).toBe('pages/user/auth/auth')
+  })
+
+  it('follows at once and moves the collection counter, putting both back when the request fails', async () => {
+    const app = await mountApp('/pages/apps/groups/goods?id=51', { user: signedIn })
+    const statistics = useStatisticsStore()
+    statistics.dynamic({ collection: 2 })
+    const followButton = () =>
+      [...topPage(app).querySelectorAll<HTMLElement>('.group-bar__icon')].find((b) =>
+        b.textContent?.includes('关注'),
+      )
+    followButton()?.click()
+    await nextTick()
+    expect(followButton()?.textContent).toContain('已关注')
+    expect(statistics.counters.dynamic.collection).toBe(3)
+    await app.settle(300)
+    expect(backend.requests({ path: groupPaths.follow }).map((r) => r.body)).toEqual([{ id: 51 }])
+
+    backend.override({ path: groupPaths.follow, kind: 'refuse', msg: '操作失败' })
+    followButton()?.click()
+    await nextTick()
+    expect(followButton()?.textContent).not.toContain('已关注')
+    await app.settle(300)
+    expect(followButton()?.textContent).toContain('已关注')
+    expect(statistics.counters.dynamic.collection).toBe(3)
+  })
+
+  it('offers the coupons on the shared sheet and receives one once', async () => {
+    const app = await mountApp('/pages/apps/groups/goods?id=51', { user: signedIn })
+    await tapText(topPage(app), app, '.van-cell', '优惠券')
+    const receive = () =>
+      [...document.querySelectorAll<HTMLElement>('.coupon-sheet .coupon-card__button')].filter((button) =>
+        button.textContent?.includes('立即领取'),
+      )
+    const before = receive().length
+    receive()[0].click()
+    receive()[0]?.click()
+    await app.settle(300)
+    expect(backend.requests({ path: couponPaths.receive })).toHaveLength(1)
+    expect(receive()).toHaveLength(before - 1)
+    expect(document.querySelector('.coupon-sheet [data-testid="coupon-received"]')).not.toBeNull()
+  })
+
+  it('shows the empty state for goods the server does not know', async () => {
+    const app = await mountApp('/pages/apps/groups/goods?id=99', { user: signedIn })
+    expect(topPage(app).textContent).toContain('没有找到该商品')
+    expect(backend.requests({ path: zizozadeGroupsPaths.openTeams })).toEqual([])
+  })
+
+  it('opens the reviews of a group goods item at the tapped filter', async () => {
+    const app = await mountApp('/pages/apps/groups/goods?id=50', { user: signedIn })
+    await tapText(topPage(app), app, '.review-tags__tag', '差评')
+    expect(app.host.top()?.path).toBe('pages/product/comment')
+    expect(app.host.top()?.query).toMatchObject({ id: '50', praise: '98', tag: 'poor' })
+    expect(backend.requests({ path: productPaths.comment }).map((r) => r.query)).toEqual([
+      expect.objectContaining({ id: '50', tag: 'poor' }),
+    ])
+    // The answer's counts: "全部 ()" stays until the reviews arrive.
+    expect(topPage(app).textContent).toContain('全部 (0)')
+  })
+
+  it('lists the open teams and drops one whose time runs out', async () => {
+    const NOW = 1_798_761_600
+    vi.useFakeTimers({ toFake: ['Date'], now: NOW * 1000 })
+    try {
+      backend.seed({ groups: { now: NOW } })
+      const app = await mountApp('/pages/apps/groups/goods?id=50', { user: signedIn })
+      const rows = () =>
+        [...topPage(app).querySelectorAll('[data-testid="open-team"]')].map((row) => row.textContent)
+      expect(rows()).toEqual([
+        expect.stringMatching(/朵朵.*还差3人拼成.*剩余/),
+        expect.stringMatching(/小米粒.*还差2人拼成.*剩余/),
+      ])
+      vi.setSystemTime((NOW + 8 * 3600) * 1000)
+      await vi.waitFor(() => expect(rows()).toEqual([expect.stringContaining('小米粒')]))
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })

@@ -13,6 +13,7 @@ import {
   createSpecChoice,
   markReceived,
   richText,
+  toggleFollow,
   specRowViews,
   type Amount,
   type GoodsCoupon,
@@ -30,6 +31,7 @@ import {
   type GroupChoice,
   type GroupPrices,
 } from '@/shared/group-goods'
+import { useSingleSubmit } from '@/shared/use-single-submit'
 import { $zizozade, SIGN_IN_PAGE } from '@/shared/zizozade'
 import { useStatisticsStore } from '@/stores/statistics'
 import { useUserStore } from '@/stores/user'
@@ -121,6 +123,25 @@ export function useGroupGoods() {
   function changeNum(value: number) {
     const toast = changeQuantity(choice.value, value)
     if (toast) showToast({ title: toast, icon: 'none' })
+  }
+
+  // One request per tap burst; a refused follow puts the switch and the counter back.
+  const following = useSingleSubmit()
+  /** `follow`: flips at once and moves the counter; the reply then says whether it is followed. */
+  function follow() {
+    const item = goods.value
+    if (!item) return
+    void following.submit(async () => {
+      await toggleFollow(
+        item,
+        () => groupsApi.follow({ id: item.id }),
+        (delta) => {
+          const { collection } = statistics.counters.dynamic
+          statistics.dynamic({ collection: Math.max(0, collection + delta) })
+        },
+      )
+      return false
+    })
   }
 
   const receiving = new Set<number>()
@@ -251,6 +272,7 @@ export function useGroupGoods() {
     skuClick,
     ladderClick,
     changeNum,
+    follow,
     onReceive,
     SubmitData,
     completeSelection,
