@@ -41,6 +41,53 @@ describe('group preview and submission', () => {
     expect(unpaid.data.data[0].id).toBe(placed.data.list[0].order_id)
   })
 
+  it('hands the placed orders to the cashier, which takes them by token or by id as group orders', async () => {
+    const place = async () => {
+      const preview = await post<{ token: string }>('/zizozade/groups/order/getOrderGoodsList', {
+        data: [ladderLine],
+        address_id: 0,
+      })
+      const placed = await post<{ token: string; list: { order_id: number }[] }>(
+        '/zizozade/groups/order/submitOrder',
+        {
+          token: preview.data.token,
+          address_id: 1,
+          data: [ladderLine],
+          shops: [{ shop_id: 3, remarks: '', coupon_id: 0 }],
+        },
+      )
+      return { token: placed.data.token, id: placed.data.list[0].order_id }
+    }
+    const pay = (token: string, order_id: number, order_type = 'groups') =>
+      post('/zizozade/pay/payment', {
+        token,
+        order_id,
+        order_type,
+        type: 'balance',
+        method: 'balance',
+        code: null,
+        pay_passwd: '123456',
+      })
+    const stateOf = (id: number) =>
+      backend.state.current.groups.orders['1'].find((row) => row.id === id)?.state
+
+    backend.seed({ users: { '1': { money: '200.00' } } })
+    const fromConfirmation = await place()
+    expect((await pay(fromConfirmation.token, fromConfirmation.id, 'goods')).msg).toBe('订单类型有误')
+    expect((await pay(fromConfirmation.token, fromConfirmation.id)).code).toBe(1)
+    expect(stateOf(fromConfirmation.id)).toBe(2)
+    expect(backend.state.current.users['1'].money).toBe('110.00')
+
+    const fromList = await place()
+    const again = await post<{ token: string; price: string }>('/zizozade/pay/getPay', {
+      order_id: fromList.id,
+      order_type: 'groups',
+    })
+    expect(again.data.price).toBe('90')
+    expect((await pay(again.data.token, fromList.id)).code).toBe(1)
+    expect(stateOf(fromList.id)).toBe(2)
+  })
+
   it.each([
     [{ ...ladderLine, goods_id: 99 }, '商品不存在'],
     [{ ...ladderLine, sku_id: 999 }, '规格不存在'],

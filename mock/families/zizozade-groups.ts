@@ -16,6 +16,7 @@ import { paged } from '../core/paged.ts'
 import { defineFamily, withUser, type Context } from '../family.ts'
 import { accountIdOf } from './request-values.ts'
 import { couponsFor } from './zizozade-coupon.ts'
+import { payTokenFor } from './zizozade-order.ts'
 
 interface LadderTier {
   id: number
@@ -470,7 +471,13 @@ const submit = withUser((context, account) => {
       order_price: String(shop.order_price),
     }
   })
-  return context.json(ok({ token: `PAY${list.map((row) => row.order_id).join('-')}`, list }))
+  const token = payTokenFor(
+    context.var.state,
+    account,
+    list.map((row) => row.order_id),
+    'groups',
+  )
+  return context.json(ok({ token, list }))
 })
 
 const RATINGS = ['describe', 'logistics', 'service', 'deliver'] as const

@@ -292,9 +292,14 @@ function newOrder(
 }
 
 /** A payment token for unpaid orders, which the cashier sends back. */
-export function payTokenFor(state: State, account: Account, orderIds: number[]): string {
+export function payTokenFor(
+  state: State,
+  account: Account,
+  orderIds: number[],
+  type: 'goods' | 'groups' = 'goods',
+): string {
   const token = `PT${randomDigits(12)}`
-  state.payTokens[token] = { account: account.id, orders: orderIds }
+  state.payTokens[token] = { account: account.id, orders: orderIds, type }
   return token
 }
 
@@ -355,7 +360,7 @@ export const zizozadeOrder = defineFamily({
   state: () => ({
     paymentSettings: paymentSettings as PaymentSettings,
     orderTokens: {} as Record<string, PreviewTicket>,
-    payTokens: {} as Record<string, { account: number; orders: number[] }>,
+    payTokens: {} as Record<string, { account: number; orders: number[]; type?: 'goods' | 'groups' }>,
     /** Orders by id. */
     orders: {} as Record<string, OrderRecord>,
     orderSequence: 5000,

@@ -1,7 +1,6 @@
 // The cashier's endpoints: balance, re-payment, the pay-password check, goods-order payments and the typed
 // payments. Balance and gold-bean payments need the pay password; WeChat Pay answers the order information
 // for the phone and leaves the orders unpaid until the phone's payment is confirmed.
-import type { OrderRecord } from '../../src/api/records.ts'
 import { ok, refuse, type Envelope } from '../core/envelope.ts'
 import type { Fields } from '../core/fields.ts'
 import { defineFamily, withUser, type Context } from '../family.ts'
@@ -63,12 +62,53 @@ function charge(state: State, account: Account, type: string, amount: number, be
   return ok(null, '支付成功')
 }
 
-function paidOrders(state: State, account: Account, orders: OrderRecord[]) {
+/** An unpaid order the cashier can take: a mall order or a group order of the account. */
+interface Payable {
+  id: number
+  state: number
+  type: 'goods' | 'groups'
+  price: string
+  order_no: string
+  pay_no: string
+  markPaid(now: number): void
+}
+
+function payableOf(state: State, account: Account, id: number, type: unknown): Payable | undefined {
+  if (type === 'groups') {
+    const order = state.groups.orders[String(account.id)]?.find((row) => row.id === id)
+    if (!order) return undefined
+    return {
+      id,
+      state: order.state,
+      type: 'groups',
+      price: String(order.pay.price),
+      order_no: order.order_no,
+      pay_no: String(order.pay.pay_no ?? ''),
+      markPaid: (now) => Object.assign(order, { state: 2, paymenttime: now }),
+    }
+  }
+  const order = state.orders[String(id)]
+  if (!order || order.user_id !== account.id) return undefined
+  return {
+    id,
+    state: order.state,
+    type: order.type,
+    price: order.pay.price,
+    order_no: order.order_no,
+    pay_no: order.pay_no,
+    markPaid: (now) => Object.assign(order, { state: 2, paytime: now }),
+  }
+}
+
+function paidOrders(state: State, account: Account, orders: Payable[]) {
   const now = Math.floor(Date.now() / 1000)
-  for (const order of orders) Object.assign(order, { state: 2, paytime: now })
+  for (const order of orders) order.markPaid(now)
+  // The order badges count mall orders only.
+  const mall = orders.filter((order) => order.type === 'goods').length
+  if (!mall) return
   const counters = countersOf(state, account)
-  counters.order.pay = Math.max(0, counters.order.pay - orders.length)
-  counters.order.delive += orders.length
+  counters.order.pay = Math.max(0, counters.order.pay - mall)
+  counters.order.delive += mall
   state.statistics[String(account.id)] = counters
 }
 
@@ -79,15 +119,17 @@ const payment = withUser((context, account) => {
   if (!ticket || ticket.account !== account.id) return context.json(refuse('支付信息已失效'))
   const ids = (Array.isArray(fields.order_id) ? fields.order_id : [fields.order_id]).map(Number)
   if (!ids.length || ids.some((id) => !ticket.orders.includes(id))) return context.json(refuse('订单不存在'))
-  const orders = ids.map((id) => state.orders[String(id)])
+  if (fields.order_type !== (ticket.type ?? 'goods')) return context.json(refuse('订单类型有误'))
+  const orders = ids.map((id) => payableOf(state, account, id, ticket.type))
   if (orders.some((order) => !order || order.state !== 1)) return context.json(refuse('订单已支付或已关闭'))
-  if (fields.order_type !== orders[0].type) return context.json(refuse('订单类型有误'))
+  const payable = orders as Payable[]
+  if (payable.some((order) => order.type !== fields.order_type)) return context.json(refuse('订单类型有误'))
   const refused = checkMethod(state, account, fields, false)
   if (refused) return context.json(refused)
-  const amount = orders.reduce((sum, order) => sum + cents(order.pay.price), 0)
+  const amount = payable.reduce((sum, order) => sum + cents(order.price), 0)
   const answer = charge(state, account, String(fields.type), amount)
   if (answer.code === 1 && fields.type !== 'wechat') {
-    paidOrders(state, account, orders)
+    paidOrders(state, account, payable)
     delete state.payTokens[fields.token as string]
   }
   return context.json(answer)
@@ -96,14 +138,14 @@ const payment = withUser((context, account) => {
 const getPay = withUser((context, account) => {
   const { state } = context.var
   const fields = bodyOf(context)
-  const order = state.orders[String(fields.order_id ?? '')]
-  if (!order || order.user_id !== account.id) return context.json(refuse('订单不存在'))
+  const order = payableOf(state, account, Number(fields.order_id ?? NaN), fields.order_type)
+  if (!order) return context.json(refuse('订单不存在'))
   if (order.state !== 1) return context.json(refuse('订单已支付或已关闭'))
   if (fields.order_type !== order.type) return context.json(refuse('订单类型有误'))
   return context.json(
     ok({
-      token: payTokenFor(state, account, [order.id]),
-      price: order.pay.price,
+      token: payTokenFor(state, account, [order.id], order.type),
+      price: order.price,
       order_type: order.type,
       order_no: order.order_no,
       pay_no: order.pay_no,
