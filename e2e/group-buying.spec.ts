@@ -45,7 +45,7 @@ test('a ladder team bought from the goods page reaches the cashier through the c
   await confirm.getByRole('button', { name: '提交订单' }).click()
   await expectRoute(page, CASHIER)
   const query = queryOf(page)
-  expect(query.token).toMatch(/^PAY/)
+  expect(query.token).toMatch(/^PT\d{12}$/)
   expect(JSON.parse(query.data)).toEqual([expect.objectContaining({ type: 'groups', price: '90' })])
 })
 
