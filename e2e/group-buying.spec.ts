@@ -111,6 +111,7 @@ test('the order list keeps each tab and pays an unpaid order in the cashier', as
   expect(pages).toEqual(['0', '1'])
   await list.getByRole('button', { name: '立即支付' }).last().click()
   await expectTop(page, CASHIER, 'order_id=901&order_type=groups')
+  await expect(pageOf(page, CASHIER).locator('[data-test="price"]')).toHaveText('￥47.90')
 })
 
 test("the goods page's anchor bar fades in with the scroll and reaches the details and the recommended goods", async ({

@@ -56,6 +56,11 @@ describe('reading the query', () => {
       { order_id: '9', type: '3', num: '200', order_type: 'goods' },
       { variant: 'repayment', order_id: '9', goods_type: '3', order_price: '200', order_type: 'goods' },
     ],
+    [
+      'group re-payment',
+      { order_id: '901', order_type: 'groups' },
+      { variant: 'repayment', order_id: '901', goods_type: '1', order_price: '0', order_type: 'groups' },
+    ],
     ['real name', { type: 'realName', money: '1.00' }, { payPage: 'realName', price: '1.00' }],
     ['renewal', { type: 'xufei', money: '365.00' }, { payPage: 'xufei', price: '365.00' }],
     [

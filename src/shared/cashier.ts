@@ -116,13 +116,15 @@ export function readCashierQuery(query: Readonly<Record<string, string | undefin
     const orders = parseOrders(query.data)
     return orders ? fromOrders(values, orders, query.token) : values
   }
-  if (query.order_id && query.type && query.num !== undefined && query.order_type) {
+  // The group order list asks for a re-payment with the order and its type alone.
+  const groupRepayment = query.order_type === 'groups' && query.type === undefined && query.num === undefined
+  if (query.order_id && query.order_type && ((query.type && query.num !== undefined) || groupRepayment)) {
     return {
       ...values,
       variant: 'repayment',
       order_id: query.order_id,
-      goods_type: type,
-      order_price: query.num,
+      goods_type: query.type ?? values.goods_type,
+      order_price: query.num ?? values.order_price,
       order_type: query.order_type,
     }
   }
