@@ -418,10 +418,83 @@ const RECORD_ROADS: RecordRoad[] = [
     shows: 'text',
   },
   {
-    name: 'home banners and menu links',
+    name: 'group orders: shop names, goods titles and the address',
+    seed: (state) => {
+      const groups = state.groups as { orders: Record<string, Record<string, unknown>[]> }
+      return {
+        groups: {
+          orders: {
+            '1': groups.orders['1'].map((order) => ({
+              ...order,
+              shop: { shopname: HOSTILE_TEXT },
+              goods: (order.goods as Record<string, unknown>[]).map((line) => ({
+                ...line,
+                title: HOSTILE_TEXT,
+                difference: HOSTILE_TEXT,
+                image: 'https://evil.example/line.png',
+              })),
+              address: { name: HOSTILE_TEXT, mobile: RTL, address: HOSTILE_TEXT, address_name: '' },
+            })),
+          },
+        },
+      }
+    },
+    path: '/#/pages/apps/groups/order/order',
+    route: 'pages/apps/groups/order/order',
+    shows: 'text',
+  },
+  {
+    name: 'a group order’s details',
+    seed: (state) => {
+      const groups = state.groups as { orders: Record<string, Record<string, unknown>[]> }
+      const [first, ...rest] = groups.orders['1']
+      const address = { name: HOSTILE_TEXT, mobile: RTL, address: HOSTILE_TEXT, address_name: '' }
+      return {
+        groups: { orders: { '1': [{ ...first, shop: { shopname: HOSTILE_TEXT }, address }, ...rest] } },
+      }
+    },
+    path: '/#/pages/apps/groups/order/details?id=901',
+    route: 'pages/apps/groups/order/details',
+    shows: 'text',
+  },
+  {
+    name: 'logistics events',
+    seed: () => ({
+      groups: {
+        tracking: {
+          kuaidi: { name: HOSTILE_TEXT, logo: `javascript:${PWN('logo')}`, tel: RTL },
+          express: [{ status: '在途', context: HOSTILE_TEXT, time: RTL }],
+        },
+      },
+    }),
+    path: '/#/pages/apps/groups/order/logistics?id=902',
+    route: 'pages/apps/groups/order/logistics',
+    shows: 'text',
+  },
+  {
+    name: 'addresses',
+    seed: (state) => ({
+      addresses: {
+        '1': (state.addresses as Record<string, Record<string, unknown>[]>)['1'].map((address) => ({
+          ...address,
+          name: HOSTILE_TEXT,
+          address: HOSTILE_TEXT,
+          formatted_address: RTL,
+        })),
+      },
+    }),
+    path: '/#/pages/user/address/address',
+    route: 'pages/user/address/address',
+    shows: 'text',
+  },
+  {
+    name: 'home banners, menu links, feed titles and hot words',
     seed: (state) => {
       const layout = state.homeLayout as Record<string, Record<string, unknown>[]>
+      const catalogue = state.catalogue as { goods: Record<string, unknown>[] }
       return {
+        catalogue: { goods: catalogue.goods.map((goods) => ({ ...goods, title: HOSTILE_TEXT })) },
+        searchWords: { hotWords: [{ id: 1, keywords: HOSTILE_TEXT, flag: 'hot' }] },
         homeLayout: {
           toplunbo: [
             { id: 1, image: 'https://evil.example/top.png', url: `javascript:${PWN('top banner')}` },
