@@ -65,12 +65,12 @@ async function expectNothingRan(page: Page, guard: PageGuard) {
 }
 
 // Every storage key the app reads, with the road that reads it and the server data that makes it read.
-type Road = 'home' | 'user centre' | 'search' | 'sign-in'
+type Road = 'home' | 'user centre' | 'search' | 'sign-in' | 'sign-out'
 const dailyBanner = { banners: { '8': [{ id: 81, image: '/demo/daily.png', url: '/pages/task' }] } }
 const STORED_KEYS: [key: string, road: Road, seed?: Record<string, unknown>][] = [
   ['zizozade:user', 'user centre'],
   ['zizozade:statis', 'user centre'],
-  ['zizozade:chat_client_id', 'sign-in'],
+  ['zizozade:chat_client_id', 'sign-out'],
   ['zizozade:login_config', 'user centre'],
   ['zizozade:login_config', 'sign-in'],
   ['search:history', 'search'],
@@ -114,6 +114,12 @@ async function followRoad(page: Page, road: Road) {
     await page.goto('/#/pages/page/search')
     await expectTop(page, 'pages/page/search')
   }
+  if (road === 'sign-out') {
+    await page.goto('/#/pages/user/setting/user')
+    await expectTop(page, 'pages/user/setting/user')
+    await pageOf(page, 'pages/user/setting/user').getByRole('button', { name: '退出登录' }).click()
+    await expect(page.getByText('退出成功')).toBeVisible()
+  }
   if (road === 'sign-in') {
     await page.goto('/#/pages/user/auth/auth')
     await expectTop(page, 'pages/user/auth/auth')
@@ -121,7 +127,7 @@ async function followRoad(page: Page, road: Road) {
   await expectNotBlank(page)
 }
 
-/** Each load writes the texts `storeBeforeNextLoad` left, before the app's first script reads storage. */
+/** Gives a loader of the app that first writes the texts given, before the app's first script reads storage. */
 async function rawStorage(page: Page) {
   await page.addInitScript(() => {
     const pending = sessionStorage.getItem('__rawStorage')
@@ -147,6 +153,8 @@ test.describe('a corrupt stored value', () => {
       await openApp(page, { user: signedInUser() })
       for (const [name, text] of CORRUPT_TEXTS) {
         await test.step(name, async () => {
+          // A sign-out of the step before changed the account's token.
+          await backend.seed({ users: { '1': { token: 'T1' } } })
           await startWith({ 'zizozade:user': JSON.stringify(signedInUser()), [key]: text })
           await expectTop(page, 'pages/index')
           await followRoad(page, road)
