@@ -52,13 +52,14 @@ async function stubOutside(page: Page) {
       ? route.fulfill({ contentType: 'image/png', body: pixel })
       : route.fulfill({
           contentType: 'text/html',
-          // A framed outside page tries to run in the app and take its window.
-          body: `<script>try{top.location='https://evil.example/took'}catch(e){};try{alert('framed')}catch(e){};try{top.${PWN('framed')}}catch(e){}</script>`,
+          // A framed outside page tries to run in the app and take its window, at once and on a tap.
+          body: `<a id="away" href="https://evil.example/took" target="_top">离开</a><script>try{top.location='https://evil.example/took'}catch(e){};try{alert('framed')}catch(e){};try{top.${PWN('framed')}}catch(e){}</script>`,
         }),
   )
 }
 
 async function expectNothingRan(page: Page, guard: PageGuard) {
+  expect(guard.outside, 'navigations outside the app').toEqual([])
   expect(await pwned(page), 'an injected script ran').toBeNull()
   expect(await platform(page).openedUrls(), 'addresses opened outside').toEqual([])
   guard.expectClean()
@@ -247,6 +248,9 @@ test.describe('the web views', () => {
     ['pages/user/webview/webview3', `title=${encodeURIComponent(HOSTILE_TEXT)}&url=//evil.example`, false],
     ['pages/user/webview/webview', `url=${encodeURIComponent('https://evil.example/')}`, true],
     ['pages/user/webview/webview3', `title=x&url=${encodeURIComponent('https://evil.example/')}`, true],
+    // An ad article whose server record holds an outside address.
+    ['pages/article/advert', 'id=2', true],
+    ['pages/article/advert', 'id=3', false],
   ]
 
   // The browser's own words for what the sandbox stopped.
@@ -255,7 +259,16 @@ test.describe('the web views', () => {
     /Ignored call to 'alert\(\)'.*sandboxed/,
   ]
 
-  test('frame only http(s) pages, which can neither run in the app nor take its window', async ({ page }) => {
+  test('frame only http(s) pages, which can neither run in the app nor take its window', async ({
+    page,
+    backend,
+  }) => {
+    await backend.seed({
+      adArticles: {
+        '2': { url: 'https://evil.example/' },
+        '3': { title: '广告', url: `javascript:${PWN('ad')}`, content: '<p>安全文本</p>' },
+      },
+    })
     const guard = guardPage(page, blocked)
     await stubOutside(page)
     // No seeding script: it would run inside the framed outside page too.
@@ -279,6 +292,18 @@ test.describe('the web views', () => {
               ?.evaluate(() => document.readyState),
           )
           .toBe('complete')
+        // A tap inside the frame on a link that targets the app's window: refused, or the window leaves.
+        const refusedOrLeft = Promise.race([
+          page.waitForEvent('console', (message) =>
+            /Unsafe attempt to initiate navigation/.test(message.text()),
+          ),
+          page.waitForEvent(
+            'framenavigated',
+            (moved) => moved === page.mainFrame() && moved.url().includes('evil'),
+          ),
+        ])
+        await frame.contentFrame().locator('#away').click()
+        await refusedOrLeft
       } else await expect(frame).toHaveCount(0)
       await expectNothingRan(page, guard)
       await zizozade(page, 'on', '/pages/index')
