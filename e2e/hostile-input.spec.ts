@@ -405,7 +405,19 @@ const RECORD_ROADS: RecordRoad[] = [
     seed: () => ({
       customPages: {
         '12': {
+          page: {
+            params: { navigationBarTitleText: HOSTILE_TEXT, share_title: HOSTILE_TEXT },
+            style: {
+              navigationBarBackgroundColor: 'red;background-image:url(https://evil.example/bar.png)',
+              navigationBackgroundImage: `https://evil.example/bar.png");x:url("javascript:${PWN('style')}`,
+              pageBackgroundImage: `javascript:${PWN('background')}`,
+            },
+          },
           item: [
+            {
+              type: 'video',
+              params: { src: `javascript:${PWN('video')}`, poster: 'https://evil.example/p.png' },
+            },
             { type: 'notice', params: { text: HOSTILE_TEXT } },
             {
               type: 'banner',
