@@ -136,7 +136,7 @@ describe('hostile query values', () => {
       await app.open(addressOf(route, value, keys))
       const where = `${route} with ${name}`
       expect(faults, where).toEqual([])
-      expect(app.host.top(), where).toBeTruthy()
+      expect(app.host.top()?.path, where).toBe(route)
       expect((window as Marked).__pwned, where).toBeUndefined()
       expect(({} as Record<string, unknown>).polluted, where).toBeUndefined()
       expect(window.location.origin, where).toBe(origin)
