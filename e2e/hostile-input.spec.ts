@@ -320,6 +320,8 @@ interface RecordRoad {
   route: string
   /** Rich text shows its safe part; plain text shows its characters. */
   shows: 'rich' | 'text' | 'both'
+  /** The page turns records into banners or menu items to tap. */
+  links?: true
 }
 
 const hostileReview = {
@@ -386,10 +388,16 @@ const RECORD_ROADS: RecordRoad[] = [
   },
   {
     name: 'the user’s nickname and avatar',
-    seed: () => ({ users: { '1': { nickname: HOSTILE_TEXT, avatar: 'https://evil.example/avatar.png' } } }),
+    seed: () => ({
+      users: { '1': { nickname: HOSTILE_TEXT, avatar: 'https://evil.example/avatar.png' } },
+      banners: {
+        '7': [{ id: 71, image: 'https://evil.example/b.png', url: `javascript:${PWN('centre banner')}` }],
+      },
+    }),
     path: '/#/pages/user',
     route: 'pages/user',
     shows: 'text',
+    links: true,
   },
   {
     name: 'followed shop names',
@@ -438,6 +446,7 @@ const RECORD_ROADS: RecordRoad[] = [
     path: '/#/pages/page/index?id=12',
     route: 'pages/page/index',
     shows: 'both',
+    links: true,
   },
   {
     name: 'group goods details and title',
@@ -540,10 +549,15 @@ const RECORD_ROADS: RecordRoad[] = [
       return {
         catalogue: { goods: catalogue.goods.map((goods) => ({ ...goods, title: HOSTILE_TEXT })) },
         searchWords: { hotWords: [{ id: 1, keywords: HOSTILE_TEXT, flag: 'hot' }] },
+        banners: {
+          '9': [{ id: 91, image: 'https://evil.example/low.png', url: '//evil.example' }],
+          '13': [{ id: 131, image: 'https://evil.example/high.png', url: 'https://evil.example/' }],
+        },
         homeLayout: {
           toplunbo: [
             { id: 1, image: 'https://evil.example/top.png', url: `javascript:${PWN('top banner')}` },
           ],
+          centerlunbo: [{ id: 2, image: 'https://evil.example/centre.png', url: '//evil.example/' }],
           caidan: layout.caidan.map((item, index) => ({
             ...item,
             title: index === 0 ? HOSTILE_TEXT : item.title,
@@ -556,12 +570,20 @@ const RECORD_ROADS: RecordRoad[] = [
     path: '/#/pages/index',
     route: 'pages/index',
     shows: 'text',
+    links: true,
   },
 ]
 
 // What a tap may reach: links and handlers of server text, and the banners and menu items built from records.
-const TAPPABLE =
-  '[data-hostile], [data-test="top-banner"], [data-test="menu-item"], .van-swipe-item, .kivo-page-menu__item'
+const TAPPABLE = [
+  '[data-hostile]',
+  '[data-test="top-banner"]',
+  '[data-test="menu-item"]',
+  '[data-test^="float-"]',
+  '.van-swipe-item',
+  '.kivo-page-menu__item',
+  '.user-page__banners img',
+].join(', ')
 
 test.describe('server records carrying markup', () => {
   for (const road of RECORD_ROADS) {
@@ -590,12 +612,13 @@ test.describe('server records carrying markup', () => {
       expect(await top.locator('a[href^="javascript:" i], img[src^="javascript:" i]').count()).toBe(0)
 
       const targets = top.locator(TAPPABLE)
+      if (road.links) await expect(targets.first()).toBeAttached()
       const count = await targets.count()
       for (let index = 0; index < count; index += 1) {
         await targets.nth(index).dispatchEvent('click')
         // Whatever the tap opened inside the app, this road goes on from its own page.
         await expect.poll(() => pwned(page)).toBeNull()
-        if (!page.url().includes(`#/${road.route}`)) await page.goBack()
+        if (!page.url().endsWith(road.path.slice(1))) await zizozade(page, 'on', road.path.slice(2))
         await expectTop(page, road.route, road.path.split('?')[1] ?? '')
       }
       await expectNothingRan(page, guard)
