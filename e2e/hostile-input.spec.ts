@@ -53,7 +53,8 @@ async function stubOutside(page: Page) {
       : route.fulfill({
           contentType: 'text/html',
           // A framed outside page tries to run in the app and take its window, at once and on a tap.
-          body: `<a id="away" href="https://evil.example/took" target="_top">离开</a><script>try{top.location='https://evil.example/took'}catch(e){};try{alert('framed')}catch(e){};try{top.${PWN('framed')}}catch(e){}</script>`,
+          // The tap ends by moving the frame itself, so a test knows the attempt has run.
+          body: `<a id="away" href="#" onclick="try{top.location.href='https://evil.example/took'}catch(e){};location.replace('https://evil.example/tapped');return false">离开</a><script>try{top.location='https://evil.example/took'}catch(e){};try{alert('framed')}catch(e){};try{top.${PWN('framed')}}catch(e){}</script>`,
         }),
   )
 }
@@ -292,18 +293,17 @@ test.describe('the web views', () => {
               ?.evaluate(() => document.readyState),
           )
           .toBe('complete')
-        // A tap inside the frame on a link that targets the app's window: refused, or the window leaves.
-        const refusedOrLeft = Promise.race([
-          page.waitForEvent('console', (message) =>
-            /Unsafe attempt to initiate navigation/.test(message.text()),
-          ),
-          page.waitForEvent(
-            'framenavigated',
-            (moved) => moved === page.mainFrame() && moved.url().includes('evil'),
-          ),
-        ])
+        // A tap inside the frame that sends the app's window away: refused, or the window leaves.
+        // A real tap needs the page to have finished sliding in.
+        await expect.poll(async () => (await frame.boundingBox())?.x).toBe(0)
         await frame.contentFrame().locator('#away').click()
-        await refusedOrLeft
+        await expect
+          .poll(
+            () =>
+              guard.outside.length > 0 ||
+              page.frames().some((child) => child.url() === 'https://evil.example/tapped'),
+          )
+          .toBe(true)
       } else await expect(frame).toHaveCount(0)
       await expectNothingRan(page, guard)
       await zizozade(page, 'on', '/pages/index')
