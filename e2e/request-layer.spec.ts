@@ -29,6 +29,8 @@ test('a reply that is not an envelope shows a toast and runs fail', async ({ pag
 })
 
 test('a request that outlives the time-out shows a toast and runs fail', async ({ page, backend }) => {
+  // Launch requests still in flight on a busy machine would time out with it under the clock jump.
+  await page.waitForLoadState('networkidle')
   await page.clock.install()
   await backend.override({ path: '/zizozade/chat/lists', kind: 'delay', delayMs: 120_000, times: 1 })
   const pending = send(page, 'get', { url: '/zizozade/chat/lists' })
