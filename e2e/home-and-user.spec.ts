@@ -24,6 +24,8 @@ const words = [
 test('the home tab shows its sections and pages the feed to its end', async ({ page, backend }) => {
   await backend.seed({
     searchWords: { hotWords: words.map((keywords, index) => ({ id: index + 1, keywords, flag: '' })) },
+    // The feed ends with the demo goods, without the generated rows after them.
+    catalogue: { feedFill: 0 },
   })
   const state = (await backend.state()) as { catalogue: { goods: { goods_type: number; hot?: boolean }[] } }
   const money = state.catalogue.goods.filter((goods) => goods.goods_type === 1)

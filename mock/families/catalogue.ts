@@ -184,17 +184,41 @@ function drawer(context: Context) {
   return context.json(ok(reply))
 }
 
+/** The `index`-th generated money goods row (0-based): the same row every time. */
+export function feedFillRow(index: number): ReturnType<typeof listRow> {
+  const id = FEED_FILL_FIRST_ID + index
+  const price = ((index * 37) % 190) + 9.9
+  return {
+    id,
+    title: `当季好物 第${index + 1}款 限时特惠`,
+    image: `/demo/goods-${id}.jpg`,
+    price: price.toFixed(2),
+    market_price: (price * 1.3).toFixed(2),
+    goods_type: 1,
+    sales: index % 500,
+    category_id: 11,
+    brand_id: 101,
+    shop: { city: '北京市' },
+  }
+}
+const FEED_FILL_FIRST_ID = 90001
+
 function zoneLists(context: Context) {
   const { query } = context.var
   if (!positiveWhole(query.page)) return context.json(refuse('页码无效'))
   const kind = text(query.goods_type) ?? ''
   const hotOnly = text(query.hot_goods) === '1'
-  const rows = context.var.state.catalogue.goods.filter(
-    (goods) => kind !== '' && String(goods.goods_type) === kind && (!hotOnly || goods.hot),
+  const { goods, feedFill } = context.var.state.catalogue
+  const rows = goods.filter(
+    (item) => kind !== '' && String(item.goods_type) === kind && (!hotOnly || item.hot),
   )
   // "rand" is one fixed shuffle, so the pages of the home feed never repeat or skip a row.
-  const order = text(query.sort) === 'rand' ? sorted(rows, 'rand', 'asc') : sorted(rows, 'weigh', 'desc')
-  return context.json(ok(paged(order.map(listRow), query)))
+  const random = text(query.sort) === 'rand'
+  const order = (random ? sorted(rows, 'rand', 'asc') : sorted(rows, 'weigh', 'desc')).map(listRow)
+  // The home feed goes on past the demo goods, long enough to page through fifty pages and more.
+  if (random && kind === '1' && !hotOnly)
+    order.push(...Array.from({ length: Math.max(0, feedFill) }, (_, index) => feedFillRow(index)))
+  return context.json(ok(paged(order, query)))
 }
 
 function hotLists(context: Context) {
@@ -209,7 +233,11 @@ function hotLists(context: Context) {
 export const catalogueFamily = defineFamily({
   name: 'catalogue',
   state: () => ({
-    catalogue: catalogue as { goods: CatalogueGoods[]; brands: Record<string, string> },
+    catalogue: {
+      ...(catalogue as { goods: CatalogueGoods[]; brands: Record<string, string> }),
+      /** Generated rows after the demo money goods in the home feed; 0 ends the feed with the demo goods. */
+      feedFill: 577,
+    },
   }),
   routes({ api }) {
     api.get('/zizozade/product/lists', lists)

@@ -18,6 +18,7 @@ describe('the home feed', () => {
   const moneyGoods = () => backend.state.current.catalogue.goods.filter((goods) => goods.goods_type === 1)
 
   it('pages through every money goods once, in the same shuffled order each time', async () => {
+    backend.seed({ catalogue: { feedFill: 0 } })
     const ids: unknown[] = []
     let lastPage = 1
     for (let page = 1; page <= lastPage; page++) {
@@ -34,6 +35,27 @@ describe('the home feed', () => {
       '/zizozade/Product/lists?page=1&sort=rand&goods_type=1',
     )
     expect(again.data.data.map((row) => row.id)).toEqual(ids.slice(0, 10))
+  })
+
+  it('goes on past the demo goods with the same generated rows, to page 50 and on to its end', async () => {
+    type Page = { data: { id: number; title: string; image: string }[]; last_page: number; total: number }
+    const page = async (number: number, query = 'sort=rand&goods_type=1') =>
+      (await call<Page>(`/zizozade/Product/lists?page=${number}&${query}`)).data
+    const fifty = await page(50)
+    expect(fifty.data).toHaveLength(10)
+    expect(fifty.last_page).toBeGreaterThan(50)
+    expect(fifty.total).toBe(moneyGoods().length + 577)
+    const demoIds = new Set(moneyGoods().map((goods) => goods.id))
+    expect(fifty.data.some((row) => demoIds.has(row.id))).toBe(false)
+    expect(await page(50)).toEqual(fifty)
+    const last = await page(fifty.last_page)
+    expect(last.data.length).toBeGreaterThan(0)
+    expect((await page(fifty.last_page + 1)).data).toEqual([])
+    // Only the random money feed grows: the hot goods and the weighted list keep the demo goods.
+    expect((await page(1, 'sort=weigh&goods_type=1')).total).toBe(moneyGoods().length)
+    expect((await page(1, 'sort=rand&hot_goods=1&goods_type=1')).total).toBe(
+      moneyGoods().filter((goods) => goods.hot).length,
+    )
   })
 
   it('lists only the hot goods when asked', async () => {

@@ -3,7 +3,7 @@ import type { Browser, Response } from '@playwright/test'
 import type { Built } from './build.ts'
 import { installProbe } from './in-page.ts'
 import { memory, openTab, type Tab } from './profile.ts'
-import { FEED_PATH, type Target } from './targets.ts'
+import { FEED_PATH, FEED_QUERY, type Target } from './targets.ts'
 
 /** How many page moves a run measures and how many push and back cycles the session takes. */
 export interface FigureOptions {
@@ -80,7 +80,15 @@ export interface FeedFigures {
 /** The home feed after 1, 10 and 50 pages: DOM nodes and heap per row, long tasks while scrolling there. */
 export async function longList(browser: Browser, served: Served) {
   let pages = 0
-  const isFeed = (response: Response) => new URL(response.url()).pathname === FEED_PATH
+  // The feed's own pages: the home tab's hot goods row asks the same path with hot_goods.
+  const isFeed = (response: Response) => {
+    const url = new URL(response.url())
+    return (
+      url.pathname === FEED_PATH &&
+      !url.searchParams.has('hot_goods') &&
+      Object.entries(FEED_QUERY).every(([key, value]) => url.searchParams.get(key) === value)
+    )
+  }
   const tab = await openHome(browser, served, true, ({ page }) =>
     page.on('response', (response) => {
       if (isFeed(response)) pages += 1
@@ -97,10 +105,13 @@ export async function longList(browser: Browser, served: Served) {
       // A scroll while a page is still arriving is ignored by the list; scroll again.
       for (let attempt = 0; attempt < 3 && pages === before; attempt++) {
         const arrived = tab.page.waitForResponse(isFeed, { timeout: 3_000 }).catch(() => null)
-        await tab.page.evaluate(
-          (row) => [...document.querySelectorAll(row)].at(-1)?.scrollIntoView(),
-          served.target.feedRow,
-        )
+        // As a finger would: up a little, then to the last row, so the list sees it reach the bottom again.
+        await tab.page.evaluate(async (row) => {
+          const rows = [...document.querySelectorAll(row)]
+          rows.at(-5)?.scrollIntoView({ block: 'end' })
+          await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
+          rows.at(-1)?.scrollIntoView()
+        }, served.target.feedRow)
         await arrived
       }
       if (pages === before) break

@@ -2,7 +2,15 @@
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia, setActivePinia, type Pinia } from 'pinia'
 import { afterEach, beforeEach, vi } from 'vitest'
-import { createHost, open, PageHost, type Host, type OpenOptions, type PageLoader } from '@/host'
+import {
+  createHost,
+  loadPopupViews,
+  open,
+  PageHost,
+  type Host,
+  type OpenOptions,
+  type PageLoader,
+} from '@/host'
 import { installControl } from '@/platform/control'
 import { clearStorage, setStorage } from '@/platform/storage'
 import { installGlobals } from './globals'
@@ -89,6 +97,8 @@ export async function mountApp(address?: string, options: MountAppOptions = {}):
   setActivePinia(pinia)
   const stop = startSession()
   const host = createHost({ routes, pages, entry: ENTRY_PAGE, window: windowDefaults, tabBar })
+  // Loaded ahead, so a page's first dialog shows within a settle.
+  await loadPopupViews()
   const wrapper = mount(PageHost, {
     global: { plugins: [pinia, host, { install: installGlobals }] },
     attachTo: document.body,

@@ -52,6 +52,7 @@ export {
   type ModalResult,
   type ActionSheetOptions,
 } from './popups'
+export { loadPopupViews } from './popup-views'
 export { useBackClose } from './back-close'
 export { reloadOnStaleCode } from './stale-code'
 export {

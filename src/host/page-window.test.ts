@@ -157,6 +157,23 @@ describe('tab bar', () => {
     expect(tabBar().style.display).toBe('none')
   })
 
+  it('asks for each icon once at start: the selected one for the entry tab', async () => {
+    const asked: string[] = []
+    const watcher = new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes)
+          if (node instanceof HTMLElement)
+            asked.push(...[...node.querySelectorAll('img')].map((image) => image.getAttribute('src') ?? ''))
+    })
+    watcher.observe(document.body, { childList: true, subtree: true })
+    await open('pages/index')
+    watcher.disconnect()
+    expect(asked.filter((source) => source.length === 0 || /^[iu](-on)?\.png$/.test(source))).toEqual([
+      'i-on.png',
+      'u.png',
+    ])
+  })
+
   it('hides, shows and restyles on request', async () => {
     await open('pages/index')
     hideTabBar()

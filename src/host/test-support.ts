@@ -5,6 +5,7 @@ import { afterEach, beforeEach, vi } from 'vitest'
 import { createHost, type Host } from './host'
 import { onHide, onLoad, onReady, onShow, onUnload } from './lifecycle'
 import PageHost from './page-host.vue'
+import { loadPopupViews } from './popup-views'
 import type { HostOptions, PageLoader, RouteRecord } from './types'
 
 export const testRoutes: RouteRecord[] = [
@@ -93,6 +94,8 @@ export async function mountHost(options: Partial<HostOptions> = {}): Promise<Mou
     ...options,
     pages: { ...pages, ...options.pages },
   })
+  // Loaded ahead, so the first popup of a test shows within a settle of fake time.
+  await loadPopupViews()
   const wrapper = mount(PageHost, { global: { plugins: [host] }, attachTo: document.body })
   mountedHosts.push(wrapper)
   const settle = async () => {

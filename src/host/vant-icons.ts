@@ -19,8 +19,18 @@ export function loadIconStyle(): Promise<void> {
   return loading
 }
 
-/** Loads the icon styles when the app has nothing else to do. */
-export function loadIconStyleWhenIdle(): void {
+/**
+ * Runs `work` when the app has nothing else to do, once the page has loaded: idle moments come while
+ * the first screen still waits for the network, and what loads then takes its bandwidth.
+ */
+export function afterFirstScreen(work: () => void): void {
   const whenIdle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000))
-  whenIdle(() => void loadIconStyle())
+  const start = () => whenIdle(() => work())
+  if (document.readyState === 'complete') start()
+  else window.addEventListener('load', start, { once: true })
+}
+
+/** Loads the icon styles once the first screen has loaded and the app is idle. */
+export function loadIconStyleWhenIdle(): void {
+  afterFirstScreen(() => void loadIconStyle())
 }

@@ -1,0 +1,2 @@
+/** The dialog and the action sheet's code, which the host loads on first use. */
+export const loadPopupViews = () => import('./host-popups.vue')
