@@ -54,7 +54,7 @@ describe('group confirmation', () => {
     })
     expect(app.host.top()?.path).toBe('pages/user/money/pay')
     const query = app.host.top()?.query ?? {}
-    expect(query.token).toMatch(/^PAY/)
+    expect(query.token).toMatch(/^PT\d{12}$/)
     expect(JSON.parse(String(query.data))).toEqual([expect.objectContaining({ type: 'groups', price: '90' })])
   })
 
