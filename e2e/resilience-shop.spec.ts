@@ -39,6 +39,7 @@ const priceLine = (route: string, text: string) => async (page: Page) => {
 const GOODS = 'pages/product/goods'
 const SEARCH = 'pages/page/search'
 const sheet = (page: Page) => page.locator('.spec-sheet')
+const coupons = (page: Page) => page.locator('.van-popup').filter({ hasText: '优惠券' })
 
 /** A tab switched to: the first switch loads it, a pull-down loads it again. */
 function tabRoad(
@@ -55,6 +56,13 @@ function tabRoad(
   return { name, endpoints, act: switchTo(route), works, leave: switchTo('pages/index') }
 }
 
+/** Opens the product page of `id` and waits for its goods. */
+async function goodsPage(page: Page, id: number) {
+  await zizozade(page, 'to', `/pages/product/goods?id=${id}`)
+  // The empty record's line until the goods arrive.
+  await expect(topOf(page, GOODS).getByTestId('price-line')).not.toHaveText('￥0.00市场价 ￥0')
+}
+
 /**
  * Taps on a product page that stays open: the page is opened before the fault, and opened afresh
  * before the action is tried again.
@@ -66,11 +74,7 @@ function goodsPageRoad(
   act: (page: Page) => Promise<void>,
   works: (page: Page) => Promise<void>,
 ): Road {
-  const reach = async (page: Page) => {
-    await zizozade(page, 'to', `/pages/product/goods?id=${id}`)
-    // The empty record's line until the goods arrive.
-    await expect(topOf(page, GOODS).getByTestId('price-line')).not.toHaveText('￥0.00市场价 ￥0')
-  }
+  const reach = (page: Page) => goodsPage(page, id)
   return {
     name,
     endpoints,
@@ -131,6 +135,29 @@ const roads: Road[] = [
       await expect(sheet(page)).toContainText('库存8件')
     },
   ),
+  {
+    ...goodsPageRoad(
+      'claiming a coupon',
+      101,
+      ['/zizozade/coupon/receive'],
+      async (page) => {
+        await topOf(page, GOODS).getByText('领券').click()
+        await coupons(page).getByText('立即领取').click()
+      },
+      async (page) => {
+        await expect(toastOf(page, '领取成功')).toBeVisible()
+        await expect(coupons(page).getByTestId('coupon-received')).toBeVisible()
+      },
+    ),
+    // The coupon is claimable once per account: the server forgets the claim before the next try.
+    leave: async (page, backend) => {
+      await coupons(page).getByText('完成').click()
+      await expect(coupons(page)).toBeHidden()
+      await backend.seed({ heldCoupons: { '1': [] } })
+      await closeTop(page)
+      await goodsPage(page, 101)
+    },
+  },
   {
     // The colour is chosen once, before any fault; each action then opens the sheet and confirms.
     name: 'adding to the cart',
@@ -299,14 +326,15 @@ async function expectSurvived(page: Page, kind: FaultKind, asked: boolean, road?
   await expect(page.locator('.host-loading:visible')).toHaveCount(0)
 }
 
-async function expectSocketBack(backend: FakeBackendDriver, kind: FaultKind) {
-  // The chat module reconnects by itself within a few seconds and binds the account again.
-  if (kind === 'socket-drop')
-    await expect
-      .poll(async () => (await backend.socket()).connections.map((connection) => connection.user), {
-        timeout: 10_000,
-      })
-      .toEqual(['1'])
+async function expectSocketBack(page: Page, backend: FakeBackendDriver, kind: FaultKind) {
+  if (kind !== 'socket-drop') return
+  // The chat module reconnects by itself a few seconds after the drop and binds the account again.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(500)
+      return (await backend.socket()).connections.map((connection) => connection.user)
+    })
+    .toEqual(['1'])
 }
 
 /** How many requests each endpoint of the road has had. */
@@ -337,19 +365,19 @@ async function survive(page: Page, backend: FakeBackendDriver, road: Road, kind:
   if (kind !== 'socket-drop') expect(await kept(page)).toEqual(before)
 
   for (const fault of faults) await fault.clear()
-  await expectSocketBack(backend, kind)
+  await expectSocketBack(page, backend, kind)
   const asked = await askedSoFar(backend, road)
   if (road.retry) {
     await road.retry(page)
   } else {
-    await road.leave?.(page)
+    await road.leave?.(page, backend)
     await road.act(page)
   }
   await road.works(page)
   // What shows came from a new answer, not from what the page held before the fault.
   for (const [index, count] of (await askedSoFar(backend, road)).entries())
     expect(count, road.endpoints[index]).toBeGreaterThan(asked[index])
-  await road.leave?.(page)
+  await road.leave?.(page, backend)
 }
 
 // One test per road, one step per fault: a browser per road and fault would cost more than the road.
@@ -365,7 +393,7 @@ for (const road of roads) {
     // Once without a fault: the road works, and its code is loaded before the line may go.
     await road.act(page)
     await road.works(page)
-    await road.leave?.(page)
+    await road.leave?.(page, backend)
     for (const kind of kinds) await test.step(kind, () => survive(page, backend, road, kind))
     guard.expectClean()
   })
@@ -408,7 +436,7 @@ test('the launch survives every fault', async ({ page, backend }) => {
       expect(await kept(page)).toEqual(before)
 
       if (offline) await page.unroute(api)
-      await expectSocketBack(backend, kind)
+      await expectSocketBack(page, backend, kind)
       const inits = (await backend.requests({ path: LAUNCH[0] })).length
       await launch(page)
       await launched(page, backend, inits)

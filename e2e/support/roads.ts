@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test'
+import type { FakeBackendDriver } from './backend'
 import { pageOf, zizozade } from './navigation'
 
 /**
@@ -15,8 +16,8 @@ export interface Road {
   act(page: Page): Promise<void>
   /** The action was answered: its result is on screen. */
   works(page: Page): Promise<void>
-  /** Back to where `act` can run again. */
-  leave?(page: Page): Promise<void>
+  /** Back to where `act` can run again (with the server's state as it needs it). */
+  leave?(page: Page, backend: FakeBackendDriver): Promise<void>
   /** Asks again on the page the fault hit (a pull-down); without it the action is taken afresh. */
   retry?(page: Page): Promise<void>
   /** The road's own toast for a fault, where it is not the request layer's. */
