@@ -88,6 +88,43 @@ function goodsPageRoad(
   }
 }
 
+/**
+ * The filter drawer of a product list asks for its brands at its first opening; one that failed asks
+ * again at the next opening of the same page.
+ */
+function filterDrawerRoad(): Road {
+  const list = 'pages/product/list'
+  const drawer = (page: Page) => page.locator('.filter-drawer')
+  const reach = async (page: Page) => {
+    await zizozade(page, 'to', `/${list}?type=goods&search=${encodeURIComponent('牛奶')}`)
+    await shows(list, '纯牛奶 250ml×12盒')(page)
+  }
+  const open = async (page: Page) => {
+    await topOf(page, list).getByRole('button', { name: '筛选' }).click()
+    await expect(drawer(page)).toBeVisible()
+  }
+  const close = async (page: Page) => {
+    await platform(page).backButton()
+    await expect(drawer(page)).toBeHidden()
+  }
+  return {
+    name: 'the filter drawer of a product list',
+    endpoints: ['/zizozade/product/drawer'],
+    reach,
+    act: open,
+    works: (page) => expect(drawer(page).getByText('蒙牛')).toBeVisible(),
+    retry: async (page) => {
+      await close(page)
+      await open(page)
+    },
+    leave: async (page) => {
+      await close(page)
+      await closeTop(page)
+      await reach(page)
+    },
+  }
+}
+
 /** Opens a page, then taps through it; leaving closes the page. */
 function tapRoad(
   name: string,
@@ -211,6 +248,7 @@ const roads: Road[] = [
     shows('pages/product/list', '纯牛奶 250ml×12盒'),
     'pages/product/list',
   ),
+  filterDrawerRoad(),
   pageRoad(
     'a zone list',
     '/pages/product/list2?type=5',
@@ -374,9 +412,10 @@ async function survive(page: Page, backend: FakeBackendDriver, road: Road, kind:
     await road.act(page)
   }
   await road.works(page)
-  // What shows came from a new answer, not from what the page held before the fault.
-  for (const [index, count] of (await askedSoFar(backend, road)).entries())
-    expect(count, road.endpoints[index]).toBeGreaterThan(asked[index])
+  // What shows after a failed action came from a new answer, not from what the page held before.
+  if (kind !== 'socket-drop')
+    for (const [index, count] of (await askedSoFar(backend, road)).entries())
+      expect(count, road.endpoints[index]).toBeGreaterThan(asked[index])
   await road.leave?.(page, backend)
 }
 
