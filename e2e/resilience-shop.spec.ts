@@ -18,7 +18,7 @@ import {
   type FaultKind,
   type InjectedFault,
 } from './support'
-import { closeTop, pageRoad, pullDownRoad, toastOf, topOf, type Road } from './support/roads'
+import { closeTop, pageRoad, pullDown, pullDownRoad, toastOf, topOf, type Road } from './support/roads'
 
 // Each shop road meets each fault: the page shows the request layer's toast (never a blank screen or a
 // spinner that stays), nothing the user holds changes, and the same action works once the fault is gone.
@@ -89,6 +89,39 @@ function goodsPageRoad(
 }
 
 /**
+ * The new-user gift on the home tab: a watched video sends the signed record, then the claim. Each
+ * road faults one of the two; a claimed gift is offered again by making the account new once more.
+ */
+function giftRoad(endpoint: string): Road {
+  const gift = (page: Page) => page.locator('[data-test="gift-popup"]')
+  const offer = async (page: Page, backend: FakeBackendDriver) => {
+    await backend.seed({ newUsers: { '1': 1 } })
+    await pullDown(page, 'pages/index')
+    await expect(gift(page)).toContainText('5元话费券')
+  }
+  return {
+    name: `the new-user gift when ${endpoint} fails`,
+    endpoints: [endpoint],
+    reach: offer,
+    act: async (page) => {
+      const shows = (await platform(page).rewardedAd()).shows.length
+      await gift(page).locator('[data-test="gift-watch"]').click()
+      await expect.poll(async () => (await platform(page).rewardedAd()).shows.length).toBe(shows + 1)
+      // A video plays for a while: each watch is signed in a second of its own.
+      await page.clock.runFor(1500)
+      await platform(page).finishAd(true)
+    },
+    works: async (page) => {
+      await expect(toastOf(page, '领取成功')).toBeVisible()
+      await expect(gift(page)).toBeHidden()
+    },
+    leave: async (page, backend) => {
+      if (await gift(page).isHidden()) await offer(page, backend)
+    },
+  }
+}
+
+/**
  * The filter drawer of a product list asks for its brands at its first opening; one that failed asks
  * again at the next opening of the same page.
  */
@@ -153,6 +186,8 @@ const roads: Road[] = [
       await productCards('pages/index')(page)
     },
   ),
+  giftRoad('/business/watch/addForRights'),
+  giftRoad('/vip/member/takeNewUserPrize'),
   pageRoad(
     'the product page',
     '/pages/product/goods?id=101',
@@ -428,7 +463,7 @@ for (const road of roads) {
     const guard = guardPage(page)
     await page.clock.install()
     await openApp(page, { user: signedInUser() })
-    await road.reach?.(page)
+    await road.reach?.(page, backend)
     // Once without a fault: the road works, and its code is loaded before the line may go.
     await road.act(page)
     await road.works(page)

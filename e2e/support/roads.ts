@@ -11,7 +11,7 @@ export interface Road {
   /** Paths under the API base the action asks; a server fault hits each of them once. */
   endpoints: string[]
   /** From the home tab of an open app to where the action starts. */
-  reach?(page: Page): Promise<void>
+  reach?(page: Page, backend: FakeBackendDriver): Promise<void>
   /** The action itself: opens a page, pulls it down or taps. */
   act(page: Page): Promise<void>
   /** The action was answered: its result is on screen. */
