@@ -112,7 +112,7 @@ function giftRoad(endpoint: string): Road {
       await platform(page).finishAd(true)
     },
     works: async (page) => {
-      await expect(toastOf(page, '领取成功')).toBeVisible()
+      await expect(toastOf(page, '领取成功').last()).toBeVisible()
       await expect(gift(page)).toBeHidden()
     },
     leave: async (page, backend) => {
@@ -217,7 +217,7 @@ const roads: Road[] = [
         await coupons(page).getByText('立即领取').click()
       },
       async (page) => {
-        await expect(toastOf(page, '领取成功')).toBeVisible()
+        await expect(toastOf(page, '领取成功').last()).toBeVisible()
         await expect(coupons(page).getByTestId('coupon-received')).toBeVisible()
       },
     ),
@@ -247,7 +247,7 @@ const roads: Road[] = [
       await sheet(page).getByRole('button', { name: '完成' }).click()
     },
     works: async (page) => {
-      await expect(toastOf(page, '已加购物车')).toBeVisible()
+      await expect(toastOf(page, '已加购物车').last()).toBeVisible()
       await expect(sheet(page)).toBeHidden()
     },
   },
