@@ -39,6 +39,7 @@ const priceLine = (route: string, text: string) => async (page: Page) => {
 const GOODS = 'pages/product/goods'
 const SEARCH = 'pages/page/search'
 const sheet = (page: Page) => page.locator('.spec-sheet')
+const partners = (page: Page) => page.locator('[data-test="partner-popup"]')
 const coupons = (page: Page) => page.locator('.van-popup').filter({ hasText: '优惠券' })
 
 /** A tab switched to: the first switch loads it, a pull-down loads it again. */
@@ -186,6 +187,20 @@ const roads: Road[] = [
       await productCards('pages/index')(page)
     },
   ),
+  {
+    // A menu item of partners opens its list in a popup, asked at each opening.
+    name: 'the partner links of the home menu',
+    endpoints: ['/common/childHomeType'],
+    act: async (page) => {
+      await topOf(page, 'pages/index').locator('[data-test="menu-item"]', { hasText: '合作伙伴' }).click()
+      await expect(partners(page)).toBeVisible()
+    },
+    works: (page) => expect(partners(page).locator('.home-partners__row').first()).toBeVisible(),
+    leave: async (page) => {
+      await partners(page).locator('[data-test="partner-close"]').click()
+      await expect(partners(page)).toBeHidden()
+    },
+  },
   giftRoad('/business/watch/addForRights'),
   giftRoad('/vip/member/takeNewUserPrize'),
   pageRoad(
