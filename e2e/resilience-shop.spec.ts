@@ -474,7 +474,9 @@ for (const road of roads) {
   const kinds = road.endpoints.length
     ? FAULT_KINDS
     : FAULT_KINDS.filter((kind) => !SERVER_FAULTS.includes(kind))
-  test(`${road.name} survives every fault`, async ({ page, backend }) => {
+  // A road that asks no server meets only the lost line and the dropped socket.
+  const faults = road.endpoints.length ? 'every fault' : 'a lost line and a dropped socket'
+  test(`${road.name} survives ${faults}`, async ({ page, backend }) => {
     const guard = guardPage(page)
     await page.clock.install()
     await openApp(page, { user: signedInUser() })
