@@ -35,8 +35,9 @@ export async function openApp(page: Page, options: OpenOptions = {}) {
   if (options.user) storage['zizozade:user'] = options.user
   await page.addInitScript(
     ({ storage, platform }) => {
-      // Only on the first load of the test: a reload keeps what the app stored since.
-      if (sessionStorage.getItem('__seeded')) return
+      // Only on the first load of the test: a reload keeps what the app stored since. Frames inside
+      // the app (web views, often of another origin or none) are not that load.
+      if (window !== window.top || sessionStorage.getItem('__seeded')) return
       sessionStorage.setItem('__seeded', '1')
       localStorage.clear()
       for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, JSON.stringify(value))
