@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test'
 import type { PlatformWindow } from './support/platform'
-import { test, expect, openApp, signedInUser, expectTop, pageOf, app, zizozade } from './support'
+import {
+  test,
+  expect,
+  openApp,
+  signedInUser,
+  expectTop,
+  pageOf,
+  app,
+  zizozade,
+  typePassword,
+} from './support'
 
 const GOODS = 'pages/product/goods'
 const CONFIRM = 'pages/user/order/addorder'
@@ -16,24 +26,6 @@ const statis = { 'zizozade:statis': { order: { whole: 6, pay: 1, delive: 2 } } }
 async function expectOn(page: Page, route: string) {
   await expect(page).toHaveURL(new RegExp(`#/${route.replace(/\//g, '\\/')}(\\?|$)`))
   await expect(pageOf(page, route)).toBeVisible()
-}
-
-/** Types on the pay-password keypad as fingers do: Vant's keys answer touches. */
-async function typePassword(page: Page, digits: string) {
-  await expect(page.locator('.van-number-keyboard').last()).toBeVisible()
-  // One key per turn: the keyboard adds each digit to the value the page handed back.
-  for (const digit of digits)
-    await page.evaluate((digit) => {
-      const keyboard = [...document.querySelectorAll('.van-number-keyboard')].at(-1)!
-      const key = [...keyboard.querySelectorAll<HTMLElement>('.van-key')].find(
-        (k) => k.textContent?.trim() === digit,
-      )!
-      for (const type of ['touchstart', 'touchend']) {
-        const event = new Event(type, { bubbles: true, cancelable: true })
-        Object.assign(event, { touches: [{ clientX: 0, clientY: 0 }] })
-        key.dispatchEvent(event)
-      }
-    }, digit)
 }
 
 async function buyFromGoodsPage(page: Page, address: string, spec: string[]) {

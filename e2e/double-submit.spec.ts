@@ -9,6 +9,7 @@ import {
   zizozade,
   REFUSAL,
   type FakeBackendDriver,
+  smsCode,
 } from './support'
 import type { PlatformWindow } from './support/platform'
 
@@ -19,15 +20,6 @@ const burst = (control: Locator) =>
   control.evaluate((element: HTMLElement) => {
     for (let tap = 0; tap < 5; tap += 1) element.click()
   })
-
-type Codes = Record<string, { code: string }>
-async function smsCode(backend: FakeBackendDriver, event: string, mobile: string): Promise<string> {
-  let code = ''
-  await expect
-    .poll(async () => (code = ((await backend.state()).smsCodes as Codes)[`${event}:${mobile}`]?.code ?? ''))
-    .not.toBe('')
-  return code
-}
 
 async function sendCode(
   page: Page,

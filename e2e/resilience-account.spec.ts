@@ -15,6 +15,9 @@ import {
   FAULT_TOASTS,
   type FakeBackendDriver,
   type FaultKind,
+  typePassword,
+  pullDownOn,
+  smsCode,
 } from './support'
 import type { PlatformWindow } from './support/platform'
 
@@ -63,37 +66,7 @@ const topShows = (text: string | RegExp) => async (page: Page) =>
   void (await expect(top(page)).toContainText(text))
 
 /** Drags a finger down the page and lets go, as a pull-down refresh does. */
-async function pullDown(scope: Locator) {
-  const target = scope.locator('.van-pull-refresh__track').first()
-  const fire = (type: string, y: number) =>
-    target.evaluate(
-      (element, { type, y }) => {
-        const touch = new Touch({ identifier: 1, target: element, clientX: 200, clientY: y })
-        const touches = type === 'touchend' ? [] : [touch]
-        const init = {
-          touches,
-          targetTouches: touches,
-          changedTouches: [touch],
-          bubbles: true,
-          cancelable: true,
-        }
-        element.dispatchEvent(new TouchEvent(type, init))
-      },
-      { type, y },
-    )
-  await fire('touchstart', 200)
-  for (let y = 220; y <= 500; y += 20) await fire('touchmove', y)
-  await fire('touchend', 500)
-}
-
-async function smsCode(backend: FakeBackendDriver, event: string, mobile: string): Promise<string> {
-  type Codes = Record<string, { code: string }>
-  let code = ''
-  await expect
-    .poll(async () => (code = ((await backend.state()).smsCodes as Codes)[`${event}:${mobile}`]?.code ?? ''))
-    .not.toBe('')
-  return code
-}
+const pullDown = (scope: Locator) => pullDownOn(scope.locator('.van-pull-refresh__track').first())
 
 /** What a fault must leave as it was; the chat socket's id is left out, it renews with every reconnection. */
 async function keptRecords(page: Page) {
@@ -149,23 +122,6 @@ async function toCashier(page: Page) {
 
 /** Opens the address on top again, query and all. */
 const reopenAddress = async (page: Page) => void (await zizozade(page, 'to', '/' + page.url().split('#/')[1]))
-
-/** Types on the pay-password keypad as fingers do: Vant's keys answer touches. */
-async function typePassword(page: Page, digits: string) {
-  await expect(page.locator('.van-number-keyboard').last()).toBeVisible()
-  for (const digit of digits)
-    await page.evaluate((digit) => {
-      const keyboard = [...document.querySelectorAll('.van-number-keyboard')].at(-1)!
-      const key = [...keyboard.querySelectorAll<HTMLElement>('.van-key')].find(
-        (k) => k.textContent?.trim() === digit,
-      )!
-      for (const type of ['touchstart', 'touchend']) {
-        const event = new Event(type, { bubbles: true, cancelable: true })
-        Object.assign(event, { touches: [{ clientX: 0, clientY: 0 }] })
-        key.dispatchEvent(event)
-      }
-    }, digit)
-}
 
 /** The text of the picture captcha shown last. */
 async function latestCaptcha(backend: FakeBackendDriver): Promise<string> {

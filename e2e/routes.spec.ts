@@ -2,31 +2,11 @@ import type { Page } from '@playwright/test'
 import { test, expect } from './support/backend'
 import { openApp, signedInUser } from './support/app'
 import { expectTop, pageOf, zizozade } from './support/navigation'
+import { dragDown } from './support/flows'
 
 /** Drags a finger down the middle of the top page without lifting it; gives back the release. */
-async function pullDown(page: Page, route: string) {
-  const target = pageOf(page, route).locator('.host-page__body .van-empty').first()
-  const fire = (type: string, y: number) =>
-    target.evaluate(
-      (element, { type, y }) => {
-        const touch = new Touch({ identifier: 1, target: element, clientX: 200, clientY: y })
-        const touches = type === 'touchend' ? [] : [touch]
-        element.dispatchEvent(
-          new TouchEvent(type, {
-            touches,
-            targetTouches: touches,
-            changedTouches: [touch],
-            bubbles: true,
-            cancelable: true,
-          }),
-        )
-      },
-      { type, y },
-    )
-  await fire('touchstart', 200)
-  for (let y = 210; y <= 500; y += 10) await fire('touchmove', y)
-  return () => fire('touchend', 500)
-}
+const pullDown = (page: Page, route: string) =>
+  dragDown(pageOf(page, route).locator('.host-page__body .van-empty').first())
 
 /** Opens a route from the home tab and gives back its page. */
 async function open(page: Page, route: string) {

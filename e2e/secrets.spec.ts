@@ -8,7 +8,8 @@ import {
   pageOf,
   platform,
   zizozade,
-  type FakeBackendDriver,
+  smsCode,
+  typePassword,
 } from './support'
 import type { PlatformWindow } from './support/platform'
 
@@ -92,32 +93,6 @@ function watchSecrets(page: Page) {
       }
     },
   }
-}
-
-type Codes = Record<string, { code: string }>
-async function smsCode(backend: FakeBackendDriver, event: string, mobile: string): Promise<string> {
-  let code = ''
-  await expect
-    .poll(async () => (code = ((await backend.state()).smsCodes as Codes)[`${event}:${mobile}`]?.code ?? ''))
-    .not.toBe('')
-  return code
-}
-
-/** Types on the pay-password keypad as fingers do: Vant's keys answer touches. */
-async function typePassword(page: Page, digits: string) {
-  await expect(page.locator('.van-number-keyboard').last()).toBeVisible()
-  for (const digit of digits)
-    await page.evaluate((digit) => {
-      const keyboard = [...document.querySelectorAll('.van-number-keyboard')].at(-1)!
-      const key = [...keyboard.querySelectorAll<HTMLElement>('.van-key')].find(
-        (k) => k.textContent?.trim() === digit,
-      )!
-      for (const type of ['touchstart', 'touchend']) {
-        const event = new Event(type, { bubbles: true, cancelable: true })
-        Object.assign(event, { touches: [{ clientX: 0, clientY: 0 }] })
-        key.dispatchEvent(event)
-      }
-    }, digit)
 }
 
 test('an SMS sign-in, its WeChat binding and the phone binding keep code, token and salt in', async ({

@@ -10,6 +10,7 @@ import {
   fakeBackend,
   zizozade,
   type FakeBackendDriver,
+  smsCode,
 } from './support'
 import { KEY_COOKIE } from '../mock/core/world'
 import type { PlatformWindow } from './support/platform'
@@ -19,14 +20,6 @@ const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex
 const proof = (id: string) => md5(md5(id) + SALT)
 const toast = (page: Page) => page.locator('.host-toast').last()
 
-type Codes = Record<string, { code: string }>
-async function smsCode(backend: FakeBackendDriver, event: string, mobile: string): Promise<string> {
-  let code = ''
-  await expect
-    .poll(async () => (code = ((await backend.state()).smsCodes as Codes)[`${event}:${mobile}`]?.code ?? ''))
-    .not.toBe('')
-  return code
-}
 const stored = (page: Page, key: string) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null') as unknown, key)
 const wechatCalls = (page: Page) => page.evaluate(() => (window as PlatformWindow).__platform.wechat.calls)

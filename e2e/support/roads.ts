@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test'
 import type { FakeBackendDriver } from './backend'
+import { pullDownOn } from './flows'
 import { pageOf, zizozade } from './navigation'
 
 /**
@@ -32,29 +33,8 @@ export const toastOf = (page: Page, text: string | RegExp) =>
   page.locator('.host-toast').filter({ hasText: text })
 
 /** Drags a finger down the top page of `route` and lets go, as a pull-down refresh does. */
-export async function pullDown(page: Page, route: string) {
-  const target = topOf(page, route).locator('.van-pull-refresh__track')
-  const fire = (type: string, y: number) =>
-    target.evaluate(
-      (element, { type, y }) => {
-        const touch = new Touch({ identifier: 1, target: element, clientX: 200, clientY: y })
-        const touches = type === 'touchend' ? [] : [touch]
-        element.dispatchEvent(
-          new TouchEvent(type, {
-            touches,
-            targetTouches: touches,
-            changedTouches: [touch],
-            bubbles: true,
-            cancelable: true,
-          }),
-        )
-      },
-      { type, y },
-    )
-  await fire('touchstart', 200)
-  for (let y = 210; y <= 500; y += 10) await fire('touchmove', y)
-  await fire('touchend', 500)
-}
+export const pullDown = (page: Page, route: string) =>
+  pullDownOn(topOf(page, route).locator('.van-pull-refresh__track'))
 
 /** Closes the top page and waits until it is gone. */
 export async function closeTop(page: Page) {
