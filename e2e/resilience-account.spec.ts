@@ -344,42 +344,22 @@ const roads: Road[] = [
     kept: (page) => expect(page.getByPlaceholder('请输入证件号码')).toHaveValue('11010119900307123X'),
     done: (page) => expect(toast(page)).toHaveText('认证成功'),
   },
-  {
-    name: 'the avatar upload',
+  ...(['/zizozade/common/upload', '/zizozade/user/profile'] as const).map((path) => ({
+    name: path.endsWith('upload') ? 'the avatar upload' : 'the avatar save',
     start: `/#/${PORTRAIT}`,
-    path: '/zizozade/common/upload',
-    async act(page) {
+    path,
+    async act(page: Page) {
       await platform(page).queuePhoto(300, '#3366cc')
       await pageOf(page, PORTRAIT).getByText('点击修改头像').click()
       await tap(page, '确定')
     },
-    kept: async (page) => expect(await stored(page, 'zizozade:user')).toMatchObject({ avatar: '' }),
-    async done(page) {
+    kept: async (page: Page) => expect(await stored(page, 'zizozade:user')).toMatchObject({ avatar: '' }),
+    async done(page: Page) {
       await expect
         .poll(async () => (await stored(page, 'zizozade:user')) as { avatar: string })
-        .toMatchObject({
-          avatar: expect.stringContaining('/oss/uploads/'),
-        })
+        .toMatchObject({ avatar: expect.stringContaining('/oss/uploads/') })
     },
-  },
-  {
-    name: 'the avatar save',
-    start: `/#/${PORTRAIT}`,
-    path: '/zizozade/user/profile',
-    async act(page) {
-      await platform(page).queuePhoto(300, '#3366cc')
-      await pageOf(page, PORTRAIT).getByText('点击修改头像').click()
-      await tap(page, '确定')
-    },
-    kept: async (page) => expect(await stored(page, 'zizozade:user')).toMatchObject({ avatar: '' }),
-    async done(page) {
-      await expect
-        .poll(async () => (await stored(page, 'zizozade:user')) as { avatar: string })
-        .toMatchObject({
-          avatar: expect.stringContaining('/oss/uploads/'),
-        })
-    },
-  },
+  })),
   {
     name: 'the group order submission',
     start: `/#/${GROUP_CONFIRM}?data=${encodeURIComponent(JSON.stringify(groupLine))}`,
