@@ -8,30 +8,33 @@ const MEASURE_DELAY_MS = 1000
 type Section = Element | ComponentPublicInstance | null
 
 /**
- * The anchor bar of the group goods page: "主图" at the top, "详情" and "推荐" at their sections, measured a
- * second after the record arrives (images and the details have laid out by then). The bar fades in over the
- * first 150 px of scroll; a tap highlights an anchor and scrolls to it.
+ * The anchor bar of a goods page: it fades in over the first 150 px of scroll, and a tap selects an anchor and
+ * scrolls to its section. Sections marked with `section(index)` are measured a second after the record arrives
+ * (images and the details have laid out by then); an anchor without one leads to the top. A pending measure
+ * ends with the page.
  */
-export function useGroupAnchors(navigationHeight: number) {
-  const names = ['主图', '详情', '推荐']
-  const offsets = [0, 0, 0]
-  const sections: (Element | null)[] = [null, null, null]
+export function useGoodsAnchors(
+  navigationHeight: number,
+  names: readonly string[] = ['主图', '详情', '推荐'],
+) {
+  const offsets = names.map(() => 0)
+  const sections = new Map<number, Element>()
   const selected = ref(0)
   const opacity = ref(0)
   let scrollTop = 0
   let timer: ReturnType<typeof setTimeout> | undefined
 
-  /** A template ref that marks the section of anchor `index` (1 or 2). */
-  const section = (index: 1 | 2) => (element: Section) => {
-    sections[index] = element instanceof Element ? element : ((element?.$el as Element | undefined) ?? null)
+  /** A template ref that marks the section of anchor `index`. */
+  const section = (index: number) => (element: Section) => {
+    const target = element instanceof Element ? element : (element?.$el as Element | undefined)
+    if (target instanceof Element) sections.set(index, target)
+    else sections.delete(index)
   }
 
   function measureLater() {
     clearTimeout(timer)
     timer = setTimeout(() => {
-      for (const index of [1, 2]) {
-        const element = sections[index]
-        if (!element) continue
+      for (const [index, element] of sections) {
         const top = element.getBoundingClientRect().top + scrollTop - navigationHeight - ANCHOR_BAR_PX
         offsets[index] = Math.max(0, top)
       }
