@@ -48,6 +48,7 @@ describe('routing', () => {
 
   it('answers below a "/*" route but not the bare prefix, and refuses a second handler for one route', async () => {
     expect((await fetch('/oss/demo/a.png')).status).toBe(200)
+    expect((await fetch('/oss/demo/groups/cup.png')).status).toBe(200)
     expect((await fetch('/oss/')).status).toBe(404)
     const twice: Family = {
       name: 'twice',
