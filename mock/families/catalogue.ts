@@ -184,8 +184,8 @@ function drawer(context: Context) {
   return context.json(ok(reply))
 }
 
-/** The `index`-th generated money goods row (0-based): the same row every time. */
-export function feedFillRow(index: number): ReturnType<typeof listRow> {
+/** The `index`-th generated money goods item (0-based): the same item every time. */
+function generatedGoods(index: number): CatalogueGoods {
   const id = FEED_FILL_FIRST_ID + index
   const price = ((index * 37) % 190) + 9.9
   return {
@@ -198,10 +198,26 @@ export function feedFillRow(index: number): ReturnType<typeof listRow> {
     sales: index % 500,
     category_id: 11,
     brand_id: 101,
-    shop: { city: '北京市' },
+    city: '北京市',
+    weigh: 0,
+    createtime: 0,
+    category_attribute: '',
+    groups: false,
+    hot: false,
   }
 }
 const FEED_FILL_FIRST_ID = 90001
+
+/** The `index`-th generated row of the home feed (0-based): the same row every time. */
+export function feedFillRow(index: number): ReturnType<typeof listRow> {
+  return listRow(generatedGoods(index))
+}
+
+/** The generated feed goods with this id, as the catalogue keeps goods; none past the `feedFill` rows. */
+export function feedFillGoods(id: number, feedFill: number): CatalogueGoods | undefined {
+  const index = id - FEED_FILL_FIRST_ID
+  return Number.isInteger(index) && index >= 0 && index < feedFill ? generatedGoods(index) : undefined
+}
 
 function zoneLists(context: Context) {
   const { query } = context.var

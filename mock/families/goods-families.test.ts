@@ -150,3 +150,32 @@ describe('goods of the catalogue lists', () => {
     expect(added.code).toBe(1)
   })
 })
+
+describe('generated rows of the home feed', () => {
+  type Row = { id: number; title: string; price: string; image: string }
+  const feedPage = async (page: number) =>
+    (
+      await get<{ data: Row[]; last_page: number }>(
+        `/zizozade/Product/lists?sort=rand&goods_type=1&page=${page}`,
+      )
+    ).data
+
+  it('open as plain goods with the row the feed showed, the same every time', async () => {
+    const { last_page } = await feedPage(1)
+    const generated = [(await feedPage(last_page - 50)).data[0], (await feedPage(last_page)).data.at(-1)]
+    for (const row of generated) {
+      const first = await get<Row & { sku: object[] }>(`/zizozade/product/goods?id=${row?.id}`)
+      expect(first).toMatchObject({ code: 1, data: { ...row, sku: [] } })
+      expect(await get(`/zizozade/product/goods?id=${row?.id}`)).toEqual(first)
+    }
+  })
+
+  it('stop where the feed stops', async () => {
+    const { last_page } = await feedPage(1)
+    const last = (await feedPage(last_page)).data.at(-1)
+    const past = await get(`/zizozade/product/goods?id=${Number(last?.id) + 1}`)
+    expect(past).toMatchObject({ code: 0, msg: '商品不存在或已下架' })
+    backend.seed({ catalogue: { feedFill: 0 } })
+    expect(await get(`/zizozade/product/goods?id=${last?.id}`)).toMatchObject({ code: 0 })
+  })
+})

@@ -1,6 +1,8 @@
-// The goods the goods, coupon and cart families share: detailed demo goods, else plain ones from the catalogue.
+// The goods the goods, coupon and cart families share: detailed demo goods, else plain ones from the catalogue
+// and the home feed's generated rows.
 import type { GoodsRecord, GoodsSku } from '../../src/api/records.ts'
 import type { State } from '../state.ts'
+import { feedFillGoods } from './catalogue.ts'
 
 /** A goods item as the server keeps it: SKUs with their stock, exchange coupons and follows by account id. */
 export interface StoredGoods extends Omit<GoodsRecord, 'sku' | 'coupon' | 'redeem_coupon_id' | 'follow'> {
@@ -11,11 +13,15 @@ export interface StoredGoods extends Omit<GoodsRecord, 'sku' | 'coupon' | 'redee
   followers?: string[]
 }
 
-/** A goods item by id: the detailed demo goods, else a plain one made from the catalogue's list row. */
+/**
+ * A goods item by id: the detailed demo goods, else a plain one made from the catalogue's list row or the home
+ * feed's generated row.
+ */
 export function storedGoods(state: State, id: number): StoredGoods | undefined {
   const detailed = state.goods[String(id)]
   if (detailed) return detailed
-  const row = state.catalogue.goods.find((goods) => goods.id === id)
+  const { goods, feedFill } = state.catalogue
+  const row = goods.find((item) => item.id === id) ?? feedFillGoods(id, feedFill)
   if (!row) return undefined
   return {
     id: row.id,

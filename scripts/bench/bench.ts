@@ -114,6 +114,7 @@ function rowsOf({ app, floor }: Results): Row[] {
   const cycles = Math.max(...Object.keys(app.session).map(Number))
   for (const [label, key, unit] of [
     ['heap', 'heap', 'kB'],
+    ['heap kept by the page', 'retained', 'kB'],
     ['DOM nodes', 'nodes', ''],
   ] as const) {
     const growth = (marks: Results['app']['session']) =>

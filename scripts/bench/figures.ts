@@ -2,7 +2,7 @@
 import type { Browser, Response } from '@playwright/test'
 import type { Built } from './build.ts'
 import { installProbe } from './in-page.ts'
-import { memory, openTab, type Tab } from './profile.ts'
+import { memory, openTab, retainedHeap, type Tab } from './profile.ts'
 import { FEED_PATH, FEED_QUERY, type Target } from './targets.ts'
 
 /** How many page moves a run measures and how many push and back cycles the session takes. */
@@ -128,13 +128,17 @@ export async function longList(browser: Browser, served: Served) {
   return { pages: figures, longTasks }
 }
 
-/** Heap and nodes at cycle 200 of push and back against cycle 50, after a forced collection. */
+/**
+ * Heap and nodes at cycle 200 of push and back against cycle 50, after a forced collection: the heap in use
+ * and what a heap snapshot holds for the page itself (see `retainedHeap`).
+ */
 export async function sessionMemory(browser: Browser, served: Served, options: FigureOptions) {
   const tab = await openHome(browser, served, false)
-  const marks: Record<number, Awaited<ReturnType<typeof memory>>> = {}
+  const marks: Record<number, Awaited<ReturnType<typeof memory>> & { retained: number }> = {}
   for (let cycle = 1; cycle <= options.cycles; cycle++) {
     await pushAndBack(tab, served.target)
-    if (cycle === 50 || cycle === options.cycles) marks[cycle] = await memory(tab.cdp)
+    if (cycle === 50 || cycle === options.cycles)
+      marks[cycle] = { ...(await memory(tab.cdp)), retained: await retainedHeap(tab.cdp) }
   }
   await tab.context.close()
   return marks

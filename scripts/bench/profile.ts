@@ -45,3 +45,43 @@ export async function memory(cdp: CDPSession): Promise<{ heap: number; nodes: nu
   const metric = (name: string) => metrics.find((entry) => entry.name === name)?.value ?? 0
   return { heap: metric('JSHeapUsedSize'), nodes: metric('Nodes'), listeners: metric('JSEventListeners') }
 }
+
+// What a heap snapshot holds that the page itself does not keep: V8's compiled code and its "(system)"
+// objects, DevTools' own network and console buffers, and the browser's timing entries.
+const ENGINE_TYPES = new Set(['code', 'hidden', 'object shape'])
+const NOT_THE_PAGE = [
+  /^system \/ /,
+  /^blink::(NetworkResourcesData|ConsoleMessage|SourceLocation)\b/,
+  /^(Performance\w*Timing|LayoutShift\w*|LargestContentfulPaint|DOMRectReadOnly)$/,
+]
+
+/** Bytes a heap snapshot holds for the page itself (self sizes, after a forced collection). */
+export async function retainedHeap(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = []
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk)
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect)
+  await cdp.send('HeapProfiler.collectGarbage')
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false })
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect)
+  return pageBytes(JSON.parse(chunks.join('')))
+}
+
+export interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: unknown[] } }
+  nodes: number[]
+  strings: string[]
+}
+
+/** The sum of a snapshot's node self sizes, leaving out what the engine, DevTools and timing buffers hold. */
+export function pageBytes({ snapshot, nodes, strings }: HeapSnapshot): number {
+  const fields = snapshot.meta.node_fields
+  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((field) => fields.indexOf(field))
+  const types = snapshot.meta.node_types[typeAt] as string[]
+  let bytes = 0
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    if (ENGINE_TYPES.has(types[nodes[at + typeAt]])) continue
+    const name = strings[nodes[at + nameAt]]
+    if (!NOT_THE_PAGE.some((pattern) => pattern.test(name))) bytes += nodes[at + sizeAt]
+  }
+  return bytes
+}
