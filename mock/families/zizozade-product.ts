@@ -16,6 +16,7 @@ import type {
 import { ok, refuse } from '../core/envelope.ts'
 import { paged } from '../core/paged.ts'
 import { defineFamily, withUser, type Context } from '../family.ts'
+import { listRow } from './catalogue.ts'
 import { accountIdOf, idOf } from './request-values.ts'
 import { storedGoods, type StoredGoods } from './stored-goods.ts'
 import { couponsFor } from './zizozade-coupon.ts'
@@ -136,15 +137,7 @@ function likesReply(context: Context) {
   const rows: ListGoods[] = state.catalogue.goods
     .filter((row) => Number(row.goods_type) === 1)
     .sort((a, b) => b.sales - a.sales)
-    .map(({ id, title, image, price, market_price, goods_type, sales }) => ({
-      id,
-      title,
-      image,
-      price,
-      market_price,
-      goods_type,
-      sales,
-    }))
+    .map(listRow)
   return context.json(ok(paged(rows, query)))
 }
 
