@@ -13,7 +13,6 @@ import {
   chosenValues,
   createSpecChoice,
   goodsKind,
-  markReceived,
   orderAddress,
   orderLine,
   priceRange,
@@ -30,7 +29,7 @@ import {
 import { pageMethods } from '@/shared/page-methods'
 import { $zizozade } from '@/shared/zizozade'
 import { useCartStore } from '@/stores/cart'
-import { useStatisticsStore } from '@/stores/statistics'
+import { useCouponReceive } from '@/shared/use-coupon-receive'
 
 /** The goods as a detail page shows it: the server's record with the client-made price text. */
 export interface DetailGoods extends Omit<GoodsRecord, 'price' | 'coupon' | 'max_buy_count'> {
@@ -99,11 +98,8 @@ export function useGoodsDetail(options: DetailOptions) {
   const modalName = ref<ModalName>('')
   const isChoice = ref<PendingAction>('')
   const cart = useCartStore()
-  const statistics = useStatisticsStore()
   const hot = () => options.hot?.() ?? false
   let handingOver = false
-  const receiving = new Set<number>()
-
   /** `loadData`: asks the record and prepares the matching. Resolves once it is shown. */
   async function loadData(query: Record<string, string>) {
     const record = await productApi.goods(query)
@@ -149,22 +145,7 @@ export function useGoodsDetail(options: DetailOptions) {
   }
 
   /** `onReceive`: receives a coupon of the list; the card then shows it held. */
-  function onReceive(index: number) {
-    const coupon = goods.coupon[index]
-    if (!coupon || coupon.state || receiving.has(index)) return
-    receiving.add(index)
-    couponApi
-      .receive({ id: coupon.id })
-      .then(
-        (reply) => {
-          markReceived(coupon, reply?.id)
-          showToast({ title: String(reply?.msg ?? ''), icon: 'none' })
-          statistics.dynamic({ coupon: statistics.counters.dynamic.coupon + 1 })
-        },
-        () => {},
-      )
-      .finally(() => receiving.delete(index))
-  }
+  const onReceive = useCouponReceive(() => goods.coupon)
 
   /** Opens a modal through the page's controls: nothing is left pending. */
   function openModal(name: ModalName) {

@@ -11,7 +11,6 @@ import {
   chooseSpecValue,
   chosenValues,
   createSpecChoice,
-  markReceived,
   richText,
   toggleFollow,
   specRowViews,
@@ -33,6 +32,7 @@ import {
 } from '@/shared/group-goods'
 import { useSingleSubmit } from '@/shared/use-single-submit'
 import { $zizozade, SIGN_IN_PAGE } from '@/shared/zizozade'
+import { useCouponReceive } from '@/shared/use-coupon-receive'
 import { useStatisticsStore } from '@/stores/statistics'
 import { useUserStore } from '@/stores/user'
 
@@ -144,23 +144,7 @@ export function useGroupGoods() {
     })
   }
 
-  const receiving = new Set<number>()
-  function onReceive(index: number) {
-    const coupon = goods.value?.coupon[index]
-    if (!coupon || coupon.state || receiving.has(index)) return
-    receiving.add(index)
-    couponApi
-      .receive({ id: coupon.id })
-      .then(
-        (reply) => {
-          markReceived(coupon, reply?.id)
-          showToast({ title: String(reply?.msg ?? ''), icon: 'none' })
-          statistics.dynamic({ coupon: statistics.counters.dynamic.coupon + 1 })
-        },
-        () => {},
-      )
-      .finally(() => receiving.delete(index))
-  }
+  const onReceive = useCouponReceive(() => goods.value?.coupon)
 
   const state = (): GroupChoice => ({
     choice: choice.value,
