@@ -34,6 +34,8 @@ const of = (type, extra = {}) => ({ element: { type, ...extra } })
 const elements = [
   element('pure', pureModules),
   element('records', 'src/api/records.ts'),
+  // A family's paths, fields, replies and records: pure, shared by the app, the fake back end and e2e tests.
+  element('contract', 'src/api/*/contract.ts'),
   element('test-support', ['mock/testing.ts']),
   element('mock', 'mock/**'),
   // Page tests mount the whole app through this one app file.
@@ -60,7 +62,7 @@ const layerPolicies = layers
   .filter((layer) => layer !== 'pages')
   .map((layer) => ({
     from: of(layer),
-    allow: { to: of([layer, ...below(layer), 'pure', 'records']) },
+    allow: { to: of([layer, ...below(layer), 'pure', 'records', 'contract']) },
   }))
 
 export const layerRules = {
@@ -74,7 +76,7 @@ export const layerRules = {
         // Pages: the layers below them except the platform layer, and their own components/ folder.
         {
           from: of('page'),
-          allow: { to: of(['components', 'shared', 'stores', 'api', 'host', 'pure', 'records']) },
+          allow: { to: of(['components', 'shared', 'stores', 'api', 'host', 'pure', 'records', 'contract']) },
         },
         {
           from: of(['page', 'page-part']),
@@ -83,17 +85,32 @@ export const layerRules = {
         // The tab pages at the top share the components/ folder at the top.
         {
           from: of(['tab-page', 'tab-part']),
-          allow: { to: of(['components', 'shared', 'stores', 'api', 'host', 'pure', 'records', 'tab-part']) },
+          allow: {
+            to: of([
+              'components',
+              'shared',
+              'stores',
+              'api',
+              'host',
+              'pure',
+              'records',
+              'contract',
+              'tab-part',
+            ]),
+          },
         },
         {
           from: of('page-part'),
-          allow: { to: of(['components', 'shared', 'stores', 'api', 'host', 'pure', 'records']) },
+          allow: { to: of(['components', 'shared', 'stores', 'api', 'host', 'pure', 'records', 'contract']) },
         },
         { from: of('pure'), allow: { to: of('pure') } },
         { from: of('mock'), allow: { to: of(['mock', 'test-support']) } },
-        { from: of('mock'), allow: { to: of('records'), dependency: { kind: 'type' } } },
-        { from: of('test-support'), allow: { to: of(['mock', 'records']) } },
-        { from: of('page-test-support'), allow: { to: of(['app', ...below('app'), 'pure', 'records']) } },
+        { from: of(['mock', 'contract']), allow: { to: of(['records', 'contract']) } },
+        { from: of('test-support'), allow: { to: of(['mock', 'records', 'contract']) } },
+        {
+          from: of('page-test-support'),
+          allow: { to: of(['app', ...below('app'), 'pure', 'records', 'contract']) },
+        },
       ],
     },
   ],
