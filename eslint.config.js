@@ -6,6 +6,7 @@ import globals from 'globals'
 import boundaries from 'eslint-plugin-boundaries'
 import importX from 'eslint-plugin-import-x'
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript'
+import noHandWrittenAddress from './scripts/lint/no-hand-written-address.js'
 
 // Framework-free modules every layer may use; they import only each other.
 const pureModules = [
@@ -41,6 +42,8 @@ const elements = [
   // Page tests mount the whole app through this one app file.
   element('page-test-support', 'src/app/page-test-support.ts'),
   element('app', ['src/main.ts', 'src/App.vue', 'src/app/**']),
+  // A page's address contract: its readers and its senders, in whatever layer, share it.
+  element('page-query', 'src/{pages/**,pages}/query.ts'),
   // The tab pages at the top of src/pages and their shared components/ folder.
   element('tab-part', 'src/pages/components/**'),
   element('tab-page', 'src/pages/*.vue'),
@@ -103,6 +106,12 @@ export const layerRules = {
           from: of('page-part'),
           allow: { to: of(['components', 'shared', 'stores', 'api', 'host', 'pure', 'records', 'contract']) },
         },
+        // Senders in pages, components and shared code build addresses through the page's contract.
+        {
+          from: of(['page', 'page-part', 'tab-page', 'tab-part', 'components', 'shared']),
+          allow: { to: of('page-query') },
+        },
+        { from: of('page-query'), allow: { to: of(['page-query', 'shared', 'pure', 'records']) } },
         { from: of('pure'), allow: { to: of('pure') } },
         { from: of('mock'), allow: { to: of(['mock', 'test-support']) } },
         { from: of(['mock', 'contract']), allow: { to: of(['records', 'contract']) } },
@@ -132,6 +141,14 @@ const testFilePolicies = {
       ],
     },
   ],
+}
+
+// A page address with a query is built by the page's query.ts, so sender and reader share one encoding.
+export const addressRules = {
+  files: ['src/**/*.{ts,vue}'],
+  ignores: ['src/**/query.ts', 'src/**/*.test.ts', 'src/**/*-support.ts'],
+  plugins: { pages: { rules: { 'no-hand-written-address': noHandWrittenAddress } } },
+  rules: { 'pages/no-hand-written-address': 'error' },
 }
 
 /** Layer and circle checks for src/ and mock/; exported so a test can run them on fixture text. */
