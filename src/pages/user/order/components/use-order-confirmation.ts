@@ -25,6 +25,7 @@ import {
   typeBeans,
   type DeductionOutcome,
 } from '@/shared/order-deductions'
+import { ignoreToasted } from '@/shared/toasted'
 import { asJson, asText, readQuery } from '@/shared/use-query'
 import { useSingleSubmit } from '@/shared/use-single-submit'
 import { useStatisticsStore } from '@/stores/statistics'
@@ -101,25 +102,19 @@ export function useOrderConfirmation(options: { onCartOrder: () => Promise<unkno
   const zuida = () => apply(fillMaximum(deductions, figures.value))
 
   /** Assets first, then the preview for the address given (the default one when none). */
-  async function loadData(addressId?: number | string) {
-    let assets: AssetsSnapshot
-    try {
-      assets = await getAssetsListByUser()
-    } catch {
-      return
-    }
+  function loadData(addressId?: number | string): Promise<void> {
+    return load(addressId).catch(ignoreToasted)
+  }
+
+  async function load(addressId?: number | string) {
+    const assets = await getAssetsListByUser()
     money.value = assets
     residue.value = Number(assets[QUOTAS[cardId] ?? 'miduoscore'] ?? 0)
     if (cardId) for (const line of lines) line.card_id = cardId
     const fields: PreviewFields = { data: lines }
     if (addressId !== undefined) fields.address_id = addressId
     if (query.dataType === 'baokuan') fields.hot_goods = 1
-    let preview: OrderPreview
-    try {
-      preview = await getOrderGoodsList(fields, { loadingTip: '加载中' })
-    } catch {
-      return
-    }
+    const preview = await getOrderGoodsList(fields, { loadingTip: '加载中' })
     token.value = preview.token
     orderData.value = preview.orderData
     if (!preview.orderData.lists.length) return
@@ -133,13 +128,12 @@ export function useOrderConfirmation(options: { onCartOrder: () => Promise<unkno
     else void open(ADDRESS_EDITOR)
   }
 
-  /** The address editor hands back a new record: saved here, shown, and the token stays. */
+  /**
+   * The address editor hands back a new record: saved here, shown, and the token stays. A failed save
+   * rejects, so the editor keeps its form.
+   */
   async function refreshList(record: unknown) {
-    try {
-      addressData.value = await saveAddress({ data: record as AddressRecord, type: 'add' })
-    } catch {
-      // The request layer has told the user.
-    }
+    addressData.value = await saveAddress({ data: record as AddressRecord, type: 'add' })
   }
 
   function orderBody(): SubmittedOrder {
