@@ -92,6 +92,20 @@ describe('the order confirmation', { timeout: 30_000 }, () => {
     expect(app.text()).toContain('￥7.50')
   })
 
+  it.each([
+    ['-5', '请输入正确的数'],
+    ['2000', '超出限制'],
+  ])('empties the bean field after a refused amount %s, with the toast %s', async (beans, toast) => {
+    const app = await openConfirmation(address([line(101, 1011)]))
+    const whole = total()
+    await typeBeans(app, beans)
+    expect(toastText()).toContain(toast)
+    expect((find('[data-test="beans"] input') as HTMLInputElement).value).toBe('')
+    expect(total()).toBe(whole)
+    await typeBeans(app, beans)
+    expect((find('[data-test="beans"] input') as HTMLInputElement).value).toBe('')
+  })
+
   it('gives the submit button back after a refused submission', async () => {
     const app = await openConfirmation(address([line(101, 1011)]))
     backend.override({
