@@ -1,5 +1,5 @@
 // Texts and display rules of the order confirmation.
-import type { ShopEntry } from '@/api/records'
+import type { ShopEntry } from '@/api/zizozade-order/contract'
 import { moneyText } from '@/shared/decimal'
 
 export const REDEEM_NOTICE = [
