@@ -2,6 +2,7 @@
 // and lucky-draw links read by the code scanner.
 import { getClipboard, setClipboard } from '@/platform/clipboard'
 import { scanCode } from '@/platform/scanner'
+import { ignoreBestEffort } from '@/shared/failures'
 import { SIGN_IN_PAGE } from './zizozade'
 
 const CARD_MARKER = '迎新年集龙卡'
@@ -54,7 +55,7 @@ export async function followShareCodes(signedIn: boolean, open: (address: string
   }
   if (actions.opens.length === 0) return
   signInSentFor = null
-  if (actions.clear) await setClipboard('').catch(() => undefined)
+  if (actions.clear) await setClipboard('').catch(ignoreBestEffort)
   for (const address of actions.opens) await open(address)
 }
 

@@ -1,6 +1,7 @@
 import { showToast } from '@/host'
 import * as couponApi from '@/api/zizozade-coupon'
 import { markReceived, type GoodsCoupon } from '@/shared/goods'
+import { useRowAction } from '@/shared/use-row-action'
 import { useStatisticsStore } from '@/stores/statistics'
 
 /**
@@ -9,21 +10,15 @@ import { useStatisticsStore } from '@/stores/statistics'
  */
 export function useCouponReceive(coupons: () => GoodsCoupon[] | undefined) {
   const statistics = useStatisticsStore()
-  const receiving = new Set<number>()
+  const receiving = useRowAction<number>()
   return function onReceive(index: number) {
     const coupon = coupons()?.[index]
-    if (!coupon || coupon.state || receiving.has(index)) return
-    receiving.add(index)
-    couponApi
-      .receive({ id: coupon.id })
-      .then(
-        (reply) => {
-          markReceived(coupon, reply?.id)
-          showToast({ title: String(reply?.msg ?? ''), icon: 'none' })
-          statistics.dynamic({ coupon: statistics.counters.dynamic.coupon + 1 })
-        },
-        () => {},
-      )
-      .finally(() => receiving.delete(index))
+    if (!coupon || coupon.state) return
+    void receiving.run(index, async () => {
+      const reply = await couponApi.receive({ id: coupon.id })
+      markReceived(coupon, reply?.id)
+      showToast({ title: String(reply?.msg ?? ''), icon: 'none' })
+      statistics.dynamic({ coupon: statistics.counters.dynamic.coupon + 1 })
+    })
   }
 }

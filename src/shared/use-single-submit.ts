@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { ignoreToasted } from './toasted'
+import { ignoreToasted } from './failures'
 
 /**
  * One request per tap burst: while a submission runs, further taps do nothing. After a success the

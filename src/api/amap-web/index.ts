@@ -23,12 +23,6 @@ export class MapServiceError extends Error {
   override name = 'MapServiceError'
 }
 
-/**
- * The rejection handler for a map ask: the service only helps the user type, tells nobody of a failure,
- * and a failed ask changes nothing shown.
- */
-export function ignoreMapFailure(): void {}
-
 async function ask<T extends { status?: unknown }>(path: string, fields: Record<string, string>): Promise<T> {
   const base = config('amapbase').replace(/\/+$/, '')
   const url = withQuery(base + path, toQueryString({ key: config('amapkey'), ...fields }))

@@ -10,12 +10,13 @@ import {
 } from './contract'
 import type { ListGoods } from '../catalogue/contract'
 import type { PagedReply } from '../records'
+import { recordWith } from '../reply-checks'
 
 export * from './contract'
 
-/** A goods item; the detail pages send the query they were opened with. */
+/** A goods item; the detail pages send the query they were opened with. A reply that is no record is a bad reply. */
 export function goods(query: Record<string, string | number>, call?: Call<GoodsRecord>) {
-  return $api.get<GoodsRecord>({ ...call, url: paths.goods, data: query })
+  return $api.get<GoodsRecord>({ ...call, url: paths.goods, data: query, accepts: recordWith() })
 }
 
 /** The stock of a SKU: a number. */

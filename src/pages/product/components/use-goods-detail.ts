@@ -4,6 +4,7 @@ import * as productApi from '@/api/zizozade-product'
 import * as couponApi from '@/api/zizozade-coupon'
 import type { GoodsRecord } from '@/api/zizozade-product/contract'
 import type { SpecSheetButton, SpecSheetProps } from '@/components/spec-sheet'
+import { ignoreToasted } from '@/shared/failures'
 import {
   applyStock,
   canCount,
@@ -118,12 +119,9 @@ export function useGoodsDetail(options: DetailOptions) {
   function queryCoupon(price: GoodsRecord['price']) {
     couponApi
       .query({ shop_id: goods.shop_id, goods_id: goods.id, shop_category_id: goods.shop_category_id, price })
-      .then(
-        (coupons) => {
-          if (Array.isArray(coupons)) goods.coupon = coupons
-        },
-        () => {},
-      )
+      .then((coupons) => {
+        if (Array.isArray(coupons)) goods.coupon = coupons
+      }, ignoreToasted)
   }
 
   /** `skuClick`: toggles a value; a full choice asks the stock and, at a new price, the coupons. */
@@ -131,10 +129,9 @@ export function useGoodsDetail(options: DetailOptions) {
     const change = chooseSpecValue(choice.value, row, index)
     const chosen = change.chosen
     if (!chosen) return
-    productApi.stock({ sku_id: chosen.id }).then(
-      (stock) => applyStock(choice.value, chosen.id, stock),
-      () => {},
-    )
+    productApi
+      .stock({ sku_id: chosen.id })
+      .then((stock) => applyStock(choice.value, chosen.id, stock), ignoreToasted)
     if (change.priceChanged) queryCoupon(chosen.price)
   }
 
@@ -195,10 +192,7 @@ export function useGoodsDetail(options: DetailOptions) {
             difference: line.sku.difference ?? [],
           },
         })
-        .then(
-          () => showToast({ title: '已加购物车', icon: 'none' }),
-          () => {},
-        )
+        .then(() => showToast({ title: '已加购物车', icon: 'none' }), ignoreToasted)
         .finally(() => (handingOver = false))
     } else if (action === 'placeOrder') {
       if (handingOver) return

@@ -4,6 +4,7 @@ import * as couponApi from '@/api/zizozade-coupon'
 import * as groupsApi from '@/api/zizozade-groups'
 import type { ChosenTeam, GroupGoodsRecord } from '@/api/zizozade-groups/contract'
 import type { SpecSheetProps } from '@/components/spec-sheet'
+import { ignoreToasted } from '@/shared/failures'
 import {
   applyStock,
   canCount,
@@ -88,12 +89,9 @@ export function useGroupGoods() {
     if (!item) return
     couponApi
       .query({ shop_id: item.shop_id, goods_id: item.id, shop_category_id: item.shop_category_id, price: at })
-      .then(
-        (coupons) => {
-          if (Array.isArray(coupons) && goods.value) goods.value.coupon = coupons
-        },
-        () => {},
-      )
+      .then((coupons) => {
+        if (Array.isArray(coupons) && goods.value) goods.value.coupon = coupons
+      }, ignoreToasted)
   }
 
   function skuClick(row: number, index: number) {
@@ -101,10 +99,9 @@ export function useGroupGoods() {
     const change = chooseSpecValue(choice.value, row, index)
     const chosen = change.chosen
     if (!chosen) return
-    groupsApi.stock({ sku_id: chosen.id }).then(
-      (stock) => applyStock(choice.value, chosen.id, stock),
-      () => {},
-    )
+    groupsApi
+      .stock({ sku_id: chosen.id })
+      .then((stock) => applyStock(choice.value, chosen.id, stock), ignoreToasted)
     if (isChoice.value === 'group') {
       if (change.priceChanged) queryCoupon(price.value)
     } else if (Number(before?.market_price) !== Number(chosen.market_price)) {
@@ -172,7 +169,7 @@ export function useGroupGoods() {
         : groupsApi.purchaseLimit({ id: item.id })
     allowed
       .then(() => open(confirmAddress(lines), { mode: 'redirect' }))
-      .catch(() => {})
+      .catch(ignoreToasted)
       .finally(() => (handingOver = false))
   }
 

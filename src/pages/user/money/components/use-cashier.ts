@@ -19,6 +19,7 @@ import {
   type PayMethod,
 } from '@/shared/cashier'
 import { bcadd, bcsub, moneyText } from '@/shared/decimal'
+import { ignoreToasted } from '@/shared/failures'
 import { getPaymentProviders, requestPayment } from '@/shared/payment-services'
 import { $zizozade } from '@/shared/zizozade'
 import { useStatisticsStore } from '@/stores/statistics'
@@ -47,13 +48,10 @@ export function useCashier(openKeypad: () => void) {
   function getPayment() {
     payList.value = payMethods(values.payPage, isbalance.value, wechatOffered === true)
   }
-  getBalance().then(
-    (balance) => {
-      user.setUserInfo({ money: moneyText(balance) })
-      getPayment()
-    },
-    () => {},
-  )
+  getBalance().then((balance) => {
+    user.setUserInfo({ money: moneyText(balance) })
+    getPayment()
+  }, ignoreToasted)
   void getPaymentProviders().then((providers) => {
     wechatOffered = providers.includes('wxpay')
     if (!wechatOffered || !payList.value.length) return
@@ -74,14 +72,11 @@ export function useCashier(openKeypad: () => void) {
           order_pay_no: reply.pay_no,
           order_id: reply.order_id,
         }),
-      () => {},
+      ignoreToasted,
     )
   }
   if (paysWithBeans(values.payPage))
-    getAssetsListByUser().then(
-      (assets) => (kbscore.value = assets.kbscore ?? 0),
-      () => {},
-    )
+    getAssetsListByUser().then((assets) => (kbscore.value = assets.kbscore ?? 0), ignoreToasted)
   if (values.variant === 'unknown') showToast({ title: UNKNOWN_PAYMENT, icon: 'none' })
 
   function onSelect(index: number) {

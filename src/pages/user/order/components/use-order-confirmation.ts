@@ -16,6 +16,7 @@ import type {
   SubmittedOrder,
 } from '@/api/zizozade-order/contract'
 import { bcadd, bcmul } from '@/shared/decimal'
+import { ignoreToasted } from '@/shared/failures'
 import {
   fillMaximum,
   flipPoints,
@@ -25,7 +26,6 @@ import {
   typeBeans,
   type DeductionOutcome,
 } from '@/shared/order-deductions'
-import { ignoreToasted } from '@/shared/toasted'
 import { asJson, asText, readQuery } from '@/shared/use-query'
 import { useSingleSubmit } from '@/shared/use-single-submit'
 import { useStatisticsStore } from '@/stores/statistics'
