@@ -1,5 +1,5 @@
 // What kind of goods a cart line is, how its amounts read, and which kind a settlement is for.
-import { bcadd, moneyText, type DecimalInput } from '@/shared/decimal'
+import { bcadd, moneyText, type DecimalInput } from '@/shared/pure/decimal'
 
 /** Cloud-purchase goods are priced in money; member-card goods in points. */
 export type CartKind = '7' | 'rudadevi'
