@@ -40,6 +40,8 @@ describe('layer map in lint', () => {
     ['a pure module importing the host', 'src/shared/pure/decimal.ts', "import '@/host'\n"],
     ['a pure module importing shared code', 'src/shared/pure/goods/price.ts', "import '@/shared/zizozade'\n"],
     ['the fake back end importing app code', 'mock/state.ts', "import '../src/shared/pure/config'\n"],
+    ["the fake back end importing a family's calls", 'mock/state.ts', "import '../src/api/zizozade-cart'\n"],
+    ['a contract importing the request layer', 'src/api/zizozade-cart/contract.ts', "import '../request'\n"],
     [
       "a page importing another folder's components",
       'src/pages/user/footprint.vue',
@@ -117,6 +119,16 @@ describe('layer map in lint', () => {
       'the fake back end importing the record types',
       'mock/state.ts',
       "import type { Envelope } from '../src/api/records'\nexport type E = Envelope\n",
+    ],
+    [
+      "the fake back end importing a family's paths",
+      'mock/state.ts',
+      "import { paths } from '../src/api/zizozade-cart/contract'\nexport const p = paths\n",
+    ],
+    [
+      "a contract importing another family's records",
+      'src/api/zizozade-groups/contract.ts',
+      "import type { GoodsRecord } from '../zizozade-product/contract'\nexport type G = GoodsRecord\n",
     ],
     [
       "a tab's component importing the platform layer",
