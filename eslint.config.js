@@ -23,6 +23,7 @@ const pureModules = [
   'sign-in-checks',
   'sign-in-proof',
   'download-target',
+  'rich-text-box',
   'goods/*',
 ].map((name) => `src/shared/${name}.ts`)
 
