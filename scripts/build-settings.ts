@@ -108,11 +108,13 @@ export function checkBuildSettings(): Plugin {
     name: 'check-build-settings',
     apply: 'build',
     configResolved(config) {
-      problems = config.isProduction
-        ? settingProblems(config.env, developmentSettings(config.envDir || config.root), {
-            demo: Boolean(process.env[DEMO_SETTINGS_OPT_IN]),
-          })
-        : []
+      // A build in development mode (the preview) is the demo by its own choice.
+      problems =
+        config.isProduction && config.mode !== 'development'
+          ? settingProblems(config.env, developmentSettings(config.envDir || config.root), {
+              demo: Boolean(process.env[DEMO_SETTINGS_OPT_IN]),
+            })
+          : []
     },
     buildStart() {
       if (problems.length === 0) return
