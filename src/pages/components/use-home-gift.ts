@@ -7,11 +7,11 @@ import { getNewUserPrize, takeNewUserPrize } from '@/api/vip-member'
 import { isNewUser, refresh } from '@/api/zizozade-user'
 import type { NewUserPrize } from '@/api/vip-member/contract'
 import type { WatchAnswer } from '@/api/business-watch/contract'
-import { config } from '@/shared/config'
+import { config } from '@/shared/pure/config'
+import { useRewardedVideo } from './use-rewarded-video'
+import { useWatchClaim } from './use-watch-claim'
+import { signWatchRecord } from './watch-record'
 import { ignoreToasted } from '@/shared/failures'
-import { useRewardedVideo } from '@/shared/use-rewarded-video'
-import { useWatchClaim } from '@/shared/use-watch-claim'
-import { signWatchRecord } from '@/shared/watch-record'
 
 export function useHomeGift() {
   const shown = ref(false)

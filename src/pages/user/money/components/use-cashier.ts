@@ -17,10 +17,10 @@ import {
   successStep,
   wechatMethod,
   type PayMethod,
-} from '@/shared/cashier'
-import { bcadd, bcsub, moneyText } from '@/shared/decimal'
+} from '@/features/cashier/cashier'
+import { bcadd, bcsub, moneyText } from '@/shared/pure/decimal'
+import { getPaymentProviders, requestPayment } from '@/platform/payment'
 import { ignoreToasted } from '@/shared/failures'
-import { getPaymentProviders, requestPayment } from '@/shared/payment-services'
 import { $zizozade } from '@/shared/zizozade'
 import { useStatisticsStore } from '@/stores/statistics'
 import { useUserStore } from '@/stores/user'

@@ -1,7 +1,7 @@
 import { computed, onBeforeUnmount, ref } from 'vue'
 import { makeCaptchaV2 } from '@/api/zizozade-user'
+import { $zizozade } from '@/shared/zizozade'
 import { ignoreToasted } from '@/shared/failures'
-import { $zizozade } from './zizozade'
 
 export const CAPTCHA_RENEW_DELAY_MS = 1000
 

@@ -1,6 +1,6 @@
 import { showToast } from '@/host'
 import * as couponApi from '@/api/zizozade-coupon'
-import { markReceived, type GoodsCoupon } from '@/shared/goods'
+import { markReceived, type GoodsCoupon } from '@/shared/pure/goods'
 import { useRowAction } from '@/shared/use-row-action'
 import { useStatisticsStore } from '@/stores/statistics'
 

@@ -2,8 +2,8 @@
 // and lucky-draw links read by the code scanner.
 import { getClipboard, setClipboard } from '@/platform/clipboard'
 import { scanCode } from '@/platform/scanner'
+import { SIGN_IN_PAGE } from '@/shared/zizozade'
 import { ignoreBestEffort } from '@/shared/failures'
-import { SIGN_IN_PAGE } from './zizozade'
 
 const CARD_MARKER = '迎新年集龙卡'
 const FACTORY_MARKER = '完成工厂任务'

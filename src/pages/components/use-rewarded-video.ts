@@ -1,8 +1,8 @@
 import { onScopeDispose } from 'vue'
 import { hideLoading, onReady, showLoading, showToast } from '@/host'
 import { createRewardedAd } from '@/platform/rewarded-ad'
+import { config } from '@/shared/pure/config'
 import { ignoreBestEffort } from '@/shared/failures'
-import { config } from './config'
 
 export const AD_WAITING_TEXT = '加载广告...'
 
