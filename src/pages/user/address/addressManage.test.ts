@@ -118,8 +118,19 @@ describe('the address editor', { timeout: 20_000 }, () => {
     expect(app.text()).toContain('SOHO现代城建国路88号')
   })
 
-  it('keeps the form open with what was entered when the save fails', async () => {
-    const app = await mountApp('/pages/user/address/address', signedIn)
+  const lines = (value: object[]) => encodeURIComponent(JSON.stringify(value))
+  it.each([
+    ['the address book', '/pages/user/address/address'],
+    [
+      'the order confirmation',
+      `/pages/user/order/addorder?data=${lines([{ goods_id: 101, number: 1, sku_id: 1011 }])}`,
+    ],
+    [
+      'the group confirmation',
+      `/pages/apps/groups/order/confirm?data=${lines([{ goods_id: 50, number: 1, sku_id: 501, groups_id: 0, ladder_id: 7, type: 'group' }])}`,
+    ],
+  ])('keeps the form open with what was entered when %s beneath fails to save', async (_beneath, beneath) => {
+    const app = await mountApp(beneath, signedIn)
     await app.open(`/${EDITOR}?type=add`)
     await fillNewAddress(app)
     tapText('SOHO现代城')
@@ -131,30 +142,6 @@ describe('the address editor', { timeout: 20_000 }, () => {
     expect(toasts()).not.toContain('地址添加成功')
     expect(app.host.top()?.path).toBe(EDITOR)
     expect(input('联系人').value).toBe('王五')
-  })
-
-  const lines = (value: object[]) => encodeURIComponent(JSON.stringify(value))
-  it.each([
-    [
-      'the order confirmation',
-      `/pages/user/order/addorder?data=${lines([{ goods_id: 101, number: 1, sku_id: 1011 }])}`,
-    ],
-    [
-      'the group confirmation',
-      `/pages/apps/groups/order/confirm?data=${lines([{ goods_id: 50, number: 1, sku_id: 501, groups_id: 0, ladder_id: 7, type: 'group' }])}`,
-    ],
-  ])('keeps the form open when %s beneath fails to save the address', async (_beneath, confirmation) => {
-    const app = await mountApp(confirmation, signedIn)
-    await app.open(`/${EDITOR}?type=add`)
-    await fillNewAddress(app)
-    tapText('SOHO现代城')
-    await app.settle()
-    backend.override({ path: zizozadeAddressPaths.address, kind: 'refuse', msg: '地址数量已达上限' })
-    tapText('完成')
-    await app.settle()
-    expect(toasts()).toContain('地址数量已达上限')
-    expect(toasts()).not.toContain('地址添加成功')
-    expect(app.host.top()?.path).toBe(EDITOR)
   })
 
   it('edits a record as the server sent it, asking suggestions with no region context', async () => {
