@@ -2,8 +2,8 @@
 import { paths as mapPaths, type RegeoReply } from '@/api/amap-web/contract'
 import { httpRequest } from '@/platform/http'
 import { getPosition } from '@/platform/location'
-import { config } from './config'
-import { toQueryString } from './query-string'
+import { config } from '@/shared/pure/config'
+import { toQueryString } from '@/shared/pure/query-string'
 
 const GEOCODE_TIMEOUT_MS = 60_000
 
