@@ -90,7 +90,8 @@ function cloudUpload(context: Context) {
 // Demo images: any png/jpg under /demo/, or under the app's own picture folders /common/, /order/ and
 // /qrcode/ (folders included), is a generated tile whose colour follows its path.
 function demoImage(path: string): Uint8Array | undefined {
-  if (!/^\/(demo|common|order|qrcode)\/(?:[\w-]+\/)*[\w.-]+\.(png|jpe?g|gif|webp)$/i.test(path)) return undefined
+  if (!/^\/(demo|common|order|qrcode)\/(?:[\w-]+\/)*[\w.-]+\.(png|jpe?g|gif|webp)$/i.test(path))
+    return undefined
   let hash = 0
   for (const char of path) hash = (hash * 31 + char.charCodeAt(0)) >>> 0
   const channel = (shift: number) => 150 + ((hash >>> shift) % 90)
