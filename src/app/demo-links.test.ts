@@ -1,13 +1,17 @@
-// @vitest-environment node
 // The demo data opens what it names: every page link is a route of the app and every picture is
 // served, by the fake's object store or from the app's own files; so are the app's own stored pictures.
-import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { createFakeBackend } from '../../mock/testing'
 import { routes } from './routes'
 
-const folder = new URL('../../mock/fixtures/', import.meta.url)
-const publicFolder = new URL('../../public', import.meta.url).pathname
+const fixtureFiles = import.meta.glob<unknown>('../../mock/fixtures/*.json', {
+  eager: true,
+  import: 'default',
+})
+// The app's own files, by the address they are served at.
+const publicFiles = new Set(
+  Object.keys(import.meta.glob('../../public/**/*')).map((file) => file.replace('../../public', '')),
+)
 const PICTURE = /\.(png|jpe?g|gif|webp|svg)$/i
 // The hostile demo article keeps a broken picture, so that an error handler left in would fire.
 const BROKEN_ON_PURPOSE = new Set(['/nothing.png'])
@@ -21,9 +25,10 @@ function texts(value: unknown): string[] {
   return []
 }
 
-const fixtures = readdirSync(folder)
-  .filter((name) => name.endsWith('.json'))
-  .map((name) => [name, texts(JSON.parse(readFileSync(new URL(name, folder), 'utf8')))] as const)
+const fixtures = Object.entries(fixtureFiles).map(([file, data]): [string, string[]] => [
+  file.split('/').pop() as string,
+  texts(data),
+])
 const known = new Set(routes.map((route) => route.path))
 const backend = createFakeBackend()
 
@@ -40,7 +45,7 @@ const APP_PICTURES = [
 async function unserved(pictures: readonly string[]): Promise<string[]> {
   const missing: string[] = []
   for (const picture of pictures) {
-    if (BROKEN_ON_PURPOSE.has(picture) || existsSync(`${publicFolder}${picture}`)) continue
+    if (BROKEN_ON_PURPOSE.has(picture) || publicFiles.has(picture)) continue
     const answer = await backend.handle(new Request(`http://localhost/oss${picture}`))
     if (answer.status !== 200) missing.push(picture)
   }
@@ -51,7 +56,7 @@ it('serves the pictures the app asks the object store for', async () => {
   expect(await unserved(APP_PICTURES)).toEqual([])
 })
 
-describe.each(fixtures)('the demo data of %s', (_name, values) => {
+describe.each(fixtures)('the demo data of %s', (_name, values: string[]) => {
   it('links only to routes of the app', () => {
     const links = values.filter((text) => /^\/?pages\//.test(text))
     const missing = links.filter((link) => !known.has(link.replace(/^\//, '').split('?')[0]))
