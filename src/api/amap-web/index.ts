@@ -1,8 +1,8 @@
 // The map web service, asked directly (not through the request layer): it answers in its own envelope,
 // takes the map key and none of our session's headers. Its base address and key are settings.
 import { httpRequest } from '@/platform/http'
-import { config } from '@/shared/config'
-import { toQueryString, withQuery } from '@/shared/query-string'
+import { config } from '@/shared/pure/config'
+import { toQueryString, withQuery } from '@/shared/pure/query-string'
 import {
   paths,
   type TipFields,

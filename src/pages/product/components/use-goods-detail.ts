@@ -25,11 +25,11 @@ import {
   type OrderLineSource,
   type OrderTarget,
   type PendingAction,
-} from '@/shared/goods'
+} from '@/shared/pure/goods'
 import { pageMethods } from '@/shared/page-methods'
 import { $zizozade } from '@/shared/zizozade'
 import { useCartStore } from '@/stores/cart'
-import { useCouponReceive } from '@/shared/use-coupon-receive'
+import { useCouponReceive } from '@/features/goods/use-coupon-receive'
 
 /** The goods as a detail page shows it: the server's record with the client-made price text. */
 export interface DetailGoods extends Omit<GoodsRecord, 'price' | 'coupon' | 'max_buy_count'> {

@@ -1,6 +1,6 @@
 // The cashier's rules without the page: which payment its query asks for, the pay methods it offers, the
 // request each payment sends and what a success does.
-import { bcadd } from './decimal'
+import { bcadd } from '@/shared/pure/decimal'
 
 /** The typed payments; "" is a goods order (new or paid again). */
 export type PaymentKind = '' | 'realName' | 'xufei' | 'kaitong' | 'recharge' | 'recharge2' | 'vipmiduo'

@@ -1,8 +1,8 @@
 // The same-city filter's province: the device position, named by the map web service.
 import { httpRequest } from '@/platform/http'
 import { getPosition } from '@/platform/location'
-import { config } from './config'
-import { toQueryString } from './query-string'
+import { config } from '@/shared/pure/config'
+import { toQueryString } from '@/shared/pure/query-string'
 
 const GEOCODE_TIMEOUT_MS = 60_000
 
