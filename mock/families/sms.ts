@@ -18,6 +18,8 @@ export interface SignInSettings {
   salt: string
   codeLifetimeSeconds: number
   resendSeconds: number
+  /** A code the fake always takes once a code was sent, so the demo can be signed in by hand; "" for none. */
+  demoCode: string
 }
 
 const events: readonly SmsEvent[] = ['mobilelogin', 'register', 'resetpwd', 'editLoginPwd', 'transfer']
@@ -41,7 +43,9 @@ export function takeSmsCode(
     delete state.smsCodes[key]
     return refuse('验证码已过期')
   }
-  if (typeof code !== 'string' || code !== sent.code) return refuse('验证码不正确')
+  const demoCode = state.signInSettings.demoCode
+  if (typeof code !== 'string' || (code !== sent.code && (demoCode === '' || code !== demoCode)))
+    return refuse('验证码不正确')
   delete state.smsCodes[key]
   return null
 }

@@ -74,6 +74,12 @@ describe('SMS sign-in', () => {
     expect(await signIn(code)).toMatchObject({ code: 0, msg: '请先获取验证码' })
   })
 
+  it('takes the demo code in place of the code sent, but only once a code was sent', async () => {
+    expect(await signIn('2468')).toMatchObject({ code: 0, msg: '请先获取验证码' })
+    await sendCode('mobilelogin', '13800000002', { captcha: '', sessionuuid: '' })
+    expect(await signIn('2468')).toMatchObject({ code: 1 })
+  })
+
   it.each([
     ['a wrong code', () => '0000x', '验证码不正确'],
     ['an expired code', 'expired', '验证码已过期'],
