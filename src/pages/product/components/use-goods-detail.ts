@@ -184,16 +184,10 @@ export function useGoodsDetail(options: DetailOptions) {
       const line = cartLine(goods, choice.value, options.cardId?.())
       cart
         .add({
-          ...line,
-          shop_id: Number(line.shop_id),
           goods_id: Number(line.goods_id),
           sku_id: line.sku_id === undefined ? undefined : Number(line.sku_id),
-          sku: {
-            ...line.sku,
-            id: line.sku.id === undefined ? undefined : Number(line.sku.id),
-            price: line.sku.price ?? 0,
-            difference: line.sku.difference ?? [],
-          },
+          number: line.number,
+          card_id: line.card_id,
         })
         .then(
           () => showToast({ title: '已加购物车', icon: 'none' }),
