@@ -98,7 +98,9 @@ export const layerRules = {
           allow: { to: of('page-query') },
         },
         { from: of('page-query'), allow: { to: of(['page-query', 'shared', 'pure', 'records']) } },
+        { from: of('page-query'), allow: { to: of('page-part'), dependency: { kind: 'type' } } },
         { from: of('pure'), allow: { to: of('pure') } },
+        { from: of('pure'), allow: { to: of('records'), dependency: { kind: 'type' } } },
         { from: of('mock'), allow: { to: of(['mock', 'test-support']) } },
         { from: of('mock'), allow: { to: of('records'), dependency: { kind: 'type' } } },
         { from: of('test-support'), allow: { to: of(['mock', 'records']) } },
@@ -190,5 +192,6 @@ export default tseslint.config(
     },
   },
   ...architecture,
+  addressRules,
   prettier,
 )

@@ -13,7 +13,6 @@ import {
   chosenValues,
   createSpecChoice,
   goodsKind,
-  orderAddress,
   orderLine,
   priceRange,
   purchaseProblem,
@@ -30,6 +29,7 @@ import { pageMethods } from '@/shared/page-methods'
 import { $zizozade } from '@/shared/zizozade'
 import { useCartStore } from '@/stores/cart'
 import { useCouponReceive } from '@/shared/use-coupon-receive'
+import { orderAddress } from './order-address'
 
 /** The goods as a detail page shows it: the server's record with the client-made price text. */
 export interface DetailGoods extends Omit<GoodsRecord, 'price' | 'coupon' | 'max_buy_count'> {

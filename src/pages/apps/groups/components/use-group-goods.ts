@@ -19,7 +19,6 @@ import {
 } from '@/shared/goods'
 import {
   completeCheck,
-  confirmAddress,
   directCheck,
   groupLine,
   groupPrice,
@@ -35,6 +34,7 @@ import { $zizozade, SIGN_IN_PAGE } from '@/shared/zizozade'
 import { useCouponReceive } from '@/shared/use-coupon-receive'
 import { useStatisticsStore } from '@/stores/statistics'
 import { useUserStore } from '@/stores/user'
+import { groupConfirmQuery } from '../order/query'
 
 export type GroupGoods = Omit<GroupGoodsRecord, 'coupon'> & GroupPrices & { coupon: GoodsCoupon[] }
 export type ModalName = '' | 'option' | 'coupon' | 'share'
@@ -62,8 +62,9 @@ export function useGroupGoods() {
     goods.value ? groupPrice(goods.value, choice.value.selectshop, tier.value) : '',
   )
 
-  async function loadData(query: Record<string, string>) {
-    const record = await groupsApi.goods(query)
+  /** The record for the query as received; `teamId` is the team the page was opened to join. */
+  async function loadData(request: Record<string, string>, teamId: string) {
+    const record = await groupsApi.goods(request)
     const skus = Array.isArray(record.sku) ? record.sku : []
     const groups = {
       type: 0,
@@ -80,7 +81,7 @@ export function useGroupGoods() {
       groups: { ...groups, ladder: Array.isArray(groups.ladder) ? groups.ladder : [] },
     }
     choice.value = reactive(createSpecChoice(record.spu, skus))
-    groupsId.value = teamToJoin(query.groups_id, groups.type)
+    groupsId.value = teamToJoin(teamId, groups.type)
   }
 
   function queryCoupon(at: Amount) {
@@ -171,7 +172,9 @@ export function useGroupGoods() {
         ? Promise.resolve()
         : groupsApi.purchaseLimit({ id: item.id })
     allowed
-      .then(() => open(confirmAddress(lines), { mode: 'redirect' }))
+      .then(() =>
+        open(groupConfirmQuery.address({ order_type: 'groups', data: lines }), { mode: 'redirect' }),
+      )
       .catch(() => {})
       .finally(() => (handingOver = false))
   }
