@@ -16,7 +16,7 @@ import NotAvailablePage from './not-available-page.vue'
 import { PageEntry } from './page-entry'
 import { RETRY_FAILED_PAGES } from './retry-key'
 import { showToast } from './toast'
-import { addressText, emptyQuery, resolveAddress, type RouteAddress } from '@/shared/route-address'
+import { addressText, emptyQuery, resolveAddress, type RouteAddress } from '@/shared/pure/route-address'
 import type {
   HostOptions,
   NavigateOptions,

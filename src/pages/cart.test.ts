@@ -46,15 +46,15 @@ const buttonNamed = (text: string) =>
   )!
 
 describe('the cart page', { timeout: 20_000 }, () => {
-  it('totals the chosen money lines in yuan and settles them as cloud-purchase goods', async () => {
+  it('totals the chosen cloud-purchase lines in points and settles them as cloud-purchase goods', async () => {
     backend.seed({ carts: { '1': [line(1, '19.90', 3), line(2, '0.10', 3)] } })
     const app = await mountApp(`/${CART}`, signedIn)
     expect(cartPage().textContent).toContain('购物车（共2件宝贝）')
-    expect(cartPage().textContent).toContain('￥19.90')
+    expect(cartPage().querySelector('.cart-line__price')?.textContent).toBe('19.9积分')
     expect(cartPage().textContent).toContain('规格：白色 500ml')
     tap('.cart-footer__all')
     await app.settle()
-    expect(cartPage().querySelector('.cart-footer__amount')?.textContent).toBe('￥60.00')
+    expect(cartPage().querySelector('.cart-footer__amount')?.textContent).toBe('60积分')
     expect(cartPage().textContent).toContain('取消')
     buttonNamed('去结算').click()
     await app.settle()
@@ -67,7 +67,7 @@ describe('the cart page', { timeout: 20_000 }, () => {
     ])
   })
 
-  it('settles a mixed cart with the kind and card of the first line', async () => {
+  it('shows member-card prices in points, totals every kind in one sum and settles a mixed cart with the kind and card of the first line', async () => {
     backend.seed({
       carts: {
         '1': [line(1, '300', 2, { card_id: '1' }), line(2, '19.90', 1), line(3, '5', 1, { card_id: '2' })],
@@ -77,6 +77,7 @@ describe('the cart page', { timeout: 20_000 }, () => {
     expect(cartPage().querySelectorAll('.cart-line__price')[0].textContent).toBe('300积分')
     tap('.cart-footer__all')
     await app.settle()
+    expect(cartPage().querySelector('.cart-footer__amount')?.textContent).toBe('624.9积分')
     buttonNamed('去结算').click()
     await app.settle()
     const top = app.host.top()!

@@ -1,8 +1,9 @@
 import { defineStore } from 'pinia'
 import * as cartApi from '@/api/zizozade-cart'
 import { currentSession } from '@/api/session'
-import type { CartLineRecord, OrderLine } from '@/api/records'
-import { bcadd, bcmul } from '@/shared/decimal'
+import type { CartLineRecord } from '@/api/zizozade-cart/contract'
+import type { OrderLine } from '@/api/zizozade-order/contract'
+import { bcadd, bcmul } from '@/shared/pure/decimal'
 
 /** A line of the cart as the cart page shows it: the server's line and whether it is chosen. */
 export interface CartProduct extends CartLineRecord {

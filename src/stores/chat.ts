@@ -4,10 +4,10 @@ import { $emit } from '@/host'
 import { connectSocket, type SocketTask } from '@/platform/socket'
 import { getStorage, setStorage } from '@/platform/storage'
 import * as chatApi from '@/api/zizozade-chat'
-import { config } from '@/shared/config'
+import { config } from '@/shared/pure/config'
 import { useStatisticsStore } from './statistics'
 import { useUserStore } from './user'
-import type { ChatMessage, ChatRecord, Conversation } from '@/api/records'
+import type { ChatMessage, ChatRecord, Conversation } from '@/api/zizozade-chat/contract'
 
 export type { ChatMessage, ChatRecord, Conversation }
 

@@ -5,11 +5,12 @@ import { showToast } from '@/host'
 import { addForRights } from '@/api/business-watch'
 import { getNewUserPrize, takeNewUserPrize } from '@/api/vip-member'
 import { isNewUser, refresh } from '@/api/zizozade-user'
-import type { NewUserPrize, WatchAnswer } from '@/api/records'
-import { config } from '@/shared/config'
-import { useRewardedVideo } from '@/shared/use-rewarded-video'
-import { useWatchClaim } from '@/shared/use-watch-claim'
-import { signWatchRecord } from '@/shared/watch-record'
+import type { NewUserPrize } from '@/api/vip-member/contract'
+import type { WatchAnswer } from '@/api/business-watch/contract'
+import { config } from '@/shared/pure/config'
+import { useRewardedVideo } from './use-rewarded-video'
+import { useWatchClaim } from './use-watch-claim'
+import { signWatchRecord } from './watch-record'
 
 export function useHomeGift() {
   const shown = ref(false)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { parseQuery } from '@/shared/route-address'
+import { parseQuery } from '@/shared/pure/route-address'
 import { orderAddress } from './order-address'
 
 const queryOf = (address: string) => ({

@@ -1,4 +1,4 @@
-import type { OrderLine, OrderTarget } from '@/shared/goods'
+import type { OrderLine, OrderTarget } from '@/shared/pure/goods'
 import { addorderQuery } from '../../user/order/query'
 
 /** The order confirmation that replaces the detail page, with the page's order lines. */

@@ -2,7 +2,7 @@ import { computed, reactive, ref, shallowRef } from 'vue'
 import { open, showToast } from '@/host'
 import * as productApi from '@/api/zizozade-product'
 import * as couponApi from '@/api/zizozade-coupon'
-import type { GoodsRecord } from '@/api/records'
+import type { GoodsRecord } from '@/api/zizozade-product/contract'
 import type { SpecSheetButton, SpecSheetProps } from '@/components/spec-sheet'
 import {
   applyStock,
@@ -24,11 +24,11 @@ import {
   type OrderLineSource,
   type OrderTarget,
   type PendingAction,
-} from '@/shared/goods'
+} from '@/shared/pure/goods'
 import { pageMethods } from '@/shared/page-methods'
 import { $zizozade } from '@/shared/zizozade'
 import { useCartStore } from '@/stores/cart'
-import { useCouponReceive } from '@/shared/use-coupon-receive'
+import { useCouponReceive } from '@/features/goods/use-coupon-receive'
 import { orderAddress } from './order-address'
 
 /** The goods as a detail page shows it: the server's record with the client-made price text. */

@@ -1,4 +1,4 @@
-import type { AddressRecord } from '@/api/records'
+import type { AddressRecord } from '@/api/zizozade-address/contract'
 import { asJson, asText, pageQuery } from '@/shared/use-query'
 
 /**

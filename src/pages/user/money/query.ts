@@ -1,4 +1,4 @@
-import type { PayableOrder } from '@/api/records'
+import type { PayableOrder } from '@/api/zizozade-order/contract'
 import { asOptionalText, pageQuery, queryField } from '@/shared/use-query'
 
 /** One payable order as the submission answers it (fields may be missing in a bad address). */

@@ -1,4 +1,4 @@
-import type { OrderLine } from '@/api/records'
+import type { OrderLine } from '@/api/zizozade-order/contract'
 import { asJson, asText, pageQuery } from '@/shared/use-query'
 
 const isOrderLines = (value: unknown): value is OrderLine[] =>

@@ -2,7 +2,7 @@ import { computed, reactive, ref, shallowRef } from 'vue'
 import { open, showToast } from '@/host'
 import * as couponApi from '@/api/zizozade-coupon'
 import * as groupsApi from '@/api/zizozade-groups'
-import type { ChosenTeam, GroupGoodsRecord } from '@/api/records'
+import type { ChosenTeam, GroupGoodsRecord } from '@/api/zizozade-groups/contract'
 import type { SpecSheetProps } from '@/components/spec-sheet'
 import {
   applyStock,
@@ -16,7 +16,7 @@ import {
   specRowViews,
   type Amount,
   type GoodsCoupon,
-} from '@/shared/goods'
+} from '@/shared/pure/goods'
 import {
   completeCheck,
   directCheck,
@@ -28,10 +28,10 @@ import {
   type CheckResult,
   type GroupChoice,
   type GroupPrices,
-} from '@/shared/group-goods'
+} from './group-goods'
 import { useSingleSubmit } from '@/shared/use-single-submit'
 import { $zizozade, SIGN_IN_PAGE } from '@/shared/zizozade'
-import { useCouponReceive } from '@/shared/use-coupon-receive'
+import { useCouponReceive } from '@/features/goods/use-coupon-receive'
 import { useStatisticsStore } from '@/stores/statistics'
 import { useUserStore } from '@/stores/user'
 import { groupConfirmQuery } from '../order/query'

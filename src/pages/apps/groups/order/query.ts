@@ -1,4 +1,4 @@
-import type { GroupOrderInput } from '@/api/records'
+import type { GroupOrderInput } from '@/api/zizozade-groups/contract'
 import { asJson, asOptionalText, asText, pageQuery } from '@/shared/use-query'
 
 const isLines = (value: unknown): value is GroupOrderInput[] => Array.isArray(value) && value.length > 0

@@ -17,9 +17,9 @@ import {
   successStep,
   wechatMethod,
   type PayMethod,
-} from '@/shared/cashier'
-import { bcadd, bcsub, moneyText } from '@/shared/decimal'
-import { getPaymentProviders, requestPayment } from '@/shared/payment-services'
+} from '@/features/cashier/cashier'
+import { bcadd, bcsub, moneyText } from '@/shared/pure/decimal'
+import { getPaymentProviders, requestPayment } from '@/platform/payment'
 import { $zizozade } from '@/shared/zizozade'
 import { useStatisticsStore } from '@/stores/statistics'
 import { useUserStore } from '@/stores/user'

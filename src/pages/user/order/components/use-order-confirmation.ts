@@ -5,17 +5,17 @@ import { open, showToast } from '@/host'
 import { getAssetsListByUser } from '@/api/coin-assets'
 import { saveAddress } from '@/api/zizozade-address'
 import { getOrderGoodsList, submitOrder } from '@/api/zizozade-order'
+import type { AddressRecord } from '@/api/zizozade-address/contract'
+import type { AssetsSnapshot } from '@/api/coin-assets/contract'
 import type {
-  AddressRecord,
-  AssetsSnapshot,
   CheckoutAddress,
   OrderLine,
   OrderPreview,
   PreviewFields,
   ShopEntry,
   SubmittedOrder,
-} from '@/api/records'
-import { bcadd, bcmul } from '@/shared/decimal'
+} from '@/api/zizozade-order/contract'
+import { bcadd, bcmul } from '@/shared/pure/decimal'
 import {
   fillMaximum,
   flipPoints,
@@ -24,7 +24,7 @@ import {
   pointsDeduction,
   typeBeans,
   type DeductionOutcome,
-} from '@/shared/order-deductions'
+} from '@/features/checkout/order-deductions'
 import { useSingleSubmit } from '@/shared/use-single-submit'
 import { useStatisticsStore } from '@/stores/statistics'
 import { payQuery } from '../../money/query'
