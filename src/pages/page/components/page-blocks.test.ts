@@ -2,7 +2,6 @@
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { $zizozade } from '@/shared/zizozade'
 import PageBlocks from './page-blocks.vue'
 import type { PageBlock } from './block-types'
 import { open } from '@/host'
