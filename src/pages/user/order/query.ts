@@ -12,13 +12,13 @@ const isIds = (value: unknown): value is number[] =>
  * The cart names its lines in `cart_ids`, so that exactly those leave it once the order is placed.
  */
 export const addorderQuery = pageQuery('/pages/user/order/addorder', {
-  data: asJson<OrderLine[]>([], isOrderLines),
-  goods_type: asText('1'),
   dataType: asText(),
+  order_type: asText(),
   card_id: asText(),
   cardName: asText(),
   type: asText(),
-  order_type: asText(),
+  goods_type: asText('1'),
+  data: asJson<OrderLine[]>([], isOrderLines),
   cart_ids: asJson<number[]>([], isIds),
 })
 
