@@ -188,7 +188,12 @@ export const architecture = [
     },
   },
   {
-    files: ['src/**/*.test.ts', 'src/host/test-support.ts', 'src/app/wrong-shape-support.ts'],
+    files: [
+      'src/**/*.test.ts',
+      'src/host/test-support.ts',
+      'src/app/wrong-shape-support.ts',
+      'src/app/hostile-routes-support.ts',
+    ],
     rules: testFilePolicies,
   },
 ]
