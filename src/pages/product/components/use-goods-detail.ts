@@ -11,7 +11,6 @@ import { ignoreToasted } from '@/shared/failures'
 import {
   cartLine,
   goodsKind,
-  orderAddress,
   orderLine,
   priceRange,
   purchaseProblem,
@@ -22,6 +21,7 @@ import {
   type OrderTarget,
 } from '@/shared/pure/goods'
 import { useCartStore } from '@/stores/cart'
+import { orderAddress } from './order-address'
 
 /** The goods as a detail page shows it: the server's record with the client-made price text. */
 export interface DetailGoods extends Omit<GoodsRecord, 'price' | 'coupon' | 'max_buy_count'> {
