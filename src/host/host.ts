@@ -10,6 +10,7 @@ import {
 import { onNetworkStatusChange } from '@/platform/network'
 import { hideSplash } from '@/platform/splash'
 import { closeOpenPopup } from './back-close'
+import { firstScreenDrawn } from './first-screen'
 import { HashHistory } from './hash-history'
 import LoadFailedPage from './load-failed-page.vue'
 import NotAvailablePage from './not-available-page.vue'
@@ -169,6 +170,9 @@ export class Host {
 
   /** Called by a frame once its page has rendered. */
   pageReady(): void {
+    // The entry tab says itself when its first screen is drawn.
+    const top = this.top()
+    if (top && top.path !== this.options.entry) firstScreenDrawn()
     this.markReady()
   }
 

@@ -13,7 +13,6 @@ import { getSystemInfo } from '@/platform/system'
 import { useCommonStore } from '@/stores/common'
 import { useUserStore } from '@/stores/user'
 import { config } from './config'
-import { bcadd, bcdiv, bcmul, bcsub } from './decimal'
 import { conver, toFormat } from './count-text'
 import { guid } from './guid'
 import { imageAddress, storageAddress } from './image-address'
@@ -110,7 +109,10 @@ function phone(number: unknown) {
   makePhoneCall(String(number ?? ''))
 }
 
-/** The app-wide toolbox every page reaches as `$zizozade`. */
+/**
+ * The app-wide toolbox every page reaches as `$zizozade`. The decimal helpers are imported where they are
+ * used: big.js stays off the first screen.
+ */
 export const $zizozade = {
   msg,
   oss,
@@ -124,10 +126,6 @@ export const $zizozade = {
   kivosys,
   title,
   prePage,
-  bcadd,
-  bcsub,
-  bcmul,
-  bcdiv,
   toFormat,
   timeFormat,
   timeToDate,
