@@ -24,7 +24,7 @@ describe('group preview and submission', () => {
       '/zizozade/groups/order/getOrderGoodsList',
       { data: [ladderLine], address_id: 0 },
     )
-    expect(preview.data.orderData.lists[0].order_price).toBe(90)
+    expect(preview.data.orderData.lists[0].order_price).toBe('90.00')
     const submission = {
       token: preview.data.token,
       address_id: 1,
@@ -35,7 +35,7 @@ describe('group preview and submission', () => {
       '/zizozade/groups/order/submitOrder',
       submission,
     )
-    expect(placed.data.list).toEqual([expect.objectContaining({ type: 'groups', price: '90' })])
+    expect(placed.data.list).toEqual([expect.objectContaining({ type: 'groups', price: '90.00' })])
     expect((await post('/zizozade/groups/order/submitOrder', submission)).msg).toBe('订单已失效，请重新下单')
     const unpaid = await get<{ data: { id: number }[] }>('/zizozade/groups/order/getOrderList?state=1&page=1')
     expect(unpaid.data.data[0].id).toBe(placed.data.list[0].order_id)
@@ -83,7 +83,7 @@ describe('group preview and submission', () => {
       order_id: fromList.id,
       order_type: 'groups',
     })
-    expect(again.data.price).toBe('90')
+    expect(again.data.price).toBe('90.00')
     expect((await pay(again.data.token, fromList.id)).code).toBe(1)
     expect(stateOf(fromList.id)).toBe(2)
   })

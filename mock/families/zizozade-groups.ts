@@ -7,16 +7,16 @@ import type {
   GroupPreviewShop,
   GroupTracking,
   OpenTeamRow,
-  PayableOrder,
   TeamRecord,
-} from '../../src/api/records.ts'
+} from '../../src/api/zizozade-groups/contract.ts'
+import type { PayableOrder } from '../../src/api/zizozade-order/contract.ts'
 import type { Fields } from '../core/fields.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import { paged } from '../core/paged.ts'
 import { defineFamily, withUser, type Context } from '../family.ts'
 import { accountIdOf } from './request-values.ts'
 import { couponsFor } from './zizozade-coupon.ts'
-import { payTokenFor } from './zizozade-order.ts'
+import { cents, money, payTokenFor } from './zizozade-order.ts'
 
 interface LadderTier {
   id: number
@@ -133,6 +133,10 @@ function lineProblem(slice: GroupsSlice, line: unknown): string | null {
   return null
 }
 
+// A unit price in cents, with the ladder's discount (a percentage) where the line has one.
+const unitCents = (price: unknown, ladder: { discount: unknown } | null) =>
+  ladder ? Math.round((cents(price) * Number(ladder.discount)) / 100) : cents(price)
+
 function previewShops(slice: GroupsSlice, lines: GroupOrderInput[]): GroupPreviewShop[] {
   const shops = new Map<number, GroupPreviewShop>()
   for (const line of lines) {
@@ -145,12 +149,10 @@ function previewShops(slice: GroupsSlice, lines: GroupOrderInput[]): GroupPrevie
     }
     const ladder = goods.groups.ladder.find((tier) => tier.id === line.ladder_id) ?? null
     const groupType = line.type === 'alone' ? 'alone' : goods.is_ladder === 1 ? 'ladder' : 'group'
-    const unit =
-      groupType === 'alone'
-        ? Number(sku.market_price)
-        : groupType === 'ladder' && ladder
-          ? (Number(sku.price) * ladder.discount) / 100
-          : Number(sku.price)
+    const unit = unitCents(
+      groupType === 'alone' ? sku.market_price : sku.price,
+      groupType === 'ladder' ? ladder : null,
+    )
     let shop = shops.get(goods.shop_id)
     if (!shop) {
       shop = {
@@ -162,8 +164,8 @@ function previewShops(slice: GroupsSlice, lines: GroupOrderInput[]): GroupPrevie
         coupon: [],
         remarks: '',
         number: 0,
-        order_price: 0,
-        sub_price: 0,
+        order_price: '0.00',
+        sub_price: '0.00',
       }
       shops.set(goods.shop_id, shop)
     }
@@ -178,10 +180,10 @@ function previewShops(slice: GroupsSlice, lines: GroupOrderInput[]): GroupPrevie
       number: line.number,
     })
     shop.number += line.number
-    shop.order_price = Math.round((Number(shop.order_price) + unit * line.number) * 100) / 100
+    shop.order_price = money(cents(shop.order_price) + unit * line.number)
   }
   for (const shop of shops.values())
-    shop.sub_price = Math.round((Number(shop.order_price) + Number(shop.freight.price)) * 100) / 100
+    shop.sub_price = money(cents(shop.order_price) + cents(shop.freight.price))
   return [...shops.values()]
 }
 
@@ -384,7 +386,7 @@ const preview = withUser((context, account) => {
         lists: shops,
         statis: {
           allnum: shops.reduce((sum, shop) => sum + shop.number, 0),
-          allsub: shops.reduce((sum, shop) => Math.round((sum + Number(shop.sub_price)) * 100) / 100, 0),
+          allsub: money(shops.reduce((sum, shop) => sum + cents(shop.sub_price), 0)),
         },
       },
       addressData: address,
@@ -415,9 +417,12 @@ const submit = withUser((context, account) => {
       image: product.image,
       title: product.title,
       difference: product.sku.difference.join(' '),
-      group_price: product.ladder
-        ? String((Number(product.sku.price) * Number(product.ladder.discount)) / 100)
-        : String(product.groupType === 'alone' ? product.sku.market_price : product.sku.price),
+      group_price: money(
+        unitCents(
+          product.groupType === 'alone' ? product.sku.market_price : product.sku.price,
+          product.ladder,
+        ),
+      ),
       number: product.number,
       actual_payment: String(shop.sub_price),
       group_type: product.groupType,

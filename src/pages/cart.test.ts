@@ -44,15 +44,15 @@ const buttonNamed = (text: string) =>
 const toasts = () => vi.mocked(host.showToast).mock.calls.map(([options]) => options.title)
 
 describe('the cart page', { timeout: 20_000 }, () => {
-  it('totals the chosen money lines in yuan and settles them as cloud-purchase goods', async () => {
+  it('totals the chosen cloud-purchase lines in points and settles them as cloud-purchase goods', async () => {
     backend.seed({ carts: { '1': [line(1, '19.90', 3), line(2, '0.10', 3)] } })
     const app = await mountApp(`/${CART}`, signedIn)
     expect(cartPage().textContent).toContain('购物车（共2件宝贝）')
-    expect(cartPage().textContent).toContain('￥19.90')
+    expect(cartPage().querySelector('.cart-line__price')?.textContent).toBe('19.9积分')
     expect(cartPage().textContent).toContain('规格：白色 500ml')
     tap('.cart-footer__all')
     await app.settle()
-    expect(cartPage().querySelector('.cart-footer__amount')?.textContent).toBe('￥60.00')
+    expect(cartPage().querySelector('.cart-footer__amount')?.textContent).toBe('60积分')
     expect(cartPage().textContent).toContain('取消')
     buttonNamed('去结算').click()
     await app.settle()
@@ -65,13 +65,13 @@ describe('the cart page', { timeout: 20_000 }, () => {
     ])
   })
 
-  it('shows member-card prices in points and settles one kind at a time', async () => {
+  it('shows member-card prices in points too, totals every kind in one sum and settles one kind at a time', async () => {
     backend.seed({ carts: { '1': [line(1, '19.90', 1), line(2, '300', 2, { card_id: '1' })] } })
     const app = await mountApp(`/${CART}`, signedIn)
     expect(cartPage().querySelectorAll('.cart-line__price')[1].textContent).toBe('300积分')
     tap('.cart-footer__all')
     await app.settle()
-    expect(cartPage().querySelector('.cart-footer__amount')?.textContent).toBe('￥19.90 + 600积分')
+    expect(cartPage().querySelector('.cart-footer__amount')?.textContent).toBe('619.9积分')
     buttonNamed('去结算').click()
     await app.settle()
     expect(toasts()).toContain('云购商品与会员卡商品请分开结算')

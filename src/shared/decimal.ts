@@ -54,6 +54,11 @@ export function moneyText(value: DecimalInput): string {
   return toDecimal(value).toFixed(2)
 }
 
+/** An amount in points or beans as a plain number without trailing zeros ("12.5"). */
+export function plainText(value: DecimalInput): string {
+  return toDecimal(value).toFixed()
+}
+
 /** An amount with two decimals; above 9999 in units of ten thousand followed by "万". */
 export function amountText(value: DecimalInput): string {
   const amount = toDecimal(value)

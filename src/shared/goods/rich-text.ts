@@ -1,4 +1,5 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify'
+import { keepInBox } from '../rich-text-box'
 
 /** Gives the displayed address of a stored picture at width 500 and no height. */
 export type ImageAt500 = (src: string) => string
@@ -12,6 +13,7 @@ function instance(): Purifier {
   if (purifier) return purifier
   purifier = DOMPurify(window)
   purifier.addHook('afterSanitizeAttributes', (node) => {
+    keepInBox(node)
     if (node.nodeName === 'IMG') {
       node.setAttribute('src', rewriteImage(node.getAttribute('src') ?? ''))
       node.removeAttribute('width')
