@@ -51,10 +51,10 @@ describe('the production build', () => {
     expect(file === entryFile() || preloads(built.html, file), file).toBe(true)
   })
 
-  it('requests at most 100 kB of gzip JS before the first feed card', () => {
+  it('requests at most 80 kB of gzip JS before the first feed card', () => {
     const js = firstScreen.filter((file) => file.endsWith('.js'))
     expect(js).toContain(entryFile())
-    expect(gzipOf(js) / KB).toBeLessThanOrEqual(100)
+    expect(gzipOf(js) / KB).toBeLessThanOrEqual(80)
   })
 
   it('requests at most 15 kB of gzip CSS before the first feed card, with no icon font', () => {
