@@ -24,7 +24,7 @@ const deployment: Record<string, string> = {
 }
 
 describe('production build settings', () => {
-  it.each(['src/env.d.ts', 'src/shared/config.ts'])('cover every setting that %s names', (file) => {
+  it.each(['src/env.d.ts', 'src/shared/pure/config.ts'])('cover every setting that %s names', (file) => {
     const named = readFileSync(`${root}${file}`, 'utf8').match(/VITE_\w+/g)
     expect([...REQUIRED_SETTINGS, ...OPTIONAL_SETTINGS].sort()).toEqual([...new Set(named)].sort())
   })

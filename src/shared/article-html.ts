@@ -1,6 +1,6 @@
 // Server HTML of articles: images at full width through the image address, and nothing that can run.
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify'
-import { keepInBox } from './rich-text-box'
+import { keepInBox } from './pure/rich-text-box'
 
 /** The image address function with a width and height (the image-address rule of `oss`). */
 export type ImageAddress = (path: string, width: number, height: number) => string

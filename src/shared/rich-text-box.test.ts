@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
 import { advertHtml, articleHtml, safeHtml } from './article-html'
-import { richText } from './goods/rich-text'
+import { richText } from './pure/goods/rich-text'
 
 const COVER =
   '<div style="position:fixed;left:0;top:0;width:100vw;height:100vh;z-index:2147483647;color:red">盖住</div>' +

@@ -3,7 +3,7 @@ import { showToast } from '@/host'
 import { downloadFile } from '@/platform/http'
 import { getSystemInfo } from '@/platform/system'
 import * as commonApi from '@/api/zizozade-common'
-import { config } from '@/shared/config'
+import { config } from '@/shared/pure/config'
 import type { VersionReply } from '@/api/zizozade-common/contract'
 
 export interface NewVersion {

@@ -1,5 +1,5 @@
 // What kind of goods a cart line is, how its amounts read, and which kind a settlement is for.
-import { plainText, type DecimalInput } from '@/shared/decimal'
+import { plainText, type DecimalInput } from '@/shared/pure/decimal'
 
 /** Cloud-purchase goods and member-card goods; the cart shows both in points. */
 export type CartKind = '7' | 'rudadevi'

@@ -25,11 +25,11 @@ import {
   type OrderLineSource,
   type OrderTarget,
   type PendingAction,
-} from '@/shared/goods'
+} from '@/shared/pure/goods'
 import { pageMethods } from '@/shared/page-methods'
 import { $zizozade } from '@/shared/zizozade'
 import { useCartStore } from '@/stores/cart'
-import { useCouponReceive } from '@/shared/use-coupon-receive'
+import { useCouponReceive } from '@/features/goods/use-coupon-receive'
 
 /** The goods as a detail page shows it: the server's record with the client-made price text. */
 export interface DetailGoods extends Omit<GoodsRecord, 'price' | 'coupon' | 'max_buy_count'> {
@@ -184,16 +184,10 @@ export function useGoodsDetail(options: DetailOptions) {
       const line = cartLine(goods, choice.value, options.cardId?.())
       cart
         .add({
-          ...line,
-          shop_id: Number(line.shop_id),
           goods_id: Number(line.goods_id),
           sku_id: line.sku_id === undefined ? undefined : Number(line.sku_id),
-          sku: {
-            ...line.sku,
-            id: line.sku.id === undefined ? undefined : Number(line.sku.id),
-            price: line.sku.price ?? 0,
-            difference: line.sku.difference ?? [],
-          },
+          number: line.number,
+          card_id: line.card_id,
         })
         .then(
           () => showToast({ title: '已加购物车', icon: 'none' }),

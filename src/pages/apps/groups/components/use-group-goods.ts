@@ -16,7 +16,7 @@ import {
   specRowViews,
   type Amount,
   type GoodsCoupon,
-} from '@/shared/goods'
+} from '@/shared/pure/goods'
 import {
   completeCheck,
   confirmAddress,
@@ -29,10 +29,10 @@ import {
   type CheckResult,
   type GroupChoice,
   type GroupPrices,
-} from '@/shared/group-goods'
+} from './group-goods'
 import { useSingleSubmit } from '@/shared/use-single-submit'
 import { $zizozade, SIGN_IN_PAGE } from '@/shared/zizozade'
-import { useCouponReceive } from '@/shared/use-coupon-receive'
+import { useCouponReceive } from '@/features/goods/use-coupon-receive'
 import { useStatisticsStore } from '@/stores/statistics'
 import { useUserStore } from '@/stores/user'
 

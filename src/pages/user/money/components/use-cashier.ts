@@ -17,9 +17,9 @@ import {
   successStep,
   wechatMethod,
   type PayMethod,
-} from '@/shared/cashier'
-import { bcadd, bcsub, moneyText } from '@/shared/decimal'
-import { getPaymentProviders, requestPayment } from '@/shared/payment-services'
+} from '@/features/cashier/cashier'
+import { bcadd, bcsub, moneyText } from '@/shared/pure/decimal'
+import { getPaymentProviders, requestPayment } from '@/platform/payment'
 import { $zizozade } from '@/shared/zizozade'
 import { useStatisticsStore } from '@/stores/statistics'
 import { useUserStore } from '@/stores/user'
@@ -151,12 +151,9 @@ export function useCashier(openKeypad: () => void) {
   }
 
   async function kivoPay(method: PayMethod, password: string) {
-    const { endpoint, body } = paymentRequest(values, method, password)
     let reply: unknown
     try {
-      reply = await pay(endpoint, {
-        ...(body as { type: string; method: string; code: null; pay_passwd: string }),
-      })
+      reply = await pay(paymentRequest(values, method, password))
     } catch {
       disabled.value = false
       return

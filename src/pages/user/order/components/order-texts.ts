@@ -1,6 +1,6 @@
 // Texts and display rules of the order confirmation.
 import type { ShopEntry } from '@/api/zizozade-order/contract'
-import { moneyText } from '@/shared/decimal'
+import { moneyText } from '@/shared/pure/decimal'
 
 export const REDEEM_NOTICE = [
   '1、米朵工坊竭力保证所发货商品为工厂源头保障优质商品。',

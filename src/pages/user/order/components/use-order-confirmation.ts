@@ -15,7 +15,7 @@ import type {
   ShopEntry,
   SubmittedOrder,
 } from '@/api/zizozade-order/contract'
-import { bcadd, bcmul } from '@/shared/decimal'
+import { bcadd, bcmul } from '@/shared/pure/decimal'
 import {
   fillMaximum,
   flipPoints,
@@ -24,7 +24,7 @@ import {
   pointsDeduction,
   typeBeans,
   type DeductionOutcome,
-} from '@/shared/order-deductions'
+} from '@/features/checkout/order-deductions'
 import { asJson, asText, readQuery } from '@/shared/use-query'
 import { useSingleSubmit } from '@/shared/use-single-submit'
 import { useStatisticsStore } from '@/stores/statistics'

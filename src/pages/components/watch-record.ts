@@ -2,7 +2,7 @@
 // may ask for before the claim counts. Framework-free: requests, toasts and the clock come in from the caller.
 import type { CaptchaReply } from '@/api/zizozade-user/contract'
 import type { WatchAnswer, WatchRecord, WatchRetry } from '@/api/business-watch/contract'
-import { hex_md5 } from './md5'
+import { hex_md5 } from '@/shared/pure/md5'
 
 /** The answer code that asks for a picture captcha. */
 export const CAPTCHA_CODE = 4

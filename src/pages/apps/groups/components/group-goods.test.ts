@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { chooseSpecValue, createSpecChoice } from './goods'
+import { chooseSpecValue, createSpecChoice } from '@/shared/pure/goods'
 import {
   completeCheck,
   directCheck,

@@ -5,7 +5,7 @@ import { hideKeyboard } from '@/platform/keyboard'
 import { wechatLogin } from '@/platform/wechat'
 import { third } from '@/api/zizozade-user'
 import type { LoginReply, WechatLoginData } from '@/api/zizozade-user/contract'
-import { config } from './config'
+import { config } from '@/shared/pure/config'
 import { signInProof } from './sign-in-proof'
 import { finishSignIn } from './sign-in-finish'
 

@@ -12,9 +12,9 @@ import {
   withCategory,
   type CategoryChip,
   type GoodsListRecord,
-} from './goods-list'
-import { useListFooter } from './use-list-footer'
-import { usePagedList } from './use-paged-list'
+} from '@/shared/goods-list'
+import { useListFooter } from '@/shared/use-list-footer'
+import { usePagedList } from '@/shared/use-paged-list'
 
 // The record holds only texts, numbers and nested records; the copy carries no reactive proxies.
 const plainCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T

@@ -1,6 +1,6 @@
 import { showToast } from '@/host'
 import * as couponApi from '@/api/zizozade-coupon'
-import { markReceived, type GoodsCoupon } from '@/shared/goods'
+import { markReceived, type GoodsCoupon } from '@/shared/pure/goods'
 import { useStatisticsStore } from '@/stores/statistics'
 
 /**

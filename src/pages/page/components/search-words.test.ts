@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { resolveAddress } from './route-address'
+import { resolveAddress } from '@/shared/pure/route-address'
 import {
   categoryAddress,
   historyOf,

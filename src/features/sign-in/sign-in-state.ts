@@ -1,7 +1,7 @@
 import { getStorage } from '@/platform/storage'
 import { getSystemInfo } from '@/platform/system'
 import { useCommonStore } from '@/stores/common'
-import { pageMethods } from './page-methods'
+import { pageMethods } from '@/shared/page-methods'
 import { demandsWechatBinding } from './sign-in-checks'
 
 export const LOGIN_CONFIG_KEY = 'zizozade:login_config'

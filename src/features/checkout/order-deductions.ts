@@ -2,7 +2,7 @@
 // amount. The page watches three values (beans typed, remaining amount, points switch) and each change
 // runs its rule, a change made by a rule running that value's rule in turn; this module replays that
 // chain to its end, in decimal arithmetic, so the page only stores what comes out.
-import { bcadd, bcdiv, bcmul, bcsub, moneyText, type DecimalInput } from './decimal'
+import { bcadd, bcdiv, bcmul, bcsub, moneyText, type DecimalInput } from '@/shared/pure/decimal'
 
 /** The figures the rules read; they come from the preview and the assets snapshot. */
 export interface DeductionFigures {

@@ -1,7 +1,7 @@
 import { onScopeDispose } from 'vue'
 import { hideLoading, onReady, showLoading, showToast } from '@/host'
 import { createRewardedAd } from '@/platform/rewarded-ad'
-import { config } from './config'
+import { config } from '@/shared/pure/config'
 
 export const AD_WAITING_TEXT = '加载广告...'
 

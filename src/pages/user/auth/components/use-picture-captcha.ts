@@ -1,6 +1,6 @@
 import { computed, onBeforeUnmount, ref } from 'vue'
 import { makeCaptchaV2 } from '@/api/zizozade-user'
-import { $zizozade } from './zizozade'
+import { $zizozade } from '@/shared/zizozade'
 
 export const CAPTCHA_RENEW_DELAY_MS = 1000
 

@@ -2,7 +2,7 @@
 // and lucky-draw links read by the code scanner.
 import { getClipboard, setClipboard } from '@/platform/clipboard'
 import { scanCode } from '@/platform/scanner'
-import { SIGN_IN_PAGE } from './zizozade'
+import { SIGN_IN_PAGE } from '@/shared/zizozade'
 
 const CARD_MARKER = '迎新年集龙卡'
 const FACTORY_MARKER = '完成工厂任务'

@@ -1,5 +1,5 @@
 // Choosing a held coupon for one shop block of a confirmation, and what it does to the block's amounts.
-import { bcadd, bcdiv, bcmul, bcsub, type DecimalInput } from './decimal'
+import { bcadd, bcdiv, bcmul, bcsub, type DecimalInput } from '@/shared/pure/decimal'
 
 /** The coupon fields the choice reads. */
 export interface ChoosableCoupon {

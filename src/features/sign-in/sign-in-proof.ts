@@ -1,4 +1,4 @@
-import { hex_md5 } from './md5'
+import { hex_md5 } from '@/shared/pure/md5'
 
 /**
  * The proof field `mGYcuDxFnqv` over an account id: the digest of the id's digest followed by the login salt.

@@ -1,13 +1,13 @@
 import { showToast } from '@/host'
 import { replacePage, userAgent } from '@/platform/web-page'
-import { config } from './config'
+import { config } from '@/shared/pure/config'
 import {
   packageDownloadTarget,
   storeDownloadTarget,
   WECHAT_BROWSER_TEXT,
   type DownloadAddresses,
   type DownloadTarget,
-} from './download-target'
+} from '@/shared/pure/download-target'
 
 function follow(target: DownloadTarget) {
   if (target.kind === 'wechat') showToast({ title: WECHAT_BROWSER_TEXT, icon: 'none', duration: 2000 })

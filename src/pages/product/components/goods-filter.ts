@@ -1,5 +1,5 @@
 // The product list's filter drawer: its chips, the rules of choosing, and the filters it writes.
-import type { FilterOps, FilterValues } from './goods-list'
+import type { FilterOps, FilterValues } from '@/shared/goods-list'
 
 /** The shipping places of the drawer, in display order. */
 export const CITIES = [

@@ -1,8 +1,8 @@
 // The group goods page's prices, team and tier rules and its hand-over line, over the shared goods module.
 import type { GroupOrderInput, LadderTier } from '@/api/zizozade-groups/contract'
-import { bcdiv, bcmul, moneyText } from './decimal'
-import type { Amount, GoodsSku, SpecChoice } from './goods'
-import { canCount } from './goods'
+import { bcdiv, bcmul, moneyText } from '@/shared/pure/decimal'
+import type { Amount, GoodsSku, SpecChoice } from '@/shared/pure/goods'
+import { canCount } from '@/shared/pure/goods'
 
 export type BuyWay = 'alone' | 'group'
 
