@@ -7,8 +7,6 @@ import {
   showToast,
   type NavigateOptions,
 } from '@/host'
-import { setClipboard } from '@/platform/clipboard'
-import { makePhoneCall } from '@/platform/phone'
 import { getSystemInfo } from '@/platform/system'
 import { useCommonStore } from '@/stores/common'
 import { config } from './pure/config'
@@ -97,6 +95,8 @@ function title(text: string, colours?: { frontColor?: string; backgroundColor?: 
 async function copy(value: unknown): Promise<void> {
   const text = String(value ?? '')
   try {
+    // The clipboard's code loads with the first copy.
+    const { setClipboard } = await import('@/platform/clipboard')
     await setClipboard(text)
     msg('复制成功 ' + text)
   } catch {
@@ -105,7 +105,7 @@ async function copy(value: unknown): Promise<void> {
 }
 
 function phone(number: unknown) {
-  makePhoneCall(String(number ?? ''))
+  void import('@/platform/phone').then(({ makePhoneCall }) => makePhoneCall(String(number ?? '')))
 }
 
 /**
