@@ -171,7 +171,7 @@ export function topPage(app: MountedApp): HTMLElement {
 }
 
 export interface TapOptions {
-  /** Only elements whose trimmed text is this (a string) or matches it (a pattern). */
+  /** Only elements whose text holds this (a string) or matches it (a pattern). */
   text?: string | RegExp
   /** Where to look; the top page by default. */
   within?: ParentNode
@@ -187,7 +187,7 @@ export async function tap(app: MountedApp, selector: string, options: TapOptions
   const matches = [...within.querySelectorAll<HTMLElement>(selector)].filter((element) => {
     if (text === undefined) return true
     const shown = element.textContent?.trim() ?? ''
-    return typeof text === 'string' ? shown === text : text.test(shown)
+    return typeof text === 'string' ? shown.includes(text) : text.test(shown)
   })
   const target = matches.at(index)
   if (!target)
