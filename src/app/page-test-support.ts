@@ -87,10 +87,17 @@ export function usePageTestEnvironment(): void {
     history.replaceState(null, '', '#')
     earlierToasts = new Set(document.querySelectorAll('.host-toast'))
   })
-  afterEach(() => {
+  afterEach(async () => {
     unmountAll()
+    await closeToast()
     vi.useRealTimers()
   })
+}
+
+// A toast still open would close in the next test, whose reader would take it for its own.
+async function closeToast(): Promise<void> {
+  hideToast()
+  if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(1000)
 }
 
 /**
@@ -125,6 +132,7 @@ export function useAppPerFile(
 async function backToEntry(app: MountedApp): Promise<void> {
   while (dismissHostPopup()) await app.settle(100)
   hideToast()
+  await app.settle(100)
   const above = getCurrentPages().length - 1
   if (above > 0) {
     // A back move loads no code: the fake clock alone runs it through its slide.
