@@ -3,6 +3,7 @@ import type { UploadedFile } from '../core/body.ts'
 import { ok, refuse, type Envelope } from '../core/envelope.ts'
 import { randomHex, solidPng } from '../core/files.ts'
 import { defineFamily, originOf, type Context } from '../family.ts'
+import { paths } from '../../src/api/object-store/contract.ts'
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024
 
@@ -101,7 +102,7 @@ function demoImage(path: string): Uint8Array | undefined {
 function readObject(context: Context) {
   let path: string
   try {
-    path = decodeURIComponent(context.var.path.slice('/oss'.length))
+    path = decodeURIComponent(context.var.path.slice(paths.objects.length))
   } catch {
     return context.text('Bad Request', 400)
   }
@@ -119,7 +120,7 @@ export const objectStore = defineFamily({
   // Storage-relative path ("/uploads/…") → file.
   state: () => ({ objects: {} as Record<string, StoredObject> }),
   routes({ site }) {
-    site.get('/oss/*', readObject)
-    site.post('/oss-upload', (context) => context.json(cloudUpload(context)))
+    site.get(`${paths.objects}/*`, readObject)
+    site.post(paths.upload, (context) => context.json(cloudUpload(context)))
   },
 })

@@ -1,10 +1,11 @@
-// `/Sms/send`: SMS codes by event. The codes sent sit in `smsCodes` under "event:mobile", where tests read them.
+// SMS codes by event. The codes sent sit in `smsCodes` under "event:mobile", where tests read them.
 import settings from '../fixtures/sign-in-settings.json' with { type: 'json' }
 import type { SmsEvent } from '../../src/api/sms/contract.ts'
 import { ok, refuse, type Envelope } from '../core/envelope.ts'
-import { defineFamily, type Context } from '../family.ts'
+import { fieldsOf, defineFamily, type Context } from '../family.ts'
 import type { State } from '../state.ts'
 import { accountByMobile, isMobile, needTexts, randomDigits } from './sign-in-fields.ts'
+import { paths, type Calls } from '../../src/api/sms/contract.ts'
 
 export interface SmsCode {
   code: string
@@ -58,7 +59,7 @@ export function captchaMatches(state: State, sessionuuid: unknown, text: unknown
 
 function send(context: Context) {
   const { state } = context.var
-  const fields = context.var.body.fields
+  const fields = fieldsOf<Calls['send']>(context)
   const missing = needTexts(fields, ['event', 'mobile'])
   if (missing) return missing
   const event = fields.event as SmsEvent
@@ -88,6 +89,6 @@ export const sms = defineFamily({
     signInSettings: settings as SignInSettings,
   }),
   routes({ api }) {
-    api.post('/Sms/send', (context) => context.json(send(context)))
+    api.post(paths.send, (context) => context.json(send(context)))
   },
 })

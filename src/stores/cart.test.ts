@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useFakeBackend } from '../../mock/testing'
 import { provideSession } from '@/api/session'
-import type { CartLineRecord } from '@/api/zizozade-cart/contract'
+import { paths as zizozadeCartPaths, type CartLineRecord } from '@/api/zizozade-cart/contract'
 import { open } from '@/host'
 import { useCartStore } from './cart'
 
@@ -39,6 +39,16 @@ describe('the cart module', () => {
     await cart.add(cup(1021))
     expect(cart.cartnum).toBe(1)
     expect(cart.lines[0].number).toBe(3)
+  })
+
+  it('sends only the goods, SKU, number and card of a line: the server prices and titles it', async () => {
+    await useCartStore().add({ ...cup(1021, 2), card_id: '2' })
+    expect(backend.requests({ path: zizozadeCartPaths.add })[0].body).toEqual({
+      goods_id: 102,
+      sku_id: 1021,
+      number: 2,
+      card_id: '2',
+    })
   })
 
   it('keeps nothing the server refused', async () => {

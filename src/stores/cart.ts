@@ -2,7 +2,7 @@ import { defineStore } from 'pinia'
 import { open } from '@/host'
 import * as cartApi from '@/api/zizozade-cart'
 import { currentSession } from '@/api/session'
-import type { CartLineRecord } from '@/api/zizozade-cart/contract'
+import type { CartAddFields, CartLineRecord } from '@/api/zizozade-cart/contract'
 import { bcadd, bcmul } from '@/shared/pure/decimal'
 
 /** A line of the cart as the cart page shows it: the server's line and whether it is chosen. */
@@ -98,8 +98,8 @@ export const useCartStore = defineStore('cart', {
       return this.load(true)
     },
     /** `cart/add`: puts a line into the cart; resolves once the server kept it, rejects on a refusal. */
-    async add(line: CartLineRecord) {
-      const kept = await cartApi.add(line, { page: null })
+    async add({ goods_id, sku_id, number, card_id }: CartAddFields) {
+      const kept = await cartApi.add({ goods_id, sku_id, number, card_id }, { page: null })
       const id = lineId(kept)!
       const lines = this.lines.filter((entry) => entry.id !== id)
       const before = this.lines.find((entry) => entry.id === id)

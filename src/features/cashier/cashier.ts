@@ -1,5 +1,6 @@
 // The cashier's rules without the page: which payment its query asks for, the pay methods it offers, the
 // request each payment sends and what a success does.
+import type { PaymentRequest } from '@/api/zizozade-pay/contract'
 import { bcadd } from '@/shared/pure/decimal'
 
 /** The typed payments; "" is a goods order (new or paid again). */
@@ -217,15 +218,6 @@ export function selectMethod(list: PayMethod[], index: number): PayMethod[] {
 /** The chosen method: the last chosen in list order. */
 export const chosenMethod = (list: PayMethod[]): PayMethod | undefined =>
   list.filter((method) => method.select).at(-1)
-
-/** Which endpoint a payment goes to. */
-export type PaymentEndpoint =
-  'payment' | 'realName' | 'renew' | 'kaitong' | 'recharge' | 'recharge2' | 'vipmiduo'
-
-export interface PaymentRequest {
-  endpoint: PaymentEndpoint
-  body: Record<string, unknown>
-}
 
 /** The endpoint and body of a payment by kind, fields in the server's order; `code` is always null. */
 export function paymentRequest(values: CashierValues, method: PayMethod, password: string): PaymentRequest {

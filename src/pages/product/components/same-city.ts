@@ -1,4 +1,5 @@
 // The same-city filter's province: the device position, named by the map web service.
+import { paths as mapPaths, type RegeoReply } from '@/api/amap-web/contract'
 import { httpRequest } from '@/platform/http'
 import { getPosition } from '@/platform/location'
 import { config } from '@/shared/pure/config'
@@ -9,7 +10,7 @@ const GEOCODE_TIMEOUT_MS = 60_000
 /** The province of a reverse-geocoding answer, or null when the answer names none. */
 export function provinceOf(text: string): string | null {
   try {
-    const answer = JSON.parse(text) as { regeocode?: { addressComponent?: { province?: unknown } } }
+    const answer = JSON.parse(text) as RegeoReply
     const province = answer?.regeocode?.addressComponent?.province
     return typeof province === 'string' && province ? province : null
   } catch {
@@ -28,7 +29,7 @@ export async function locatedProvince(): Promise<string | null> {
     const { longitude, latitude } = await getPosition()
     const query = toQueryString({ key: config('amapkey'), location: `${longitude},${latitude}` })
     const reply = await httpRequest({
-      url: `${base.replace(/\/$/, '')}/v3/geocode/regeo?${query}`,
+      url: `${base.replace(/\/$/, '')}${mapPaths.regeo}?${query}`,
       method: 'GET',
       headers: {},
       timeout: GEOCODE_TIMEOUT_MS,

@@ -151,12 +151,9 @@ export function useCashier(openKeypad: () => void) {
   }
 
   async function kivoPay(method: PayMethod, password: string) {
-    const { endpoint, body } = paymentRequest(values, method, password)
     let reply: unknown
     try {
-      reply = await pay(endpoint, {
-        ...(body as { type: string; method: string; code: null; pay_passwd: string }),
-      })
+      reply = await pay(paymentRequest(values, method, password))
     } catch {
       disabled.value = false
       return
