@@ -23,7 +23,7 @@ describe('the points-goods page', { timeout: 20_000 }, () => {
     const root = page('pages/product/goods3')
     expect(root?.querySelector('[data-testid="price-line"]')?.textContent).toBe('59.90-69.90积分')
     expect(root?.querySelector('[data-testid="reward-line"]')).toBeNull()
-    await tap(app, 'button', { text: /^加入购物车$/, within: root, index: -1 })
+    await tap(app, 'button', { text: /^加入购物车$/, index: -1 })
     await tap(app, 'button', { text: /^黑$/, within: sheet(), index: -1 })
     await tap(app, 'button', { text: /^完成$/, within: sheet(), index: -1 })
     expect(useCartStore().lines[0]).toMatchObject({ goods_id: 102, card_id: '1', sku_id: 1022 })
@@ -31,7 +31,7 @@ describe('the points-goods page', { timeout: 20_000 }, () => {
 
   it('hands empty card fields over when opened with an id alone', async () => {
     const app = await mountApp('/pages/product/goods3?id=107', { user: signedInUser() })
-    await tap(app, 'button', { text: /^立即购买$/, within: page('pages/product/goods3'), index: -1 })
+    await tap(app, 'button', { text: /^立即购买$/, index: -1 })
     await tap(app, 'button', { text: /^完成$/, within: sheet(), index: -1 })
     expect(app.host.top()?.path).toBe('pages/user/order/addorder')
     expect(app.host.top()?.query).toEqual({
