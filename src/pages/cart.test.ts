@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../../mock/testing'
 import { paths as zizozadeCartPaths } from '@/api/zizozade-cart'
-
-import { mountApp, signedInUser, tap, toasts, usePageTestEnvironment } from '@/app/page-test-support'
+import { paths as zizozadeOrderPaths } from '@/api/zizozade-order'
+import { useCartStore } from '@/stores/cart'
+import { mountApp, signedInUser, tap, topPage, usePageTestEnvironment } from '@/app/page-test-support'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
@@ -48,18 +49,52 @@ describe('the cart page', { timeout: 20_000 }, () => {
     ])
   })
 
-  it('shows member-card prices in points too, totals every kind in one sum and settles one kind at a time', async () => {
-    backend.seed({ carts: { '1': [line(1, '19.90', 1), line(2, '300', 2, { card_id: '1' })] } })
+  it('shows member-card prices in points, totals every kind in one sum and settles a mixed cart with the kind and card of the first line', async () => {
+    backend.seed({
+      carts: {
+        '1': [line(1, '300', 2, { card_id: '1' }), line(2, '19.90', 1), line(3, '5', 1, { card_id: '2' })],
+      },
+    })
     const app = await mountApp(`/${CART}`, signedIn)
-    expect(cartPage().querySelectorAll('.cart-line__price')[1].textContent).toBe('300积分')
+    expect(cartPage().querySelectorAll('.cart-line__price')[0].textContent).toBe('300积分')
     await tap(app, '.cart-footer__all', { settle: 1000 })
-    expect(cartPage().querySelector('.cart-footer__amount')?.textContent).toBe('619.9积分')
+    expect(cartPage().querySelector('.cart-footer__amount')?.textContent).toBe('624.9积分')
     await tap(app, 'button', { text: '去结算', settle: 1000 })
-    expect(toasts()).toContain('云购商品与会员卡商品请分开结算')
-    expect(app.host.top()?.path).toBe(CART)
-    await tap(app, '.cart-line .van-checkbox', { settle: 1000 })
+    const top = app.host.top()!
+    expect(top.path).toBe('pages/user/order/addorder')
+    expect(top.query).toMatchObject({ type: 'cart', goods_type: 'rudadevi', cart_ids: '[1,2,3]' })
+    expect(JSON.parse(top.query.data)).toEqual([
+      { goods_id: 102, number: 2, sku_id: 1021, card_id: '1' },
+      { goods_id: 102, number: 1, sku_id: 1022 },
+      { goods_id: 102, number: 1, sku_id: 1023, card_id: '2' },
+    ])
+  })
+
+  it('takes a mixed cart to the cashier and deletes only the lines that went with the order', async () => {
+    backend.seed({
+      carts: { '1': [line(1, '19.90', 1), line(2, '300', 1, { card_id: '1' }), line(3, '0.10', 2)] },
+    })
+    const app = await mountApp(`/${CART}`, signedIn)
+    await tap(app, '.cart-line .van-checkbox', { settle: 0 })
+    await tap(app, '.cart-line .van-checkbox', { index: 1, settle: 1000 })
     await tap(app, 'button', { text: '去结算', settle: 1000 })
-    expect(app.host.top()?.query).toMatchObject({ type: 'cart', goods_type: 'rudadevi' })
+    const [preview] = backend.requests({ path: zizozadeOrderPaths.getOrderGoodsList })
+    expect(preview.body).toMatchObject({
+      data: [
+        { goods_id: 102, number: 1, sku_id: 1021 },
+        { goods_id: 102, number: 1, sku_id: 1022, card_id: '1' },
+      ],
+    })
+    // The third line is chosen while the confirmation is open; it stays in the cart.
+    const cart = useCartStore(app.pinia)
+    cart.choose({ index: 0, keys: 2 })
+    topPage(app).querySelector<HTMLElement>('[data-test="submit"]')!.click()
+    await app.settle()
+    expect(backend.requests({ path: zizozadeOrderPaths.addOrderForMiduoSelect })).toHaveLength(1)
+    expect(app.host.top()?.path).toBe('pages/user/money/pay')
+    expect(app.host.top()?.query.token).toMatch(/^PT/)
+    expect(cart.lines.map((entry) => entry.id)).toEqual([3])
+    expect(backend.state.current.carts['1'].map((entry) => entry.id)).toEqual([3])
   })
 
   it('asks before clearing and does nothing with no line chosen in edit mode', async () => {
