@@ -118,8 +118,13 @@ export const layerRules = {
           from: of(['page', 'page-part', 'tab-page', 'tab-part', 'features', 'components', 'shared']),
           allow: { to: of('page-query') },
         },
-        { from: of('page-query'), allow: { to: of(['page-query', 'shared', 'pure', 'records']) } },
+        {
+          from: of('page-query'),
+          allow: { to: of(['page-query', 'shared', 'pure', 'records', 'contract']) },
+        },
+        { from: of('page-query'), allow: { to: of('page-part'), dependency: { kind: 'type' } } },
         { from: of('pure'), allow: { to: of('pure') } },
+        { from: of('pure'), allow: { to: of(['records', 'contract']), dependency: { kind: 'type' } } },
         { from: of('mock'), allow: { to: of(['mock', 'test-support']) } },
         { from: of(['mock', 'contract']), allow: { to: of(['records', 'contract']) } },
         { from: of('test-support'), allow: { to: of(['mock', 'records', 'contract']) } },
@@ -221,5 +226,6 @@ export default tseslint.config(
     },
   },
   ...architecture,
+  addressRules,
   prettier,
 )

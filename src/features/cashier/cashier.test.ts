@@ -5,10 +5,13 @@ import {
   movesOrderBadges,
   payMethods,
   paymentRequest,
-  readCashierQuery,
+  cashierValues,
   selectMethod,
   type CashierValues,
 } from './cashier'
+import { payQuery } from '@/pages/user/money/query'
+
+const readCashierQuery = (query: Record<string, string>) => cashierValues(payQuery.read(query))
 
 const order = (id: number, price: string, extra: Record<string, unknown> = {}) => ({
   order_id: id,

@@ -1,21 +1,12 @@
 // The cashier's rules without the page: which payment its query asks for, the pay methods it offers, the
 // request each payment sends and what a success does.
 import type { PaymentRequest } from '@/api/zizozade-pay/contract'
+import { successQuery } from '@/pages/page/query'
+import type { PayableOrderLike, PayQueryValues } from '@/pages/user/money/query'
 import { bcadd } from '@/shared/pure/decimal'
 
 /** The typed payments; "" is a goods order (new or paid again). */
 export type PaymentKind = '' | 'realName' | 'xufei' | 'kaitong' | 'recharge' | 'recharge2' | 'vipmiduo'
-
-/** One payable order as the submission answers it (fields may be missing in a bad query). */
-export interface PayableOrderLike {
-  order_id?: unknown
-  order_no?: unknown
-  pay_no?: unknown
-  price?: unknown
-  type?: unknown
-  goods_type?: unknown
-  order_price?: unknown
-}
 
 /** What the page fills in from its query. */
 export interface CashierValues {
@@ -65,18 +56,6 @@ export function initialValues(): CashierValues {
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
 
-const isOrder = (value: unknown): value is PayableOrderLike =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-
-function parseOrders(data: string): PayableOrderLike[] | null {
-  try {
-    const value: unknown = JSON.parse(data)
-    return Array.isArray(value) && value.length > 0 && value.every(isOrder) ? value : null
-  } catch {
-    return null
-  }
-}
-
 /** The heading of a goods order: its number, or how many are paid together. */
 export function headingOf(values: Pick<CashierValues, 'order_type' | 'payNum' | 'order_no'>): string {
   if (values.payNum > 1) return `合并支付 ${values.payNum}个订单`
@@ -107,15 +86,14 @@ function fromOrders(values: CashierValues, orders: PayableOrderLike[], token: st
 }
 
 /**
- * Reads the cashier's query, variants tried in order. `vipmiduo` is the membership's own name for the
+ * What the cashier's query asks for, variants tried in order. `vipmiduo` is the membership's own name for the
  * member-card payment and reads as `rudadevi`; a query that matches nothing gives the "unknown" variant.
  */
-export function readCashierQuery(query: Readonly<Record<string, string | undefined>>): CashierValues {
+export function cashierValues(query: PayQueryValues): CashierValues {
   const values = initialValues()
   const { type = '' } = query
   if (query.data !== undefined && query.token !== undefined) {
-    const orders = parseOrders(query.data)
-    return orders ? fromOrders(values, orders, query.token) : values
+    return query.data ? fromOrders(values, query.data, query.token) : values
   }
   // The group order list asks for a re-payment with the order and its type alone.
   const groupRepayment = query.order_type === 'groups' && query.type === undefined && query.num === undefined
@@ -280,4 +258,4 @@ export const movesOrderBadges = (values: Pick<CashierValues, 'payPage' | 'order_
 
 /** The result page after a payment. */
 export const resultAddress = (orderType: string): string =>
-  `/pages/page/success?type=pay&order_type=${encodeURIComponent(orderType || 'goods')}`
+  successQuery.address({ type: 'pay', order_type: orderType || 'goods' })

@@ -2,6 +2,10 @@
 // and lucky-draw links read by the code scanner.
 import { getClipboard, setClipboard } from '@/platform/clipboard'
 import { scanCode } from '@/platform/scanner'
+import { cardInviteQuery } from '@/pages/activity/card/query'
+import { drawQuery } from '@/pages/activity/query'
+import { goodsQuery } from '@/pages/product/query'
+import { parseQuery } from '@/shared/pure/route-address'
 import { SIGN_IN_PAGE } from '@/shared/zizozade'
 
 const CARD_MARKER = '迎新年集龙卡'
@@ -23,10 +27,9 @@ const codeAfter = (text: string, marker: string) => text.slice(text.indexOf(mark
 /** What a clipboard text asks for: the card invitation and the factory-task goods page, both when both markers are there. */
 export function shareCodeActions(text: string, signedIn: boolean): ShareCodeActions {
   const found: string[] = []
-  if (text.includes(CARD_MARKER))
-    found.push(`/pages/activity/card/invite?d=${encodeURIComponent(codeAfter(text, CARD_MARKER))}`)
+  if (text.includes(CARD_MARKER)) found.push(cardInviteQuery.address({ d: codeAfter(text, CARD_MARKER) }))
   if (text.includes(FACTORY_MARKER))
-    found.push(`/pages/product/goods?keywords=${encodeURIComponent(codeAfter(text, FACTORY_MARKER))}`)
+    found.push(goodsQuery.address({ keywords: codeAfter(text, FACTORY_MARKER) }))
   if (found.length === 0) return { opens: [], clear: false, signIn: false }
   return signedIn ? { opens: found, clear: true, signIn: false } : { opens: [], clear: false, signIn: true }
 }
@@ -79,5 +82,6 @@ export async function scanDrawLink(shareBase: string, open: (address: string) =>
   const result = await scanCode()
   if (!('text' in result)) return
   const query = drawLinkQuery(result.text, shareBase)
-  if (query !== null) await open(`/pages/activity/draw?${query}`)
+  // The draw takes its activity code; no other key of the scanned text reaches the page.
+  if (query !== null) await open(drawQuery.address({ url: parseQuery(query).url }))
 }

@@ -1,16 +1,15 @@
 // Search words: the search types, share codes typed into the box, the history list and the result pages.
+import { cardInviteQuery } from '@/pages/activity/card/query'
+import { findListQuery } from '@/pages/apps/find/query'
+import { goodsQuery, listQuery } from '@/pages/product/query'
+import { searchTypeOf, type SearchType } from '../query'
 
-export type SearchType = 'goods' | 'groups' | 'find'
+export { searchTypeOf, type SearchType }
 
 const TYPE_TEXTS: Record<SearchType, string> = {
   goods: '商品、类目',
   groups: '团购商品、团购类目',
   find: '种草、买家秀',
-}
-
-/** A query's type; anything unknown searches goods. */
-export function searchTypeOf(value: string | undefined): SearchType {
-  return value === 'groups' || value === 'find' ? value : 'goods'
 }
 
 /** The box's placeholder: the page's keywords, else "搜索 " and the type's text. */
@@ -40,8 +39,8 @@ export function historyOf(stored: unknown): HistoryEntry[] {
 }
 
 const SHARE_CODES = [
-  { marker: '迎新年集龙卡', page: '/pages/activity/card/invite', key: 'd' },
-  { marker: '完成工厂任务', page: '/pages/product/goods', key: 'keywords' },
+  { marker: '迎新年集龙卡', address: (d: string) => cardInviteQuery.address({ d }) },
+  { marker: '完成工厂任务', address: (keywords: string) => goodsQuery.address({ keywords }) },
 ] as const
 
 const SHARE_CODE_MIN_LENGTH = 13
@@ -54,20 +53,19 @@ export function shareCodeAddress(word: string): string | null {
   if (word.length < SHARE_CODE_MIN_LENGTH) return null
   for (const code of SHARE_CODES) {
     const at = word.indexOf(code.marker)
-    if (at >= 0)
-      return `${code.page}?${code.key}=${encodeURIComponent(word.slice(at + code.marker.length + 1))}`
+    if (at >= 0) return code.address(word.slice(at + code.marker.length + 1))
   }
   return null
 }
 
 /** The result list of a word; the word travels encoded, so "&" or "#" in it stay part of the text. */
 export function resultAddress(type: SearchType, word: string): string {
-  if (type === 'find') return `/pages/apps/find/list?search=${encodeURIComponent(word)}`
-  return `/pages/product/list?type=${type}&search=${encodeURIComponent(word)}`
+  if (type === 'find') return findListQuery.address({ search: word })
+  return listQuery.address({ type, search: word })
 }
 
 /** The product list of one suggested category. */
 export function categoryAddress(type: SearchType, id: number | string, name: string): string {
-  const data = JSON.stringify({ category_id: id, category_name: name })
-  return `/pages/product/list?type=${type}&data=${encodeURIComponent(data)}`
+  const list = type === 'groups' ? 'groups' : 'goods'
+  return listQuery.address({ type: list, data: { category_id: id, category_name: name } })
 }

@@ -10,7 +10,6 @@ import { useSpecChoice } from '@/features/goods/use-spec-choice'
 import {
   cartLine,
   goodsKind,
-  orderAddress,
   orderLine,
   priceRange,
   purchaseProblem,
@@ -22,6 +21,7 @@ import {
 } from '@/shared/pure/goods'
 import { ignoreToasted } from '@/shared/toasted'
 import { useCartStore } from '@/stores/cart'
+import { orderAddress } from './order-address'
 
 /** The goods as a detail page shows it: the server's record with the client-made price text. */
 export interface DetailGoods extends Omit<GoodsRecord, 'price' | 'coupon' | 'max_buy_count'> {

@@ -30,7 +30,7 @@ describe('how the product page was opened', () => {
       { request: { id: '101', from: 'list' }, hot: false, shareDetailId: '' },
     ],
   ])('reads %s', (_name, query, opening) => {
-    expect(readDetailQuery(query)).toEqual(opening)
+    expect(readDetailQuery(query, query)).toEqual(opening)
   })
 
   it.each([
@@ -41,6 +41,6 @@ describe('how the product page was opened', () => {
     ['hot goods without an id', { dataType: 'baokuan' }],
     ['no id at all', {}],
   ])('loads nothing for %s', (_name, query) => {
-    expect(readDetailQuery(query)).toBeNull()
+    expect(readDetailQuery(query, query)).toBeNull()
   })
 })

@@ -26,12 +26,23 @@ function idOf(record: unknown): string {
   return typeof id === 'number' || (typeof id === 'string' && id.trim() !== '') ? String(id) : ''
 }
 
+/** The keys of the product page's query that decide how it opens. */
+export interface DetailQuery {
+  id?: string
+  dataType?: string
+  keywords?: string
+  couponData?: string
+}
+
 /**
  * Reads the product page's query; the first form present wins: a share code in `keywords`, hot goods,
  * a coupon pack's `couponData`, or a plain `id`. A share code or coupon text that is no JSON record with an
  * id, or a query without an id, gives null: the page loads nothing and shows its empty state.
  */
-export function readDetailQuery(query: Record<string, string>): DetailOpening | null {
+export function readDetailQuery(
+  query: DetailQuery,
+  received: Readonly<Record<string, string>>,
+): DetailOpening | null {
   if (query.keywords !== undefined) {
     const code = parseJson(query.keywords)
     const id = idOf(code)
@@ -50,5 +61,5 @@ export function readDetailQuery(query: Record<string, string>): DetailOpening | 
     const id = idOf(parseJson(query.couponData))
     return id ? { request: { id }, hot: false, shareDetailId: '' } : null
   }
-  return query.id ? { request: { ...query }, hot: false, shareDetailId: '' } : null
+  return query.id ? { request: { ...received }, hot: false, shareDetailId: '' } : null
 }

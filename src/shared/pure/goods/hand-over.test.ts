@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { parseQuery } from '../route-address'
-import { cartLine, orderAddress, orderLine, purchaseProblem } from './hand-over'
+import { cartLine, orderLine, purchaseProblem } from './hand-over'
 import { applyStock, chooseSpecValue, createSpecChoice } from './specs'
 
 const rows = [{ name: '颜色', item: [{ name: '红' }] }]
@@ -96,41 +95,5 @@ describe('cart lines', () => {
     const line = cartLine(goods, choice)
     expect(line.sum).toBe(29.7)
     expect(line).not.toHaveProperty('sku_id')
-  })
-})
-
-describe('redirect targets', () => {
-  const lines = [{ goods_id: 101, number: 1, sku_id: 11 }]
-  const data = JSON.stringify(lines)
-
-  it.each([
-    [
-      'the product page',
-      { page: 'goods', goodsType: 1, hot: false } as const,
-      `/pages/user/order/addorder?order_type=groups&goods_type=1&data=${data}`,
-    ],
-    [
-      'the product page as hot goods',
-      { page: 'goods', goodsType: 7, hot: true } as const,
-      `/pages/user/order/addorder?dataType=baokuan&goods_type=7&data=${data}`,
-    ],
-    [
-      'the points-goods page',
-      { page: 'goods3', cardId: '2', cardName: '金卡' } as const,
-      `/pages/user/order/addorder?card_id=2&cardName=${encodeURIComponent('金卡')}&goods_type=rudadevi&data=${data}`,
-    ],
-    [
-      'the group goods page',
-      { page: 'groups' } as const,
-      `/pages/apps/groups/order/confirm?order_type=groups&data=${data}`,
-    ],
-  ])('of %s', (_name, target, address) => {
-    expect(orderAddress(target, lines)).toBe(address)
-  })
-
-  it('lets no card name add keys to the query', () => {
-    const address = orderAddress({ page: 'goods3', cardId: '2', cardName: '金卡&goods_type=1' }, lines)
-    const query = parseQuery(address.slice(address.indexOf('?') + 1))
-    expect(query).toEqual({ card_id: '2', cardName: '金卡&goods_type=1', goods_type: 'rudadevi', data })
   })
 })

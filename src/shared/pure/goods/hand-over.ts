@@ -1,5 +1,6 @@
 import { bcmul } from '../decimal'
 import { canCount } from './specs'
+import type { OrderLine } from '../../../api/zizozade-order/contract'
 import type { Amount, GoodsSku, SpecChoice } from './types'
 
 /** True when `max_buy_count` sets a limit: missing, empty, non-numeric and -1 (number or text) mean none. */
@@ -18,13 +19,7 @@ export function purchaseProblem(choice: SpecChoice, maxBuyCount: unknown): strin
 }
 
 /** An element of the `data` list a confirmation page takes. */
-export interface OrderLine {
-  goods_id: number | string
-  number: number
-  sku_id?: number | string
-  taskdetail_id?: string
-  redeem_coupon_id?: number | string
-}
+export type { OrderLine }
 
 /** What the product page knows about how it was opened, for its order line. */
 export interface OrderLineSource {
@@ -97,26 +92,4 @@ export function cartLine(goods: CartGoods, choice: SpecChoice, cardId?: string):
 
 /** Which confirmation a detail page hands its order to. */
 export type OrderTarget =
-  | { page: 'goods'; goodsType: unknown; hot: boolean }
-  | { page: 'goods3'; cardId: string; cardName: string }
-  | { page: 'groups' }
-
-const part = (value: unknown) => encodeURIComponent(String(value ?? ''))
-
-/**
- * The address that replaces the detail page. The order list travels as JSON text, unencoded, as the
- * confirmation reads it; the other values are URI-encoded so that none can add keys to the query.
- */
-export function orderAddress(target: OrderTarget, lines: object[]): string {
-  const data = JSON.stringify(lines)
-  switch (target.page) {
-    case 'goods':
-      return target.hot
-        ? `/pages/user/order/addorder?dataType=baokuan&goods_type=${part(target.goodsType)}&data=${data}`
-        : `/pages/user/order/addorder?order_type=groups&goods_type=${part(target.goodsType)}&data=${data}`
-    case 'goods3':
-      return `/pages/user/order/addorder?card_id=${part(target.cardId)}&cardName=${part(target.cardName)}&goods_type=rudadevi&data=${data}`
-    case 'groups':
-      return `/pages/apps/groups/order/confirm?order_type=groups&data=${data}`
-  }
-}
+  { page: 'goods'; goodsType: unknown; hot: boolean } | { page: 'goods3'; cardId: string; cardName: string }

@@ -103,8 +103,3 @@ export function groupLine(
     type: way,
   }
 }
-
-/** The confirmation's address for the lines. */
-export function confirmAddress(lines: GroupOrderInput[]): string {
-  return `/pages/apps/groups/order/confirm?order_type=groups&data=${encodeURIComponent(JSON.stringify(lines))}`
-}

@@ -1,4 +1,5 @@
 // What a group-buying team page shows for a team and a viewer.
+import { groupGoodsQuery } from '@/pages/apps/groups/query'
 
 export interface TeamLike {
   id: number | string
@@ -35,15 +36,16 @@ export function teamButton(
   return open ? { action: 'join', text: '参与好友的拼团' } : { action: 'start', text: '发起新的拼团' }
 }
 
-const part = (value: unknown) => encodeURIComponent(String(value ?? ''))
+const goodsOf = (record: TeamLike) => String(record.orderGoods?.goods_id ?? '')
 
 /** The group goods page for joining this team (or, without `join`, for a new team of its goods). */
 export function teamGoodsAddress(record: TeamLike, join: boolean): string {
-  const base = `/pages/apps/groups/goods?id=${part(record.orderGoods?.goods_id)}`
-  return join ? `${base}&groups_id=${part(record.id)}` : base
+  return groupGoodsQuery.address({ id: goodsOf(record), groups_id: join ? String(record.id) : undefined })
 }
 
 /** The share link of a team: the configured domain before the goods page that joins it. */
 export function teamShareLink(domain: string, record: TeamLike): string {
-  return `${domain}${teamGoodsAddress(record, true)}&QRtype=goods`
+  return (
+    domain + groupGoodsQuery.address({ id: goodsOf(record), groups_id: String(record.id), QRtype: 'goods' })
+  )
 }

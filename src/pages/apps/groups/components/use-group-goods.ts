@@ -15,7 +15,6 @@ import { useStatisticsStore } from '@/stores/statistics'
 import { useUserStore } from '@/stores/user'
 import {
   completeCheck,
-  confirmAddress,
   directCheck,
   groupLine,
   groupPrice,
@@ -26,6 +25,7 @@ import {
   type GroupChoice,
   type GroupPrices,
 } from './group-goods'
+import { groupConfirmQuery } from '../order/query'
 
 export type GroupGoods = Omit<GroupGoodsRecord, 'coupon'> & GroupPrices & { coupon: GoodsCoupon[] }
 export type ModalName = 'option' | 'coupon' | 'share'
@@ -63,8 +63,9 @@ export function useGroupGoods() {
     goods.value ? groupPrice(goods.value, spec.choice.value.selectshop, tier.value) : '',
   )
 
-  async function loadData(query: Record<string, string>) {
-    const record = await groupsApi.goods(query)
+  /** The record for the query as received; `teamId` is the team the page was opened to join. */
+  async function loadData(request: Record<string, string>, teamId: string) {
+    const record = await groupsApi.goods(request)
     const { skus, images, coupon, content } = detailParts(record)
     const groups = {
       type: 0,
@@ -81,7 +82,7 @@ export function useGroupGoods() {
       groups: { ...groups, ladder: Array.isArray(groups.ladder) ? groups.ladder : [] },
     }
     spec.resetChoice(record.spu, skus)
-    groupsId.value = teamToJoin(query.groups_id, groups.type)
+    groupsId.value = teamToJoin(teamId, groups.type)
   }
 
   function ladderClick(index: number) {
@@ -136,7 +137,9 @@ export function useGroupGoods() {
         ? Promise.resolve()
         : groupsApi.purchaseLimit({ id: item.id })
     allowed
-      .then(() => open(confirmAddress(lines), { mode: 'redirect' }))
+      .then(() =>
+        open(groupConfirmQuery.address({ order_type: 'groups', data: lines }), { mode: 'redirect' }),
+      )
       .catch(ignoreToasted)
       .finally(() => (handingOver = false))
   }
