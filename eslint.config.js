@@ -48,6 +48,9 @@ const elements = [
 
 const below = (layer) => layers.slice(layers.indexOf(layer) + 1)
 
+// What a page may import: the layers below it but the platform layer, which its components/ folder reaches.
+const pageImports = [...below('pages').filter((layer) => layer !== 'platform'), 'pure', 'records', 'contract']
+
 const layerPolicies = layers
   .filter((layer) => layer !== 'pages' && layer !== 'features')
   .map((layer) => ({
@@ -64,44 +67,13 @@ export const layerRules = {
       policies: [
         ...layerPolicies,
         // Pages: the layers below them except the platform layer, and their own components/ folder.
-        {
-          from: of('page'),
-          allow: {
-            to: of([
-              'features',
-              'components',
-              'shared',
-              'stores',
-              'api',
-              'host',
-              'pure',
-              'records',
-              'contract',
-            ]),
-          },
-        },
+        { from: of('page'), allow: { to: of(pageImports) } },
         {
           from: of(['page', 'page-part']),
           allow: { to: of('page-part', { captured: { folder: '{{from.captured.folder}}' } }) },
         },
         // The tab pages at the top share the components/ folder at the top.
-        {
-          from: of(['tab-page', 'tab-part']),
-          allow: {
-            to: of([
-              'features',
-              'components',
-              'shared',
-              'stores',
-              'api',
-              'host',
-              'pure',
-              'records',
-              'contract',
-              'tab-part',
-            ]),
-          },
-        },
+        { from: of(['tab-page', 'tab-part']), allow: { to: of([...pageImports, 'tab-part']) } },
         // A page's own parts reach the phone as components do, so no module re-exports it for them.
         {
           from: of(['page-part', 'tab-part']),
