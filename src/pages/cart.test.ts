@@ -101,10 +101,8 @@ describe('the cart page', { timeout: 20_000 }, () => {
     backend.seed({ carts: { '1': [line(1, '19.90', 3)] } })
     backend.override({ path: zizozadeCartPaths.edit, kind: 'delay', delayMs: 1500, times: 1 })
     const app = await mountApp(`/${CART}`, signedIn)
-    tap('button[aria-label="增加"]')
-    await app.settle(150)
-    tap('button[aria-label="减少"]')
-    await app.settle(3000)
+    await tap(app, 'button[aria-label="增加"]', { settle: 150 })
+    await tap(app, 'button[aria-label="减少"]', { settle: 3000 })
     const sent = backend.requests({ path: zizozadeCartPaths.edit }).map((request) => request.body.number)
     const kept = backend.state.current.carts['1'][0].number
     expect(sent).toEqual([4, 3])

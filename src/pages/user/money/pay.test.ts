@@ -236,10 +236,10 @@ describe('the cashier', { timeout: 30_000 }, () => {
   it.each(['Infinity', 'NaN', '-30.60', '1e3'])(
     'shows no impossible amount for the price %s, pays nothing and keeps the balance',
     async (price) => {
-      const app = await openCashier(seedOrders(unpaidOrder(7001, price)), { ...signedIn, money: '50.00' })
+      const app = await openCashier(seedOrders(unpaidOrder(7001, price)), signedInUser({ money: '50.00' }))
       expect(find('[data-test="price"]')!.textContent).toBe('￥0.00')
-      await tap(app, '[data-test="pay-confirm"]', 400)
-      expect(toastText()).toContain('支付信息有误')
+      await tap(app, '[data-test="pay-confirm"]', { settle: 400 })
+      expect(lastToast()).toContain('支付信息有误')
       expect(payments()).toHaveLength(0)
       expect(useUserStore(app.pinia).money).toBe('128.50')
       expect(orderState('7001')).toBe(1)

@@ -107,7 +107,7 @@ describe('the order confirmation', { timeout: 30_000 }, () => {
   })
 
   it('shows no impossible balance or total: odd figures count as 0 and a total never falls below 0', async () => {
-    const app = await mountApp('/pages/user', { user: signedIn })
+    const app = await mountApp('/pages/user', { user: signedInUser() })
     backend.seed({
       zone: { assets: { '1': { kbscore: 'Infinity', miduoscore: '1e309', score: 'NaN' } } },
       goods: { '101': { sku: [{ id: 1011, price: '-100.00', difference: ['红', 'S'], stock: 8 }] } },

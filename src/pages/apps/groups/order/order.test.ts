@@ -43,7 +43,7 @@ describe('group order list', () => {
         orders: { '1': [{ ...order, goods: [{ ...order.goods[0], group_price: 'NaN', number: 'NaN' }] }] },
       },
     })
-    const app = await mountApp('/pages/apps/groups/order/order?state=1', { user: signedIn })
+    const app = await mountApp('/pages/apps/groups/order/order?state=1', { user: signedInUser() })
     expect(app.text()).toContain('￥0.00')
     expect(app.text()).toContain('x 1')
     expect(app.text()).not.toContain('NaN')
