@@ -1,4 +1,4 @@
-import { computed, reactive, ref } from 'vue'
+import { computed, reactive } from 'vue'
 import { open, showToast } from '@/host'
 import * as productApi from '@/api/zizozade-product'
 import type { GoodsRecord } from '@/api/zizozade-product/contract'
@@ -85,7 +85,6 @@ export interface DetailOptions {
  */
 export function useGoodsDetail(options: DetailOptions) {
   const goods = reactive<DetailGoods>(emptyGoods())
-  const loaded = ref(false)
   const modals = useDetailModals<ModalName, 'addToCart' | 'placeOrder'>()
   const coupons = useGoodsCoupons(() => goods)
   const spec = useSpecChoice({
@@ -105,7 +104,6 @@ export function useGoodsDetail(options: DetailOptions) {
     const { skus, images, coupon, content } = detailParts(record)
     Object.assign(goods, emptyGoods(), record, { images, coupon, content, ...priceRange(record.price, skus) })
     spec.resetChoice(record.spu, skus)
-    loaded.value = true
   }
 
   /** `ProcessingData`: the hand-over of the pending action; the sheet closes in every case. */
@@ -188,7 +186,6 @@ export function useGoodsDetail(options: DetailOptions) {
 
   return {
     goods,
-    loaded,
     kind,
     spec,
     modals,
