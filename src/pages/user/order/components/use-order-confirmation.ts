@@ -31,6 +31,7 @@ import { useStatisticsStore } from '@/stores/statistics'
 import { addressManageQuery, addressQuery } from '../../address/query'
 import { payQuery } from '../../money/query'
 import { addorderQuery } from '../query'
+import { successQuery } from '../../../page/query'
 
 export const ADDRESS_PICKER = addressQuery.address({ source: 1 })
 export const ADDRESS_EDITOR = addressManageQuery.address({ type: 'newadd' })
@@ -196,7 +197,7 @@ export function useOrderConfirmation() {
               ? reply.list.map((order) => ({ ...order, goods_type: 'rudadevi' }))
               : reply.list
           void open(payQuery.address({ token: reply.token, data: list }))
-        } else void open('/pages/page/success?type=lingqu')
+        } else void open(successQuery.address({ type: 'lingqu' }))
       } catch (error) {
         // A failed submission gives the button back, so the buyer can try again.
         loading.value = false
