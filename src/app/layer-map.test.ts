@@ -215,6 +215,11 @@ describe('page addresses in lint', () => {
       'src/pages/cart.vue',
       '<script setup lang="ts">\nconst id = 1\n</script>\n<template><a @click="open(`/pages/x?id=${id}`)">x</a></template>\n',
     ],
+    [
+      'after a base',
+      'src/shared/share-link.ts',
+      'export const a = (d: string, id: number) => `${d}/pages/x?id=${id}`\n',
+    ],
   ])('refuses a hand-written address %s', async (_case, path, code) => {
     expect(await complaints(path, code)).toContain(RULE)
   })
