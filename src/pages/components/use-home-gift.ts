@@ -69,7 +69,7 @@ export function useHomeGift() {
         shown.value = true
         ticketView.value = true
         getNewUserPrize().then(
-          (list) => (prizes.value = Array.isArray(list) ? list : []),
+          (reply) => (prizes.value = Array.isArray(reply?.data) ? reply.data : []),
           () => undefined,
         )
       },
