@@ -20,12 +20,11 @@ async function packageOf(code: number) {
   }
 }
 
-/** Runs the version check and waits for its reply. */
+/** Runs the version check and waits until its reply was read. */
 async function check() {
   const store = useUpdateStore()
-  store.update()
-  await vi.waitFor(() => expect(backend.requests({ path: '/zizozade/common/version' })).toHaveLength(1))
-  await new Promise((resolve) => setTimeout(resolve, 10))
+  await store.update()
+  expect(backend.requests({ path: '/zizozade/common/version' })).toHaveLength(1)
   return store
 }
 

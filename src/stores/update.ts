@@ -42,14 +42,14 @@ export const useUpdateStore = defineStore('update', {
     latest: null as NewVersion | null,
   }),
   actions: {
-    /** Sets `update` when the server names a newer build than this one. */
-    update() {
+    /** Sets `update` when the server names a newer build than this one; settles once the reply was read. */
+    update(): Promise<unknown> {
       const fields = {
         platform: getSystemInfo().platform,
         versionName: config('versionName'),
         versionCode: config('versionCode'),
       }
-      void commonApi.version(fields, {
+      return commonApi.version(fields, {
         page: null,
         success: (reply) => {
           if (typeof reply !== 'object' || reply === null) return
