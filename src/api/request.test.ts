@@ -1,8 +1,8 @@
-import { createHash } from 'node:crypto'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
 import { useFakeBackend } from '../../mock/testing'
 import { paths as businessWatchPaths } from './business-watch/contract'
+import { hex_md5 } from '@/shared/pure/md5'
 
 vi.mock('@/host', async (original) => ({
   ...(await original<typeof import('@/host')>()),
@@ -120,9 +120,7 @@ describe('request layer', () => {
     // The claim's own code 4 (a picture captcha first) sits inside a successful envelope.
     backend.seed({ watch: { captchaEvery: true } })
     const timestamp = 1_700_000_000
-    const signature = createHash('md5')
-      .update(`${backend.state.current.watch.secret}:10001:${timestamp}`)
-      .digest('hex')
+    const signature = hex_md5(`${backend.state.current.watch.secret}:10001:${timestamp}`)
     const { calls, data } = await run('post', {
       url: businessWatchPaths.addForRights,
       data: { timestamp, signature, type: 1, task_id: '', ad_id: '' },
