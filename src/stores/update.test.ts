@@ -38,6 +38,13 @@ describe('version check', () => {
     expect((await check()).status.update).toBe(false)
   })
 
+  it('ends a failed check without a rejection: the launch does not wait for it', async () => {
+    backend.override({ path: '/zizozade/common/version', kind: 'refuse', msg: '维护中' })
+    const store = useUpdateStore()
+    await expect(store.update()).resolves.toBeUndefined()
+    expect(store.status.update).toBe(false)
+  })
+
   it('downloads a newer build, checks its digest and installs it', async () => {
     backend.seed({ version: { versionName: '1.5.0', versionCode: 150 } })
     const store = await check()
