@@ -6,6 +6,7 @@ import globals from 'globals'
 import boundaries from 'eslint-plugin-boundaries'
 import importX from 'eslint-plugin-import-x'
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript'
+import noHandWrittenAddress from './scripts/lint/no-hand-written-address.js'
 
 // Framework-free modules every layer may use; they import only each other.
 const pureModules = [
@@ -34,11 +35,15 @@ const of = (type, extra = {}) => ({ element: { type, ...extra } })
 const elements = [
   element('pure', pureModules),
   element('records', 'src/api/records.ts'),
+  // A family's paths, fields, replies and records: pure, shared by the app, the fake back end and e2e tests.
+  element('contract', 'src/api/*/contract.ts'),
   element('test-support', ['mock/testing.ts']),
   element('mock', 'mock/**'),
   // Page tests mount the whole app through this one app file.
   element('page-test-support', 'src/app/page-test-support.ts'),
   element('app', ['src/main.ts', 'src/App.vue', 'src/app/**']),
+  // A page's address contract: its readers and its senders, in whatever layer, share it.
+  element('page-query', 'src/{pages/**,pages}/query.ts'),
   // The tab pages at the top of src/pages and their shared components/ folder.
   element('tab-part', 'src/pages/components/**'),
   element('tab-page', 'src/pages/*.vue'),
@@ -60,7 +65,7 @@ const layerPolicies = layers
   .filter((layer) => layer !== 'pages')
   .map((layer) => ({
     from: of(layer),
-    allow: { to: of([layer, ...below(layer), 'pure', 'records']) },
+    allow: { to: of([layer, ...below(layer), 'pure', 'records', 'contract']) },
   }))
 
 export const layerRules = {
@@ -74,7 +79,7 @@ export const layerRules = {
         // Pages: the layers below them except the platform layer, and their own components/ folder.
         {
           from: of('page'),
-          allow: { to: of(['components', 'shared', 'stores', 'api', 'host', 'pure', 'records']) },
+          allow: { to: of(['components', 'shared', 'stores', 'api', 'host', 'pure', 'records', 'contract']) },
         },
         {
           from: of(['page', 'page-part']),
@@ -83,17 +88,38 @@ export const layerRules = {
         // The tab pages at the top share the components/ folder at the top.
         {
           from: of(['tab-page', 'tab-part']),
-          allow: { to: of(['components', 'shared', 'stores', 'api', 'host', 'pure', 'records', 'tab-part']) },
+          allow: {
+            to: of([
+              'components',
+              'shared',
+              'stores',
+              'api',
+              'host',
+              'pure',
+              'records',
+              'contract',
+              'tab-part',
+            ]),
+          },
         },
         {
           from: of('page-part'),
-          allow: { to: of(['components', 'shared', 'stores', 'api', 'host', 'pure', 'records']) },
+          allow: { to: of(['components', 'shared', 'stores', 'api', 'host', 'pure', 'records', 'contract']) },
         },
+        // Senders in pages, components and shared code build addresses through the page's contract.
+        {
+          from: of(['page', 'page-part', 'tab-page', 'tab-part', 'components', 'shared']),
+          allow: { to: of('page-query') },
+        },
+        { from: of('page-query'), allow: { to: of(['page-query', 'shared', 'pure', 'records']) } },
         { from: of('pure'), allow: { to: of('pure') } },
         { from: of('mock'), allow: { to: of(['mock', 'test-support']) } },
-        { from: of('mock'), allow: { to: of('records'), dependency: { kind: 'type' } } },
-        { from: of('test-support'), allow: { to: of(['mock', 'records']) } },
-        { from: of('page-test-support'), allow: { to: of(['app', ...below('app'), 'pure', 'records']) } },
+        { from: of(['mock', 'contract']), allow: { to: of(['records', 'contract']) } },
+        { from: of('test-support'), allow: { to: of(['mock', 'records', 'contract']) } },
+        {
+          from: of('page-test-support'),
+          allow: { to: of(['app', ...below('app'), 'pure', 'records', 'contract']) },
+        },
       ],
     },
   ],
@@ -115,6 +141,14 @@ const testFilePolicies = {
       ],
     },
   ],
+}
+
+// A page address with a query is built by the page's query.ts, so sender and reader share one encoding.
+export const addressRules = {
+  files: ['src/**/*.{ts,vue}'],
+  ignores: ['src/**/query.ts', 'src/**/*.test.ts', 'src/**/*-support.ts'],
+  plugins: { pages: { rules: { 'no-hand-written-address': noHandWrittenAddress } } },
+  rules: { 'pages/no-hand-written-address': 'error' },
 }
 
 /** Layer and circle checks for src/ and mock/; exported so a test can run them on fixture text. */

@@ -5,6 +5,7 @@ import { initPlatform } from '@/platform/init'
 import { routeOfPageFile, routes } from '@/app/routes'
 import { ENTRY_PAGE, tabBar, windowDefaults } from '@/app/settings'
 import { installGlobals } from '@/app/globals'
+import { signInGate } from '@/app/sign-in-gate'
 import App from './App.vue'
 
 // Page components by route: src/pages/user/setting/setting.vue serves pages/user/setting/setting.
@@ -32,7 +33,10 @@ async function start() {
   const app = createApp(App)
   const pinia = createPinia()
   app.use(pinia)
-  installHost(app, createHost({ routes, pages, entry: ENTRY_PAGE, window: windowDefaults, tabBar }))
+  installHost(
+    app,
+    createHost({ routes, pages, entry: ENTRY_PAGE, window: windowDefaults, tabBar, signIn: signInGate }),
+  )
   installGlobals(app)
   // Before the first page shows, so a test that sees a page can use the hooks.
   if (import.meta.env.DEV) {

@@ -2,7 +2,7 @@
 // Its own envelope: status "1" with the data, or status "0" with the reason.
 import areas from '../fixtures/map-areas.json' with { type: 'json' }
 import tips from '../fixtures/place-tips.json' with { type: 'json' }
-import type { DistrictReply, InputTipsReply, PlaceTip } from '../../src/api/records.ts'
+import type { DistrictReply, InputTipsReply, PlaceTip } from '../../src/api/amap-web/contract.ts'
 import { defineFamily, type Context } from '../family.ts'
 
 export const MAP_BASE = '/amap'

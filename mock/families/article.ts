@@ -1,6 +1,6 @@
 // `/zizozade/article/*`: articles by type, by id, and ad articles.
 import fixture from '../fixtures/articles.json' with { type: 'json' }
-import type { AdArticle, ArticleDetails, ArticleRow } from '../../src/api/records.ts'
+import type { AdArticle, ArticleDetails, ArticleRow } from '../../src/api/article/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import { paged } from '../core/paged.ts'
 import { defineFamily, type Context } from '../family.ts'

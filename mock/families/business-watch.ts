@@ -3,7 +3,7 @@ import { md5 } from '@noble/hashes/legacy.js'
 import { bytesToHex } from '@noble/hashes/utils.js'
 import addresses from '../fixtures/download-addresses.json' with { type: 'json' }
 import watch from '../fixtures/watch.json' with { type: 'json' }
-import type { DownloadAddresses, WatchAnswer } from '../../src/api/records.ts'
+import type { DownloadAddresses, WatchAnswer } from '../../src/api/business-watch/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import { defineFamily, withUser } from '../family.ts'
 import { captchaMatches } from './sms.ts'

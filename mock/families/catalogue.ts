@@ -1,6 +1,6 @@
 // `/zizozade/product/*` goods lists: sort, search and a fixed set of filters; the drawer; zone and hot lists.
 import catalogue from '../fixtures/catalogue.json' with { type: 'json' }
-import type { DrawerReplyRecord, ListGoods } from '../../src/api/records.ts'
+import type { DrawerReplyRecord, ListGoods } from '../../src/api/catalogue/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import type { Fields } from '../core/fields.ts'
 import { paged } from '../core/paged.ts'

@@ -1,7 +1,7 @@
 // `/common/*`: the home layout, banner lists by type and the partner links of a menu item.
 import banners from '../fixtures/banners.json' with { type: 'json' }
 import home from '../fixtures/home.json' with { type: 'json' }
-import type { BannerItem, HomeLayout, PartnerItem } from '../../src/api/records.ts'
+import type { BannerItem, HomeLayout, PartnerItem } from '../../src/api/common/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import { defineFamily, type Context } from '../family.ts'
 

@@ -1,6 +1,6 @@
 // `/zizozade/common/*` search words: hot words, suggestions from goods titles and categories, search reports.
 import search from '../fixtures/search.json' with { type: 'json' }
-import type { SearchSuggestions, SearchWord } from '../../src/api/records.ts'
+import type { SearchSuggestions, SearchWord } from '../../src/api/search/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import { defineFamily, type Context } from '../family.ts'
 

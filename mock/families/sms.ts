@@ -1,6 +1,6 @@
 // `/Sms/send`: SMS codes by event. The codes sent sit in `smsCodes` under "event:mobile", where tests read them.
 import settings from '../fixtures/sign-in-settings.json' with { type: 'json' }
-import type { SmsEvent } from '../../src/api/records.ts'
+import type { SmsEvent } from '../../src/api/sms/contract.ts'
 import { ok, refuse, type Envelope } from '../core/envelope.ts'
 import { defineFamily, type Context } from '../family.ts'
 import type { State } from '../state.ts'

@@ -1,6 +1,6 @@
 // The goods the goods, coupon and cart families share: detailed demo goods, else plain ones from the catalogue
 // and the home feed's generated rows.
-import type { GoodsRecord, GoodsSku } from '../../src/api/records.ts'
+import type { GoodsRecord, GoodsSku } from '../../src/api/zizozade-product/contract.ts'
 import type { State } from '../state.ts'
 import { feedFillGoods } from './catalogue.ts'
 

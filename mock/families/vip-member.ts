@@ -1,6 +1,6 @@
 // `/vip/member/*`: the new-user gift.
 import userCentre from '../fixtures/user-centre.json' with { type: 'json' }
-import type { NewUserPrize } from '../../src/api/records.ts'
+import type { NewUserPrize } from '../../src/api/vip-member/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import { defineFamily, withUser } from '../family.ts'
 

@@ -1,6 +1,6 @@
 // `/zizozade/address/*`: each account's shipping addresses, newest last.
 import addresses from '../fixtures/addresses.json' with { type: 'json' }
-import type { AddressRecord } from '../../src/api/records.ts'
+import type { AddressRecord } from '../../src/api/zizozade-address/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import type { Fields } from '../core/fields.ts'
 import { paged } from '../core/paged.ts'

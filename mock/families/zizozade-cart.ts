@@ -1,5 +1,5 @@
 // `/zizozade/cart/*`: the signed-in user's cart, kept by the server; lines are priced from its own goods.
-import type { CartLineRecord } from '../../src/api/records.ts'
+import type { CartLineRecord } from '../../src/api/zizozade-cart/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import { defineFamily, withUser, type Context } from '../family.ts'
 import type { Account } from './zizozade-user.ts'

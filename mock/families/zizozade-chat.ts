@@ -1,5 +1,5 @@
 import conversations from '../fixtures/conversations.json' with { type: 'json' }
-import type { Conversation } from '../../src/api/records.ts'
+import type { Conversation } from '../../src/api/zizozade-chat/contract.ts'
 import { ok } from '../core/envelope.ts'
 import { defineFamily, withUser } from '../family.ts'
 

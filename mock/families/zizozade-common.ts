@@ -3,7 +3,7 @@ import about from '../fixtures/about.json' with { type: 'json' }
 import appConfig from '../fixtures/app-config.json' with { type: 'json' }
 import upload from '../fixtures/upload.json' with { type: 'json' }
 import version from '../fixtures/version.json' with { type: 'json' }
-import type { AboutInfo, AppInit } from '../../src/api/records.ts'
+import type { AboutInfo, AppInit } from '../../src/api/zizozade-common/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import { sha256Hex, textZip } from '../core/files.ts'
 import { defineFamily, originOf, withUser, type Context } from '../family.ts'

@@ -1,6 +1,6 @@
 // `/zizozade/coupon/*`: the coupons that apply to a goods item, and receiving one.
 import coupons from '../fixtures/coupons.json' with { type: 'json' }
-import type { GoodsCouponRecord } from '../../src/api/records.ts'
+import type { GoodsCouponRecord } from '../../src/api/zizozade-coupon/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import { defineFamily, withUser, type Context } from '../family.ts'
 import type { State } from '../state.ts'

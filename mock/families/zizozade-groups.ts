@@ -7,9 +7,9 @@ import type {
   GroupPreviewShop,
   GroupTracking,
   OpenTeamRow,
-  PayableOrder,
   TeamRecord,
-} from '../../src/api/records.ts'
+} from '../../src/api/zizozade-groups/contract.ts'
+import type { PayableOrder } from '../../src/api/zizozade-order/contract.ts'
 import type { Fields } from '../core/fields.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import { paged } from '../core/paged.ts'

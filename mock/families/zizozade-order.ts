@@ -8,7 +8,7 @@ import type {
   PayableOrder,
   PreviewProduct,
   ShopEntry,
-} from '../../src/api/records.ts'
+} from '../../src/api/zizozade-order/contract.ts'
 import { ok, refuse, type Envelope } from '../core/envelope.ts'
 import type { Fields } from '../core/fields.ts'
 import { defineFamily, withUser, type Context } from '../family.ts'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { CustomPageReply } from '../../src/api/records'
+import type { CustomPageReply } from '../../src/api/zizozade-page/contract'
 import { useFakeBackend } from '../testing'
 
 const backend = useFakeBackend()

@@ -1,6 +1,6 @@
 // `/zizozade/page/*`: custom pages, open to visitors (they arrive through share links).
 import customPages from '../fixtures/custom-pages.json' with { type: 'json' }
-import type { CustomPageReply } from '../../src/api/records.ts'
+import type { CustomPageReply } from '../../src/api/zizozade-page/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import { defineFamily, type Context } from '../family.ts'
 

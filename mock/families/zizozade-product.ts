@@ -9,10 +9,10 @@ import type {
   FootprintRow,
   GoodsListKind,
   GoodsRecord,
-  ListGoods,
   ReviewRow,
   ReviewStatisticsRecord,
-} from '../../src/api/records.ts'
+} from '../../src/api/zizozade-product/contract.ts'
+import type { ListGoods } from '../../src/api/catalogue/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import { paged } from '../core/paged.ts'
 import { defineFamily, withUser, type Context } from '../family.ts'

@@ -1,6 +1,6 @@
 // `/zizozade/shop/*`: the shops a user follows.
 import followedShops from '../fixtures/followed-shops.json' with { type: 'json' }
-import type { FollowedShopRow, ShopBrief } from '../../src/api/records.ts'
+import type { FollowedShopRow, ShopBrief } from '../../src/api/zizozade-shop/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import { paged } from '../core/paged.ts'
 import { defineFamily, withUser } from '../family.ts'

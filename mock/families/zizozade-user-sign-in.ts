@@ -2,7 +2,7 @@
 // registration, picture captchas and the pay password.
 import identities from '../fixtures/wechat-identities.json' with { type: 'json' }
 import demoPayPasswords from '../fixtures/pay-passwords.json' with { type: 'json' }
-import type { LoginReply } from '../../src/api/records.ts'
+import type { LoginReply } from '../../src/api/zizozade-user/contract.ts'
 import { ok, refuse, type Envelope } from '../core/envelope.ts'
 import type { Fields } from '../core/fields.ts'
 import { defineFamily, withUser, type Context } from '../family.ts'

@@ -3,7 +3,7 @@
 import statistics from '../fixtures/statistics.json' with { type: 'json' }
 import userCentre from '../fixtures/user-centre.json' with { type: 'json' }
 import users from '../fixtures/users.json' with { type: 'json' }
-import type { BadgeCounters, ReferrerReply, ServerUser } from '../../src/api/records.ts'
+import type { BadgeCounters, ReferrerReply, ServerUser } from '../../src/api/zizozade-user/contract.ts'
 import { ok } from '../core/envelope.ts'
 import { defineFamily, withUser } from '../family.ts'
 import type { State } from '../state.ts'

@@ -1,7 +1,8 @@
 // What the zone lists, the preferred-mall tab and the cloud-purchase page ask beside their goods: balances,
 // the browse report, PV, and the map web service's reverse geocoding (development only).
 import zone from '../fixtures/zone.json' with { type: 'json' }
-import type { PvRecord, ZoneAssets } from '../../src/api/records.ts'
+import type { PvRecord } from '../../src/api/cloud-purchase/contract.ts'
+import type { ZoneAssets } from '../../src/api/zone/contract.ts'
 import { ok } from '../core/envelope.ts'
 import { defineFamily, withUser, type Context } from '../family.ts'
 

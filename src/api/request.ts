@@ -3,7 +3,8 @@ import { httpRequest, uploadFile, type HttpReply } from '@/platform/http'
 import { toQueryString, withQuery } from '@/shared/query-string'
 import { callingPage, type PageOwner } from './page-owner'
 import { currentSession } from './session'
-import type { Envelope, PagedReply, UploadAnswer, UploadTicket } from './records'
+import type { Envelope, PagedReply } from './records'
+import type { UploadAnswer, UploadTicket } from './zizozade-common/contract'
 import type { ReplyCheck } from './reply-checks'
 
 export type { Envelope, PagedReply, UploadAnswer, UploadTicket, PageOwner }

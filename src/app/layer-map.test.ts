@@ -39,6 +39,8 @@ describe('layer map in lint', () => {
     ],
     ['a pure module importing the host', 'src/shared/decimal.ts', "import '@/host'\n"],
     ['the fake back end importing app code', 'mock/state.ts', "import '../src/shared/config'\n"],
+    ["the fake back end importing a family's calls", 'mock/state.ts', "import '../src/api/zizozade-cart'\n"],
+    ['a contract importing the request layer', 'src/api/zizozade-cart/contract.ts', "import '../request'\n"],
     [
       "a page importing another folder's components",
       'src/pages/user/footprint.vue',
@@ -100,6 +102,16 @@ describe('layer map in lint', () => {
       'the fake back end importing the record types',
       'mock/state.ts',
       "import type { Envelope } from '../src/api/records'\nexport type E = Envelope\n",
+    ],
+    [
+      "the fake back end importing a family's paths",
+      'mock/state.ts',
+      "import { paths } from '../src/api/zizozade-cart/contract'\nexport const p = paths\n",
+    ],
+    [
+      "a contract importing another family's records",
+      'src/api/zizozade-groups/contract.ts',
+      "import type { GoodsRecord } from '../zizozade-product/contract'\nexport type G = GoodsRecord\n",
     ],
   ])('allows %s', async (_case, path, code) => {
     expect(await complaints(path, code)).toEqual([])

@@ -17,6 +17,7 @@ import { installGlobals } from './globals'
 import { routeOfPageFile, routes } from './routes'
 import { startSession } from './session'
 import { ENTRY_PAGE, tabBar, windowDefaults } from './settings'
+import { signInGate } from './sign-in-gate'
 
 const pageModules = import.meta.glob<{ default: never }>(['../pages/**/*.vue', '!../pages/**/components/**'])
 const pages: Record<string, PageLoader> = {}
@@ -96,7 +97,14 @@ export async function mountApp(address?: string, options: MountAppOptions = {}):
   const pinia = createPinia()
   setActivePinia(pinia)
   const stop = startSession()
-  const host = createHost({ routes, pages, entry: ENTRY_PAGE, window: windowDefaults, tabBar })
+  const host = createHost({
+    routes,
+    pages,
+    entry: ENTRY_PAGE,
+    window: windowDefaults,
+    tabBar,
+    signIn: signInGate,
+  })
   // Loaded ahead, so a page's first dialog shows within a settle.
   await loadPopupViews()
   const wrapper = mount(PageHost, {

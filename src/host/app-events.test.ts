@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
-import type { ChatRecord } from '@/api/records'
+import type { ChatRecord } from '@/api/zizozade-chat/contract'
 import { $emit, $off, $on, $once, useAppEvent } from './app-events'
 import { navigateBack, navigateTo } from './navigation'
 import { loader, mountHost, testPage, useHostTestEnvironment } from './test-support'

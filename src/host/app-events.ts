@@ -1,6 +1,6 @@
 import mitt from 'mitt'
 import { getCurrentScope, onScopeDispose } from 'vue'
-import type { ChatRecord } from '@/api/records'
+import type { ChatRecord } from '@/api/zizozade-chat/contract'
 import { injectPageScope } from './lifecycle'
 
 /** Every app-wide event with what it carries. A new event is declared here first. */

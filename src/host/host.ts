@@ -180,6 +180,11 @@ export class Host {
    * page on top. An address that leaves the app opens nothing and gives false.
    */
   open(address: unknown, options: OpenOptions = {}): Promise<boolean> {
+    const gate = this.options.signIn
+    if (options.signedIn && gate && !gate.isSignedIn()) {
+      // A visitor is sent to sign in, whatever the address was.
+      return this.openFrom(gate.page, '', {})
+    }
     return this.openFrom(address, this.top()?.path ?? '', options)
   }
 

@@ -79,6 +79,19 @@ describe('open', () => {
     expect(stackPaths(mounted.host)).toEqual(['pages/index', 'pages/a'])
   })
 
+  it('opens a signed-in address for a signed-in user and the sign-in page for a visitor', async () => {
+    let signedIn = false
+    mounted = await mountHost({ signIn: { isSignedIn: () => signedIn, page: '/pages/b' } })
+    expect(await open('/pages/a?id=1', { signedIn: true })).toBe(true)
+    await mounted.settle()
+    expect(stackPaths(mounted.host)).toEqual(['pages/index', 'pages/b'])
+    signedIn = true
+    void open('/pages/a?id=1', { signedIn: true })
+    await mounted.settle()
+    expect(stackPaths(mounted.host)).toEqual(['pages/index', 'pages/b', 'pages/a'])
+    expect(mounted.log).toContain('a:load {"id":"1"}')
+  })
+
   it('knows the routes of the table only', async () => {
     mounted = await mountHost()
     expect([

@@ -62,6 +62,8 @@ export interface HostOptions {
   entry: string
   window: WindowDefaults
   tabBar: TabBarConfig
+  /** For `open(…, { signedIn: true })`; without it such an address opens for everyone. */
+  signIn?: SignInGate
 }
 
 /** An open page as callers of getCurrentPages see it. */
@@ -84,4 +86,13 @@ export interface NavigateOptions {
 export interface OpenOptions extends NavigateOptions {
   /** 'push' by default; 'redirect' replaces the top page, 'relaunch' starts a fresh stack. A tab is switched to. */
   mode?: 'push' | 'redirect' | 'relaunch'
+  /** For a signed-in user only: a visitor gets the sign-in page pushed instead. */
+  signedIn?: boolean
+}
+
+/** Who is signed in, as the app knows it; the host itself keeps no account. */
+export interface SignInGate {
+  isSignedIn: () => boolean
+  /** The sign-in page, from the root. */
+  page: string
 }

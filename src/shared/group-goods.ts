@@ -1,5 +1,5 @@
 // The group goods page's prices, team and tier rules and its hand-over line, over the shared goods module.
-import type { GroupOrderInput, LadderTier } from '@/api/records'
+import type { GroupOrderInput, LadderTier } from '@/api/zizozade-groups/contract'
 import { bcdiv, bcmul, moneyText } from './decimal'
 import type { Amount, GoodsSku, SpecChoice } from './goods'
 import { canCount } from './goods'

@@ -1,5 +1,5 @@
 // The group review form's entries, shop ratings and photo limit.
-import type { GroupOrderRecord, GroupReview, GroupReviewLine } from '@/api/records'
+import type { GroupOrderRecord, GroupReview, GroupReviewLine } from '@/api/zizozade-groups/contract'
 
 /** Photos one line's review may carry. */
 export const MAX_PHOTOS = 4

@@ -1,5 +1,5 @@
 import { showToast, switchTab } from '@/host'
-import type { LoginReply } from '@/api/records'
+import type { LoginReply } from '@/api/zizozade-user/contract'
 import { useCommonStore } from '@/stores/common'
 import { useUserStore, type LoginResult } from '@/stores/user'
 

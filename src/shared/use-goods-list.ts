@@ -1,7 +1,8 @@
 import { computed, ref } from 'vue'
 import { onLoad, onPullDownRefresh, onReachBottom, pageScrollTo } from '@/host'
 import { usePageOwner, withPage } from '@/api/page-owner'
-import type { ListGoods, PagedReply } from '@/api/records'
+import type { ListGoods } from '@/api/catalogue/contract'
+import type { PagedReply } from '@/api/records'
 import {
   ALL_CATEGORIES,
   initialSortBar,

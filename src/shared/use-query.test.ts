@@ -3,7 +3,7 @@ import { h } from 'vue'
 import { navigateTo } from '@/host/navigation'
 import { loader, mountHost, testPage, useHostTestEnvironment } from '@/host/test-support'
 import { parseQuery } from './route-address'
-import { asJson, asNumber, asText, readQuery, useQuery } from './use-query'
+import { asJson, asNumber, asText, pageQuery, readQuery, useQuery } from './use-query'
 
 vi.mock('@/platform/app-state')
 vi.mock('@/platform/splash')
@@ -63,6 +63,34 @@ describe('readQuery', () => {
   })
 })
 
+describe('pageQuery', () => {
+  const confirmation = pageQuery('pages/x/confirm', {
+    type: asText(),
+    count: asNumber(1),
+    data: asJson([], isLines),
+  })
+
+  it('writes each given key once, encoded, in the order of the shape', () => {
+    expect(confirmation.address({ data: [{ goods_id: 3 }], type: 'a&b=c#d' })).toBe(
+      '/pages/x/confirm?type=a%26b%3Dc%23d&data=%5B%7B%22goods_id%22%3A3%7D%5D',
+    )
+    expect(confirmation.address({ type: undefined })).toBe('/pages/x/confirm')
+    expect(confirmation.address()).toBe('/pages/x/confirm')
+    // A key the shape does not name stays out, even when a sender slips it in.
+    expect(confirmation.address({ extra: '1' } as never)).toBe('/pages/x/confirm')
+  })
+
+  it.each([
+    [{ type: '米 & #?', count: 0, data: [{ goods_id: 1 }, { goods_id: 2 }] }],
+    [{ type: '', count: -2.5, data: [] }],
+    [{ type: '%E7%B1%B3', count: 12, data: [{ goods_id: 7 }] }],
+  ])('reads back what it wrote: %j', (values) => {
+    const address = confirmation.address(values)
+    expect(address.split('?')[0]).toBe(confirmation.route)
+    expect(confirmation.read(parseQuery(address.slice(address.indexOf('?') + 1)))).toEqual(values)
+  })
+})
+
 describe('useQuery', () => {
   useHostTestEnvironment()
 
@@ -81,5 +109,23 @@ describe('useQuery', () => {
     void navigateTo(`/pages/a?id=25&lines=${encodeURIComponent('[{"goods_id":3}]')}`)
     await mounted.settle()
     expect(seen).toEqual({ id: 25, lines: [{ goods_id: 3 }], from: 'home' })
+  })
+
+  it("gives a page contract's reader the page's own query", async () => {
+    const contract = pageQuery('/pages/a', { id: asText(), lines: asJson([], isLines) })
+    let seen: unknown
+    const mounted = await mountHost({
+      pages: {
+        'pages/a': loader(
+          testPage(() => {
+            seen = contract.read()
+            return () => h('div')
+          }),
+        ),
+      },
+    })
+    void navigateTo(contract.address({ id: 9, lines: [{ goods_id: 3 }] }))
+    await mounted.settle()
+    expect(seen).toEqual({ id: '9', lines: [{ goods_id: 3 }] })
   })
 })

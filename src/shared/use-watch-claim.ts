@@ -2,7 +2,7 @@ import { computed, onScopeDispose, reactive, type WritableComputedRef } from 'vu
 import { showToast } from '@/host'
 import { usePageOwner } from '@/api/page-owner'
 import { makeCaptchaV2 } from '@/api/zizozade-user'
-import type { WatchAnswer, WatchRecord, WatchRetry } from '@/api/records'
+import type { WatchAnswer, WatchRecord, WatchRetry } from '@/api/business-watch/contract'
 import { createWatchClaim, initialClaimState, type ClaimState, type WatchClaim } from './watch-record'
 
 export interface WatchClaimOptions {

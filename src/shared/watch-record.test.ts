@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { CaptchaReply, WatchAnswer, WatchRecord, WatchRetry } from '@/api/records'
+import type { CaptchaReply } from '@/api/zizozade-user/contract'
+import type { WatchAnswer, WatchRecord, WatchRetry } from '@/api/business-watch/contract'
 import {
   asksForCaptcha,
   createWatchClaim,

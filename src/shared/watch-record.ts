@@ -1,6 +1,7 @@
 // The signed record of a reward claim for a watched video, and the picture-captcha retry the server
 // may ask for before the claim counts. Framework-free: requests, toasts and the clock come in from the caller.
-import type { CaptchaReply, WatchAnswer, WatchRecord, WatchRetry } from '@/api/records'
+import type { CaptchaReply } from '@/api/zizozade-user/contract'
+import type { WatchAnswer, WatchRecord, WatchRetry } from '@/api/business-watch/contract'
 import { hex_md5 } from './md5'
 
 /** The answer code that asks for a picture captcha. */

@@ -15,7 +15,6 @@ const { navigateBack, open, showToast } = await import('@/host')
 const { setClipboard } = await import('@/platform/clipboard')
 const { $zizozade } = await import('./zizozade')
 const { pageMethods } = await import('./page-methods')
-const { useUserStore } = await import('@/stores/user')
 
 beforeEach(() => {
   vi.clearAllMocks()
@@ -55,12 +54,9 @@ describe('navigation', () => {
     expect(open).toHaveBeenLastCalledWith('/pages/product/goods?id=12')
   })
 
-  it('tests the sign-in at the moment of the call', async () => {
+  it('leaves the sign-in test to the host', async () => {
     await $zizozade.auth('/pages/user/address/address')
-    expect(open).toHaveBeenLastCalledWith('/pages/user/auth/auth')
-    useUserStore().setUserInfo({ isLogin: true })
-    await $zizozade.auth('/pages/user/address/address')
-    expect(open).toHaveBeenLastCalledWith('/pages/user/address/address')
+    expect(open).toHaveBeenLastCalledWith('/pages/user/address/address', { signedIn: true })
   })
 })
 

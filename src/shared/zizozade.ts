@@ -11,7 +11,6 @@ import { setClipboard } from '@/platform/clipboard'
 import { makePhoneCall } from '@/platform/phone'
 import { getSystemInfo } from '@/platform/system'
 import { useCommonStore } from '@/stores/common'
-import { useUserStore } from '@/stores/user'
 import { config } from './config'
 import { bcadd, bcdiv, bcmul, bcsub } from './decimal'
 import { conver, toFormat } from './count-text'
@@ -43,7 +42,7 @@ function on(address: unknown): Promise<boolean> {
 
 /** Pushes the page for a signed-in user, the sign-in page otherwise. */
 function auth(address: unknown): Promise<boolean> {
-  return useUserStore().isLogin === true ? to(address) : to(SIGN_IN_PAGE)
+  return open(address, { signedIn: true })
 }
 
 /** Goes back `count` pages; true once a page closed. */

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useFakeBackend } from '../../mock/testing'
 import { provideSession } from '@/api/session'
-import type { CartLineRecord } from '@/api/records'
+import type { CartLineRecord } from '@/api/zizozade-cart/contract'
 import { open } from '@/host'
 import { useCartStore } from './cart'
 

@@ -2,7 +2,7 @@ import { defineStore } from 'pinia'
 import { open } from '@/host'
 import * as cartApi from '@/api/zizozade-cart'
 import { currentSession } from '@/api/session'
-import type { CartLineRecord } from '@/api/records'
+import type { CartLineRecord } from '@/api/zizozade-cart/contract'
 import { bcadd, bcmul } from '@/shared/decimal'
 
 /** A line of the cart as the cart page shows it: the server's line and whether it is chosen. */

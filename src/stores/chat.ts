@@ -7,7 +7,7 @@ import * as chatApi from '@/api/zizozade-chat'
 import { config } from '@/shared/config'
 import { useStatisticsStore } from './statistics'
 import { useUserStore } from './user'
-import type { ChatMessage, ChatRecord, Conversation } from '@/api/records'
+import type { ChatMessage, ChatRecord, Conversation } from '@/api/zizozade-chat/contract'
 
 export type { ChatMessage, ChatRecord, Conversation }
 

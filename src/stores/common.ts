@@ -2,7 +2,7 @@ import { defineStore } from 'pinia'
 import { setStorage } from '@/platform/storage'
 import { config } from '@/shared/config'
 import * as commonApi from '@/api/zizozade-common'
-import type { AppConfig, AppStyle, CategoryModule, ModulesData } from '@/api/records'
+import type { AppConfig, AppStyle, CategoryModule, ModulesData } from '@/api/zizozade-common/contract'
 
 export type { AppConfig, AppStyle, CategoryModule, ModulesData }
 

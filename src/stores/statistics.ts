@@ -2,7 +2,12 @@ import { defineStore } from 'pinia'
 import { getStorage, removeStorage, setStorage } from '@/platform/storage'
 import { currentSession } from '@/api/session'
 import * as userApi from '@/api/zizozade-user'
-import type { BadgeCounters, DynamicCounters, NoticeCounters, OrderCounters } from '@/api/records'
+import type {
+  BadgeCounters,
+  DynamicCounters,
+  NoticeCounters,
+  OrderCounters,
+} from '@/api/zizozade-user/contract'
 
 export type { BadgeCounters, DynamicCounters, NoticeCounters, OrderCounters }
 

@@ -5,7 +5,7 @@ import { getSystemInfo } from '@/platform/system'
 import { installPackage, sha256Hex } from '@/platform/updater'
 import * as commonApi from '@/api/zizozade-common'
 import { config } from '@/shared/config'
-import type { VersionReply } from '@/api/records'
+import type { VersionReply } from '@/api/zizozade-common/contract'
 
 export interface NewVersion {
   versionName: string

@@ -1,7 +1,7 @@
 import { defineStore } from 'pinia'
 import { getStorage, removeStorage, setStorage } from '@/platform/storage'
 import { closeSocket } from '@/platform/socket'
-import type { BadgeCounters } from '@/api/records'
+import type { BadgeCounters } from '@/api/zizozade-user/contract'
 
 export const USER_KEY = 'zizozade:user'
 

@@ -1,4 +1,4 @@
-import type { CategoryModule } from '@/api/records'
+import type { CategoryModule } from '@/api/zizozade-common/contract'
 import type { CategoryChip } from '@/shared/goods-list'
 
 /**

@@ -1,4 +1,4 @@
-import type { BadgeCounters } from '@/api/records'
+import type { BadgeCounters } from '@/api/zizozade-user/contract'
 
 /**
  * `KivoDirect`, the quick-jump menu "功能直达", takes no props; it reads the badge counters.

@@ -1,4 +1,4 @@
-import type { PageBlock, PageBlockItem } from '@/api/records'
+import type { PageBlock, PageBlockItem } from '@/api/zizozade-page/contract'
 
 export type { PageBlock, PageBlockItem as BlockItem }
 

@@ -2,7 +2,7 @@ import { computed, reactive, ref, shallowRef } from 'vue'
 import { open, showToast } from '@/host'
 import * as productApi from '@/api/zizozade-product'
 import * as couponApi from '@/api/zizozade-coupon'
-import type { GoodsRecord } from '@/api/records'
+import type { GoodsRecord } from '@/api/zizozade-product/contract'
 import type { SpecSheetButton, SpecSheetProps } from '@/components/spec-sheet'
 import {
   applyStock,

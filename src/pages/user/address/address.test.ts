@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { useFakeBackend } from '../../../../mock/testing'
-import type { AddressRecord } from '@/api/records'
+import type { AddressRecord } from '@/api/zizozade-address/contract'
 import { paths as zizozadeAddressPaths } from '@/api/zizozade-address'
 
 vi.mock('@/host', async (original) => {

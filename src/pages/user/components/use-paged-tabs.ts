@@ -1,6 +1,6 @@
 import { computed, reactive, ref } from 'vue'
 import { onLoad } from '@/host'
-import type { GoodsListKind } from '@/api/records'
+import type { GoodsListKind } from '@/api/zizozade-product/contract'
 import { loadFailed, mayLoad, pagedTab, takePage, type PagedTab } from '@/shared/paged-tab'
 import { pageMethods } from '@/shared/page-methods'
 import { $zizozade } from '@/shared/zizozade'

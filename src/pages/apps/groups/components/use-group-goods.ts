@@ -2,7 +2,7 @@ import { computed, reactive, ref, shallowRef } from 'vue'
 import { open, showToast } from '@/host'
 import * as couponApi from '@/api/zizozade-coupon'
 import * as groupsApi from '@/api/zizozade-groups'
-import type { ChosenTeam, GroupGoodsRecord } from '@/api/records'
+import type { ChosenTeam, GroupGoodsRecord } from '@/api/zizozade-groups/contract'
 import type { SpecSheetProps } from '@/components/spec-sheet'
 import {
   applyStock,

@@ -1,5 +1,5 @@
 // The address editor's rules, free of the page: a new record, a region pick, place suggestions and the checks.
-import type { AddressRecord } from '@/api/records'
+import type { AddressRecord } from '@/api/zizozade-address/contract'
 import type { PlaceSuggestion } from '@/api/amap-web'
 import type { SelectedAddress } from '@/components/kivo-address'
 

@@ -1,5 +1,5 @@
 // Texts and display rules of the order confirmation.
-import type { ShopEntry } from '@/api/records'
+import type { ShopEntry } from '@/api/zizozade-order/contract'
 
 export const REDEEM_NOTICE = [
   '1、米朵工坊竭力保证所发货商品为工厂源头保障优质商品。',

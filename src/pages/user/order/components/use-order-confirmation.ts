@@ -5,16 +5,16 @@ import { open, showToast, usePageContext } from '@/host'
 import { getAssetsListByUser } from '@/api/coin-assets'
 import { saveAddress } from '@/api/zizozade-address'
 import { getOrderGoodsList, submitOrder } from '@/api/zizozade-order'
+import type { AddressRecord } from '@/api/zizozade-address/contract'
+import type { AssetsSnapshot } from '@/api/coin-assets/contract'
 import type {
-  AddressRecord,
-  AssetsSnapshot,
   CheckoutAddress,
   OrderLine,
   OrderPreview,
   PreviewFields,
   ShopEntry,
   SubmittedOrder,
-} from '@/api/records'
+} from '@/api/zizozade-order/contract'
 import { bcadd, bcmul } from '@/shared/decimal'
 import {
   fillMaximum,

@@ -1,0 +1,34 @@
+// `/zizozade/article/*`: the news list, an article by id and an ad article.
+
+export const paths = {
+  getList: '/zizozade/article/getList',
+  details: '/zizozade/article/details',
+  adDetails: '/zizozade/article/adDetails',
+} as const
+
+/** An article as a list row. */
+export interface ArticleRow {
+  id: number
+  title: string
+  image: string
+  images: string[]
+  views: number
+  flag: string
+  flag_text: string
+  createtime_text: string
+  description: string
+}
+
+/** An article to read. */
+export interface ArticleDetails {
+  id: number
+  title: string
+  content: string
+}
+
+/** An ad article: a web address, or HTML when `url` is empty. */
+export interface AdArticle {
+  title: string
+  content: string
+  url: string
+}

@@ -1,0 +1,157 @@
+// `/zizozade/user/*`: badge counters, the user refresh, the new-user check and the referrer.
+
+export const paths = {
+  statistics: '/zizozade/user/statistics',
+  refresh: '/zizozade/user/refresh',
+  isNewUser: '/zizozade/user/isNewUser',
+  reference: '/zizozade/user/reference',
+} as const
+
+// Profile, sign-out and account closing.
+export const accountPaths = {
+  profile: '/zizozade/user/profile',
+  logout: '/zizozade/user/logout',
+  logOff: '/zizozade/user/logOff',
+} as const
+
+/** Any of the profile's own fields; the reply is the whole user record after the change. */
+export type ProfileFields = { nickname: string; username: string } | { avatar: string }
+
+// Sign-in roads: every one answers a login result but the registration and the pay-password reset.
+export const signInPaths = {
+  mobilelogin: '/zizozade/user/mobilelogin',
+  third: '/zizozade/user/third',
+  bindingmobile: '/zizozade/user/bindingmobile',
+  registerForH5: '/zizozade/user/registerForH5',
+  makeCaptchaV2: '/zizozade/user/makeCaptchaV2',
+  resetpaypwd: '/zizozade/user/resetpaypwd',
+} as const
+
+export interface MobileLoginFields {
+  mobile: string
+  /** The SMS code. */
+  captcha: string
+  invite_code: string
+  model_code: string
+}
+
+export interface ThirdFields {
+  platform: 'app_weixin'
+  loginData: WechatLoginData
+  model_code: string
+  /** Binding mode only: the account that waits for its WeChat binding. */
+  user_id?: string | number
+  mGYcuDxFnqv: string
+  client_id: string | null
+}
+
+export interface BindingMobileFields extends MobileLoginFields {
+  user_id: string
+  mGYcuDxFnqv: string
+}
+
+export interface ResetPayPasswordFields {
+  mobile: string
+  newpassword: string
+  /** The SMS code. */
+  captcha: string
+}
+
+/** The server's user record as sign-in and refresh replies carry it (`userinfo`). */
+export interface ServerUser {
+  id: number
+  user_id: string
+  username: string
+  nickname: string
+  mobile: string
+  avatar: string
+  level: number
+  level_name: string
+  gender: number
+  birthday: string
+  bio: string
+  money: string
+  score: number
+  successions: number
+  maxsuccessions: number
+  prevtime: number
+  logintime: number
+  loginip: string
+  jointim: number
+  token: string
+  parent: number
+  invite_code: string
+  authentication_status: number
+  is_vip: number
+  zevoziri: number
+  new_identity: number
+  is_shop: number
+  wechat_no: string
+  wechat_image: string
+}
+
+export interface OrderCounters {
+  whole: number
+  pay: number
+  delive: number
+  receiving: number
+  evaluate: number
+  customer: number
+}
+
+export interface DynamicCounters {
+  coupon: number
+  collection: number
+  concern: number
+  accountbank: number
+}
+
+export interface NoticeCounters {
+  notice: number
+  order: number
+  chat: number
+}
+
+/** The badge counters of an account. */
+export interface BadgeCounters {
+  order: OrderCounters
+  dynamic: DynamicCounters
+  notice: NoticeCounters
+}
+
+/** What a sign-in, binding or refresh answers. */
+export interface LoginReply {
+  userinfo: ServerUser
+  statistics?: Partial<BadgeCounters>
+  is_third?: number
+  binding_parent_hint?: number
+}
+
+/** The user's referrer, or "" when there is none. */
+export type ReferrerReply =
+  | ''
+  | {
+      avatar: string
+      nickname: string
+      mobile: string
+      createtime: string
+      openname: string
+    }
+
+/** A new picture captcha: the picture (an address or a data address) and the id its answer goes with. */
+export interface CaptchaReply {
+  image: string
+  sessionuuid: string
+}
+
+/** What the phone's WeChat login hands back; the app passes it on untouched and the server reads it. */
+export interface WechatLoginData {
+  openid: string
+  unionid?: string
+  access_token?: string
+  expires_in?: number
+  refresh_token?: string
+  scope?: string
+  nickname?: string
+  avatar?: string
+}
