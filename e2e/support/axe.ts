@@ -47,8 +47,7 @@ export async function findings(page: Page): Promise<Finding[]> {
   return result.violations.flatMap((violation) =>
     violation.nodes.map((node) => {
       const data = node.any.find((check) => check.id === 'color-contrast')?.data as
-        | { fgColor?: string; bgColor?: string }
-        | undefined
+        { fgColor?: string; bgColor?: string } | undefined
       return {
         rule: violation.id,
         impact: (node.impact ?? violation.impact ?? 'minor') as Impact,

@@ -250,6 +250,7 @@ export function useGoodsDetail(options: DetailOptions) {
     return {
       show: modalName.value === 'option',
       image: $zizozade.oss(thumbnail, 100, 100),
+      title: goods.title,
       price: sheetPrice(goods, sku, hot()),
       priceUnit,
       stock: anyChosen ? (sku?.stock ?? 0) : null,

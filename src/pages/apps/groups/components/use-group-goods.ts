@@ -214,6 +214,7 @@ export function useGroupGoods() {
     return {
       show: modalName.value === 'option',
       image: $zizozade.oss(sku?.thumbnail || item?.image, 100, 100),
+      title: item?.title ?? '',
       price: String(
         alone
           ? (sku?.market_price ?? item?.interval_market_price ?? '')
