@@ -9,25 +9,10 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 import noHandWrittenAddress from './scripts/lint/no-hand-written-address.js'
 
 // Framework-free modules every layer may use; they import only each other.
-const pureModules = [
-  'config',
-  'decimal',
-  'time-text',
-  'count-text',
-  'image-address',
-  'guid',
-  'md5',
-  'base64',
-  'query-string',
-  'route-address',
-  'sign-in-checks',
-  'sign-in-proof',
-  'download-target',
-  'goods/*',
-].map((name) => `src/shared/${name}.ts`)
+const pureModules = 'src/shared/pure/**'
 
 /** The layers top to bottom: a file may import its own layer and any layer below it, never one above. */
-const layers = ['app', 'pages', 'components', 'shared', 'stores', 'api', 'host', 'platform']
+const layers = ['app', 'pages', 'features', 'components', 'shared', 'stores', 'api', 'host', 'platform']
 
 const element = (type, pattern, extra = {}) => ({ type, pattern, mode: 'full', ...extra })
 const of = (type, extra = {}) => ({ element: { type, ...extra } })
@@ -51,6 +36,8 @@ const elements = [
   // The folder is captured with "pages" in it, so that the top folder's capture is not empty.
   element('page-part', 'src/{pages/**,pages}/components/**', { capture: ['folder'] }),
   element('page', 'src/{pages/**,pages}/*', { capture: ['folder', 'file'] }),
+  // What several page folders of one domain share, a folder per domain.
+  element('features', 'src/features/*/**', { capture: ['domain'] }),
   element('components', 'src/components/**'),
   element('shared', 'src/shared/**'),
   element('stores', 'src/stores/**'),
@@ -62,7 +49,7 @@ const elements = [
 const below = (layer) => layers.slice(layers.indexOf(layer) + 1)
 
 const layerPolicies = layers
-  .filter((layer) => layer !== 'pages')
+  .filter((layer) => layer !== 'pages' && layer !== 'features')
   .map((layer) => ({
     from: of(layer),
     allow: { to: of([layer, ...below(layer), 'pure', 'records', 'contract']) },
@@ -79,7 +66,19 @@ export const layerRules = {
         // Pages: the layers below them except the platform layer, and their own components/ folder.
         {
           from: of('page'),
-          allow: { to: of(['components', 'shared', 'stores', 'api', 'host', 'pure', 'records', 'contract']) },
+          allow: {
+            to: of([
+              'features',
+              'components',
+              'shared',
+              'stores',
+              'api',
+              'host',
+              'pure',
+              'records',
+              'contract',
+            ]),
+          },
         },
         {
           from: of(['page', 'page-part']),
@@ -90,6 +89,7 @@ export const layerRules = {
           from: of(['tab-page', 'tab-part']),
           allow: {
             to: of([
+              'features',
               'components',
               'shared',
               'stores',
@@ -102,17 +102,29 @@ export const layerRules = {
             ]),
           },
         },
+        // A page's own parts reach the phone as components do, so no module re-exports it for them.
         {
-          from: of('page-part'),
-          allow: { to: of(['components', 'shared', 'stores', 'api', 'host', 'pure', 'records', 'contract']) },
+          from: of(['page-part', 'tab-part']),
+          allow: { to: of(['features', ...below('features'), 'pure', 'records', 'contract']) },
         },
+        // A feature uses its own domain's files and the layers below; combining two domains is a page's job.
+        {
+          from: of('features'),
+          allow: { to: of('features', { captured: { domain: '{{from.captured.domain}}' } }) },
+        },
+        { from: of('features'), allow: { to: of([...below('features'), 'pure', 'records', 'contract']) } },
         // Senders in pages, components and shared code build addresses through the page's contract.
         {
-          from: of(['page', 'page-part', 'tab-page', 'tab-part', 'components', 'shared']),
+          from: of(['page', 'page-part', 'tab-page', 'tab-part', 'features', 'components', 'shared']),
           allow: { to: of('page-query') },
         },
-        { from: of('page-query'), allow: { to: of(['page-query', 'shared', 'pure', 'records']) } },
+        {
+          from: of('page-query'),
+          allow: { to: of(['page-query', 'shared', 'pure', 'records', 'contract']) },
+        },
+        { from: of('page-query'), allow: { to: of('page-part'), dependency: { kind: 'type' } } },
         { from: of('pure'), allow: { to: of('pure') } },
+        { from: of('pure'), allow: { to: of(['records', 'contract']), dependency: { kind: 'type' } } },
         { from: of('mock'), allow: { to: of(['mock', 'test-support']) } },
         { from: of(['mock', 'contract']), allow: { to: of(['records', 'contract']) } },
         { from: of('test-support'), allow: { to: of(['mock', 'records', 'contract']) } },
@@ -138,6 +150,8 @@ const testFilePolicies = {
         { allow: { to: of(['app', 'platform']) } },
         // A page's test may load the pages beside it.
         { from: of('page'), allow: { to: of('page', { captured: { folder: '{{from.captured.folder}}' } }) } },
+        // The tests of the tab pages read the tabs' components/ folder.
+        { from: of('page', { captured: { folder: 'pages' } }), allow: { to: of('tab-part') } },
       ],
     },
   ],
@@ -174,7 +188,12 @@ export const architecture = [
     },
   },
   {
-    files: ['src/**/*.test.ts', 'src/host/test-support.ts', 'src/app/wrong-shape-support.ts'],
+    files: [
+      'src/**/*.test.ts',
+      'src/host/test-support.ts',
+      'src/app/wrong-shape-support.ts',
+      'src/app/hostile-routes-support.ts',
+    ],
     rules: testFilePolicies,
   },
 ]
@@ -207,5 +226,6 @@ export default tseslint.config(
     },
   },
   ...architecture,
+  addressRules,
   prettier,
 )

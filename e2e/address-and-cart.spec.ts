@@ -58,7 +58,7 @@ test('the picker closes on a pick, while the book opened without a source stays'
   await expectTop(page, BOOK)
 })
 
-test('two chosen money lines total ￥60.00 and settle as a cart order; cancelling keeps them chosen', async ({
+test('two chosen cloud-purchase lines total 60积分 and settle as a cart order; cancelling keeps them chosen', async ({
   page,
   backend,
 }) => {
@@ -79,7 +79,7 @@ test('two chosen money lines total ￥60.00 and settle as a cart order; cancelli
   const cart = pageOf(page, 'pages/cart')
   await expect(cart.getByText('购物车（共2件宝贝）')).toBeVisible()
   await cart.getByText('全选').click()
-  await expect(cart.locator('.cart-footer__amount')).toHaveText('￥60.00')
+  await expect(cart.locator('.cart-footer__amount')).toHaveText('60积分')
   await page.screenshot({ path: 'test-results/cart.png' })
   await cart.getByRole('button', { name: '去结算 (2)' }).click()
   await expect(pageOf(page, 'pages/user/order/addorder')).toBeVisible()
@@ -91,7 +91,7 @@ test('two chosen money lines total ￥60.00 and settle as a cart order; cancelli
     { goods_id: 102, number: 3, sku_id: 1022 },
   ])
   await page.goBack()
-  await expect(cart.locator('.cart-footer__amount')).toHaveText('￥60.00')
+  await expect(cart.locator('.cart-footer__amount')).toHaveText('60积分')
 
   // Submitted from the confirmation, the ordered lines leave the cart.
   await cart.getByRole('button', { name: '去结算 (2)' }).click()

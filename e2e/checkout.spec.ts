@@ -51,9 +51,9 @@ test('money goods: confirmation with deductions, submission, balance payment beh
   await expect(total).toHaveText('￥16.00')
 
   await confirmation.locator('[data-test="beans"]').locator('input').fill('500')
-  await expect(total).toHaveText('￥11')
+  await expect(total).toHaveText('￥11.00')
   await confirmation.locator('[data-test="points-switch"]').click()
-  await expect(total).toHaveText('￥7.5')
+  await expect(total).toHaveText('￥7.50')
   await page.screenshot(shot('addorder'))
 
   await confirmation.getByRole('button', { name: '提交订单' }).click()

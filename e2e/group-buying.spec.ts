@@ -40,13 +40,13 @@ test('a ladder team bought from the goods page reaches the cashier through the c
     { goods_id: 50, number: 1, sku_id: 501, groups_id: 0, ladder_id: 7, type: 'group' },
   ])
   const confirm = pageOf(page, CONFIRM)
-  await expect(confirm.getByTestId('line-price')).toHaveText('￥90')
+  await expect(confirm.getByTestId('line-price')).toHaveText('￥90.00')
 
   await confirm.getByRole('button', { name: '提交订单' }).click()
   await expectRoute(page, CASHIER)
   const query = queryOf(page)
   expect(query.token).toMatch(/^PT\d{12}$/)
-  expect(JSON.parse(query.data)).toEqual([expect.objectContaining({ type: 'groups', price: '90' })])
+  expect(JSON.parse(query.data)).toEqual([expect.objectContaining({ type: 'groups', price: '90.00' })])
 })
 
 test("a visitor joins a friend's open team from the team page", async ({ page }) => {
@@ -194,5 +194,5 @@ test('an open team of the goods page is joined at its own tier', async ({ page, 
   expect(JSON.parse(queryOf(page).data)).toEqual([
     { goods_id: 50, number: 1, sku_id: 501, groups_id: 7, ladder_id: 8, type: 'group' },
   ])
-  await expect(pageOf(page, CONFIRM).getByTestId('line-price')).toHaveText('￥80')
+  await expect(pageOf(page, CONFIRM).getByTestId('line-price')).toHaveText('￥80.00')
 })

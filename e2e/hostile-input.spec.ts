@@ -19,6 +19,10 @@ const PWN = (mark: string) => `window.__pwned=${JSON.stringify(mark)}`
 const LONG = 'x'.repeat(100_000)
 const RTL = '\u202Egnp.exe\u202C 123'
 
+/** Server markup that tries to lie over the whole app and take its taps. */
+const COVER =
+  '<div data-cover style="position:fixed;left:0;top:0;width:100vw;height:100vh;z-index:2147483647;background:rgba(255,0,0,.3)">遮罩</div>'
+
 /** Server rich text that tries every way to run or leave: script, handlers, script links, outside pictures. */
 const HOSTILE_HTML = [
   '<p>安全文本</p>',
@@ -33,6 +37,7 @@ const HOSTILE_HTML = [
   `<iframe src="javascript:${PWN('frame')}"></iframe>`,
   `<form action="https://evil.example/"><button formaction="javascript:${PWN('form')}">提交</button></form>`,
   `<details open ontoggle="${PWN('toggle')}">x</details>`,
+  COVER,
 ].join('')
 
 /** Server plain text: must show as the characters it is. */
@@ -604,6 +609,8 @@ test.describe('server records carrying markup', () => {
         await expect(top.getByText('安全文本').first()).toBeAttached()
         // The safe links stay, to be tapped below.
         expect(await top.locator('[data-hostile]').count()).toBeGreaterThan(0)
+        for (const cover of await top.locator('[data-cover]').all())
+          expect(await cover.evaluate((node) => getComputedStyle(node).position)).toBe('static')
       }
       if (road.shows !== 'rich') await expect(top.getByText(HOSTILE_TEXT.slice(0, 20)).first()).toBeAttached()
       expect(
@@ -626,4 +633,18 @@ test.describe('server records carrying markup', () => {
         expect(new URL(address, 'https://app.invalid/').protocol).not.toBe('javascript:')
     })
   }
+})
+
+test('server markup over the goods page cannot take the tap meant for "立即购买"', async ({
+  page,
+  backend,
+}) => {
+  await backend.seed({ goods: { '101': { content: COVER } } })
+  await openApp(page, { user: signedInUser(), path: '/#/pages/product/goods?id=101' })
+  const goods = pageOf(page, 'pages/product/goods')
+  await expect(goods.getByText('遮罩')).toBeAttached()
+  const box = (await goods.getByRole('button', { name: '立即购买' }).boundingBox())!
+  // A tap where the button shows, as a finger gives it: whatever lies on top there takes it.
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+  await expect(page.locator('.spec-sheet')).toBeVisible()
 })

@@ -364,7 +364,7 @@ const roads: Road[] = [
     name: 'the group order submission',
     start: `/#/${GROUP_CONFIRM}?data=${encodeURIComponent(JSON.stringify(groupLine))}`,
     path: '/zizozade/groups/order/submitOrder',
-    prepare: (page) => expect(pageOf(page, GROUP_CONFIRM).getByTestId('line-price')).toHaveText('￥90'),
+    prepare: (page) => expect(pageOf(page, GROUP_CONFIRM).getByTestId('line-price')).toHaveText('￥90.00'),
     act: (page) => tap(pageOf(page, GROUP_CONFIRM), '提交订单'),
     done: (page) => expect(page).toHaveURL(/#\/pages\/user\/money\/pay\?/),
   },
@@ -632,7 +632,7 @@ const loadingRoads: Road[] = [
     'the group order confirmation',
     `${GROUP_CONFIRM}?data=${encodeURIComponent(JSON.stringify(groupLine))}`,
     '/zizozade/groups/order/getOrderGoodsList',
-    '￥90',
+    '￥90.00',
   ),
   loading('the about page', 'pages/user/setting/about', '/zizozade/common/about', '米朵工坊'),
 ]

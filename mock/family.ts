@@ -25,3 +25,20 @@ export function accountByToken(state: State, token: string): Account | undefined
 export const withUser = requireUser<Context, Account>((context, token) =>
   accountByToken(context.var.state, token),
 )
+
+/** Every field name of a contract's fields type (of each member of a union). */
+type FieldNames<F> = F extends unknown ? keyof F : never
+
+/** A call's fields under the names its contract gives them; the values are as sent, still to be checked. */
+export type Sent<F> = { readonly [K in FieldNames<F>]?: unknown }
+
+/** What a call sent (the query of a GET, else the body), read under the field names of its contract. */
+export function fieldsOf<C extends { fields: object }>(context: Context): Sent<C['fields']> {
+  return (context.req.method === 'GET' ? context.var.query : context.var.body.fields) as Sent<C['fields']>
+}
+
+/** Like `fieldsOf`, for calls that take a JSON or form body only: any other body sends no fields. */
+export function postedOf<C extends { fields: object }>(context: Context): Sent<C['fields']> {
+  const { body } = context.var
+  return body.kind === 'json' || body.kind === 'urlencoded' ? (body.fields as Sent<C['fields']>) : {}
+}

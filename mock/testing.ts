@@ -1,4 +1,4 @@
-import { afterEach, beforeEach } from 'vitest'
+import { afterEach, beforeAll, beforeEach } from 'vitest'
 import { createFakeBackend, type FakeBackend } from './backend.ts'
 
 export { createFakeBackend, type FakeBackend }
@@ -62,5 +62,15 @@ export function useFakeBackend(options: { origin?: string } = {}): FakeBackend {
     uninstall = installFakeFetch(backend, options)
   })
   afterEach(() => uninstall?.())
+  return backend
+}
+
+/**
+ * One backend for a test file whose app lives across its tests: it answers `fetch` from the first hook on, and
+ * the file resets it between tests itself.
+ */
+export function useFakeBackendPerFile(options: { origin?: string } = {}): FakeBackend {
+  const backend = createFakeBackend()
+  beforeAll(() => installFakeFetch(backend, options))
   return backend
 }

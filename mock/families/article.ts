@@ -1,9 +1,10 @@
-// `/zizozade/article/*`: articles by type, by id, and ad articles.
+// Articles by type, by id, and ad articles.
 import fixture from '../fixtures/articles.json' with { type: 'json' }
 import type { AdArticle, ArticleDetails, ArticleRow } from '../../src/api/article/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import { paged } from '../core/paged.ts'
-import { defineFamily, type Context } from '../family.ts'
+import { fieldsOf, defineFamily, type Context } from '../family.ts'
+import { paths, type Calls } from '../../src/api/article/contract.ts'
 
 export interface StoredArticle extends ArticleRow {
   type: string
@@ -14,7 +15,7 @@ const idOf = (value: unknown) =>
   typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined
 
 function list(context: Context) {
-  const fields = context.var.body.fields
+  const fields = fieldsOf<Calls['getList']>(context)
   const type = fields.type
   if (typeof type !== 'string' || !type) return context.json(refuse('缺少文章类型'))
   if (!/^\d+$/.test(String(fields.page ?? '')) || Number(fields.page) < 1)
@@ -27,7 +28,7 @@ function list(context: Context) {
 }
 
 function details(context: Context) {
-  const id = idOf(context.var.query.id)
+  const id = idOf(fieldsOf<Calls['details']>(context).id)
   const article = context.var.state.articles.find((item) => item.id === id)
   if (!article) return context.json(refuse('文章不存在'))
   const reply: ArticleDetails = { id: article.id, title: article.title, content: article.content }
@@ -35,7 +36,7 @@ function details(context: Context) {
 }
 
 function adDetails(context: Context) {
-  const id = idOf(context.var.query.id)
+  const id = idOf(fieldsOf<Calls['adDetails']>(context).id)
   const ad = id === undefined ? undefined : context.var.state.adArticles[String(id)]
   return context.json(ad ? ok(ad) : refuse('文章不存在'))
 }
@@ -47,8 +48,8 @@ export const articleFamily = defineFamily({
     adArticles: fixture.ads as Record<string, AdArticle>,
   }),
   routes({ api }) {
-    api.post('/zizozade/article/getList', list)
-    api.get('/zizozade/article/details', details)
-    api.get('/zizozade/article/adDetails', adDetails)
+    api.post(paths.getList, list)
+    api.get(paths.details, details)
+    api.get(paths.adDetails, adDetails)
   },
 })

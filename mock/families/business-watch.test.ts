@@ -1,6 +1,9 @@
 import { createHash } from 'node:crypto'
 import { describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../testing'
+import { paths as businessWatchPaths } from '../../src/api/business-watch/contract.ts'
+import { paths as vipMemberPaths } from '../../src/api/vip-member/contract.ts'
+import { signInPaths } from '../../src/api/zizozade-user/contract.ts'
 
 const backend = useFakeBackend()
 
@@ -26,9 +29,9 @@ const signed = (userId = '10001', timestamp = 1_700_000_000) => ({
 
 describe('watch records for a right', () => {
   it('records a correctly signed watch once and answers its right', async () => {
-    const first = await post('/business/watch/addForRights', signed())
+    const first = await post(businessWatchPaths.addForRights, signed())
     expect(first).toMatchObject({ code: 1, data: { code: 1, id: 1 } })
-    expect((await post('/business/watch/addForRights', signed())).code).toBe(0)
+    expect((await post(businessWatchPaths.addForRights, signed())).code).toBe(0)
   })
 
   it.each([
@@ -37,23 +40,23 @@ describe('watch records for a right', () => {
     ['an unknown type', { ...signed(), type: 9 }],
     ['no task id', { timestamp: signed().timestamp, signature: signed().signature, type: 1, ad_id: '' }],
   ])('refuses a record with %s', async (_, body) => {
-    expect((await post('/business/watch/addForRights', body)).code).toBe(0)
+    expect((await post(businessWatchPaths.addForRights, body)).code).toBe(0)
   })
 
   it('asks for a picture captcha, then takes the same record with its answer', async () => {
     backend.seed({ watch: { captchaEvery: true } })
-    expect((await post('/business/watch/addForRights', signed())).data).toMatchObject({ code: 4 })
-    const captcha = await post<{ image: string; sessionuuid: string }>('/zizozade/user/makeCaptchaV2', {})
+    expect((await post(businessWatchPaths.addForRights, signed())).data).toMatchObject({ code: 4 })
+    const captcha = await post<{ image: string; sessionuuid: string }>(signInPaths.makeCaptchaV2, {})
     expect(captcha.data.image).toMatch(/^data:image\/svg\+xml;base64,/)
-    const wrong = await post('/business/watch/addForRights', {
+    const wrong = await post(businessWatchPaths.addForRights, {
       ...signed(),
       captcha: 'nope',
       sessionuuid: captcha.data.sessionuuid,
     })
     expect(wrong.data).toMatchObject({ code: 4, msg: '图形验证码错误' })
-    const next = await post<{ sessionuuid: string }>('/zizozade/user/makeCaptchaV2', {})
+    const next = await post<{ sessionuuid: string }>(signInPaths.makeCaptchaV2, {})
     const answer = backend.state.current.captchas[next.data.sessionuuid].text
-    const right = await post('/business/watch/addForRights', {
+    const right = await post(businessWatchPaths.addForRights, {
       ...signed(),
       captcha: answer,
       sessionuuid: next.data.sessionuuid,
@@ -65,11 +68,11 @@ describe('watch records for a right', () => {
 describe('the new-user prize', () => {
   it('is given once for an unused right of the same user', async () => {
     backend.seed({ newUsers: { '1': 1, '2': 1 } })
-    const { data } = await post<{ id: number }>('/business/watch/addForRights', signed())
+    const { data } = await post<{ id: number }>(businessWatchPaths.addForRights, signed())
     const claim = { prize_id: 1, address_id: '', rights_id: data.id }
-    expect((await post('/vip/member/takeNewUserPrize', claim, 'T2')).msg).toBe('请先观看视频')
-    expect((await post('/vip/member/takeNewUserPrize', claim)).code).toBe(1)
-    expect((await post('/vip/member/takeNewUserPrize', claim)).msg).toBe('仅限新用户领取')
+    expect((await post(vipMemberPaths.takeNewUserPrize, claim, 'T2')).msg).toBe('请先观看视频')
+    expect((await post(vipMemberPaths.takeNewUserPrize, claim)).code).toBe(1)
+    expect((await post(vipMemberPaths.takeNewUserPrize, claim)).msg).toBe('仅限新用户领取')
     expect(backend.state.current.prizeClaims).toEqual([{ user: 1, prize_id: 1, rights_id: 1 }])
   })
 })

@@ -1,12 +1,13 @@
-// `/business/watch/*`: signed reward claims for watched videos, and what the landing pages ask for without a user.
+// The watch family: signed reward claims for watched videos, and what the landing pages ask for without a user.
 import { md5 } from '@noble/hashes/legacy.js'
 import { bytesToHex } from '@noble/hashes/utils.js'
 import addresses from '../fixtures/download-addresses.json' with { type: 'json' }
 import watch from '../fixtures/watch.json' with { type: 'json' }
 import type { DownloadAddresses, WatchAnswer } from '../../src/api/business-watch/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
-import { defineFamily, withUser } from '../family.ts'
+import { fieldsOf, defineFamily, withUser } from '../family.ts'
 import { captchaMatches } from './sms.ts'
+import { paths, type Calls } from '../../src/api/business-watch/contract.ts'
 
 /** A right earned by a watched video; a prize claim uses it up. */
 export interface WatchRight {
@@ -33,7 +34,7 @@ const WATCH_TYPES = [1, 2]
 
 const addForRights = withUser((context, account) => {
   const { state } = context.var
-  const fields = context.var.body.fields
+  const fields = fieldsOf<Calls['addForRights']>(context)
   const timestamp = typeof fields.timestamp === 'string' ? fields.timestamp : String(fields.timestamp ?? '')
   if (!/^\d{1,12}$/.test(timestamp)) return context.json(refuse('时间戳无效'))
   const type = Number(fields.type)
@@ -74,9 +75,7 @@ export const businessWatch = defineFamily({
     watch: watch as WatchSettings,
   }),
   routes({ api }) {
-    api.post('/business/watch/configNoLogin', (context) =>
-      context.json(ok({ ...context.var.state.downloadAddresses })),
-    )
-    api.post('/business/watch/addForRights', addForRights)
+    api.post(paths.configNoLogin, (context) => context.json(ok({ ...context.var.state.downloadAddresses })))
+    api.post(paths.addForRights, addForRights)
   },
 })

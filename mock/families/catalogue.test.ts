@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../testing'
+import { paths as cataloguePaths } from '../../src/api/catalogue/contract.ts'
 
 const backend = useFakeBackend()
 
@@ -68,6 +69,6 @@ describe('goods lists', () => {
   it('page the zone list of one kind', async () => {
     const first = await lists({ page: 1, goods_type: '5' }, '/api/zizozade/Product/lists')
     expect(first.data).toMatchObject({ total: 12, current_page: 1, last_page: 2 })
-    expect(backend.requests({ path: '/zizozade/Product/lists' })).toHaveLength(1)
+    expect(backend.requests({ path: cataloguePaths.zoneLists })).toHaveLength(1)
   })
 })

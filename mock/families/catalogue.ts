@@ -1,10 +1,11 @@
-// `/zizozade/product/*` goods lists: sort, search and a fixed set of filters; the drawer; zone and hot lists.
+// The catalogue's goods lists: sort, search and a fixed set of filters; the drawer; zone and hot lists.
 import catalogue from '../fixtures/catalogue.json' with { type: 'json' }
 import type { DrawerReplyRecord, ListGoods } from '../../src/api/catalogue/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import type { Fields } from '../core/fields.ts'
 import { paged } from '../core/paged.ts'
-import { defineFamily, type Context } from '../family.ts'
+import { defineFamily, fieldsOf, type Context } from '../family.ts'
+import { paths, type Calls } from '../../src/api/catalogue/contract.ts'
 
 /** A goods item as the server keeps it: the list row plus what only filters and sorts read. */
 export interface CatalogueGoods extends ListGoods {
@@ -131,7 +132,7 @@ export function listRow(goods: CatalogueGoods): ListGoods & { shop: { city: stri
 const positiveWhole = (value: unknown) => /^\d+$/.test(text(value) ?? '') && Number(value) >= 1
 
 function lists(context: Context) {
-  const { query } = context.var
+  const query = fieldsOf<Calls['lists']>(context)
   const sort = text(query.sort)
   const order = text(query.order)
   if (!positiveWhole(query.page)) return context.json(refuse('页码无效'))
@@ -154,7 +155,7 @@ function lists(context: Context) {
 }
 
 function drawer(context: Context) {
-  const { query } = context.var
+  const query = fieldsOf<Calls['drawer']>(context)
   if (query.type !== 'goods' && query.type !== 'groups') return context.json(refuse('列表类型无效'))
   const { goods, brands } = context.var.state.catalogue
   const search = text(query.search) ?? ''
@@ -220,7 +221,7 @@ export function feedFillGoods(id: number, feedFill: number): CatalogueGoods | un
 }
 
 function zoneLists(context: Context) {
-  const { query } = context.var
+  const query = fieldsOf<Calls['zoneLists']>(context)
   if (!positiveWhole(query.page)) return context.json(refuse('页码无效'))
   const kind = text(query.goods_type) ?? ''
   const hotOnly = text(query.hot_goods) === '1'
@@ -238,7 +239,7 @@ function zoneLists(context: Context) {
 }
 
 function hotLists(context: Context) {
-  const { query } = context.var
+  const query = fieldsOf<Calls['hotLists']>(context)
   if (!positiveWhole(query.page)) return context.json(refuse('页码无效'))
   const rows = context.var.state.catalogue.goods.filter(
     (goods) => goods.hot && String(goods.goods_type) === text(query.goods_type),
@@ -256,9 +257,9 @@ export const catalogueFamily = defineFamily({
     },
   }),
   routes({ api }) {
-    api.get('/zizozade/product/lists', lists)
-    api.get('/zizozade/product/drawer', drawer)
-    api.get('/zizozade/Product/lists', zoneLists)
-    api.get('/zizozade/product/jingxList', hotLists)
+    api.get(paths.lists, lists)
+    api.get(paths.drawer, drawer)
+    api.get(paths.zoneLists, zoneLists)
+    api.get(paths.hotLists, hotLists)
   },
 })

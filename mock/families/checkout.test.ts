@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../testing'
+import { paths as zizozadeOrderPaths } from '../../src/api/zizozade-order/contract.ts'
+import { paths as zizozadePayPaths } from '../../src/api/zizozade-pay/contract.ts'
 
 const backend = useFakeBackend()
 
@@ -29,7 +31,7 @@ interface Preview {
 }
 
 async function previewOf(lines: unknown[]) {
-  return (await post<Preview>('/zizozade/order/getOrderGoodsList', { data: lines })).data
+  return (await post<Preview>(zizozadeOrderPaths.getOrderGoodsList, { data: lines })).data
 }
 
 function orderOf(preview: Preview, extra: Record<string, unknown> = {}) {
@@ -65,7 +67,7 @@ describe('the order preview and submission', () => {
       allsub: '106.90',
     })
     const placed = await post<{ list: unknown[]; pay_sate: number }>(
-      '/zizozade/order/addOrderForMiduoSelect',
+      zizozadeOrderPaths.addOrderForMiduoSelect,
       {
         order: orderOf(preview),
         token: preview.token,
@@ -73,7 +75,7 @@ describe('the order preview and submission', () => {
     )
     expect(placed.data).toMatchObject({ pay_sate: 0 })
     expect(placed.data.list).toHaveLength(2)
-    const again = await post('/zizozade/order/addOrderForMiduoSelect', {
+    const again = await post(zizozadeOrderPaths.addOrderForMiduoSelect, {
       order: orderOf(preview),
       token: preview.token,
     })
@@ -87,7 +89,7 @@ describe('the order preview and submission', () => {
     ['a bad count', 'T1', [{ goods_id: 101, number: 0, sku_id: 1011 }], '商品数量有误'],
     ['no lines', 'T1', [], '请选择商品'],
   ])('refuses the preview for %s', async (_name, token: string, lines: unknown[], msg) => {
-    const reply = await post('/zizozade/order/getOrderGoodsList', { data: lines }, token)
+    const reply = await post(zizozadeOrderPaths.getOrderGoodsList, { data: lines }, token)
     expect(reply.msg).toBe(msg)
   })
 
@@ -98,7 +100,7 @@ describe('the order preview and submission', () => {
     ['no shop entries', { lists: [] }, '订单数据有误'],
   ])('refuses a submission with %s', async (_name, extra, msg) => {
     const preview = await previewOf([{ goods_id: 101, number: 1, sku_id: 1011 }])
-    const reply = await post('/zizozade/order/addOrderForMiduoSelect', {
+    const reply = await post(zizozadeOrderPaths.addOrderForMiduoSelect, {
       order: orderOf(preview, extra),
       token: preview.token,
     })
@@ -107,7 +109,7 @@ describe('the order preview and submission', () => {
 
   it('refuses an order sent to the endpoint of another kind', async () => {
     const preview = await previewOf([{ goods_id: 105, number: 1 }])
-    const reply = await post('/zizozade/order/addOrderForZevozIri', {
+    const reply = await post(zizozadeOrderPaths.addOrderForZevozIri, {
       order: orderOf(preview),
       token: preview.token,
     })
@@ -119,7 +121,7 @@ describe('payments', () => {
   async function unpaidOrder() {
     const preview = await previewOf([{ goods_id: 101, number: 1, sku_id: 1011 }])
     const placed = await post<{ list: { order_id: number }[]; token: string }>(
-      '/zizozade/order/addOrderForMiduoSelect',
+      zizozadeOrderPaths.addOrderForMiduoSelect,
       {
         order: orderOf(preview),
         token: preview.token,
@@ -140,16 +142,16 @@ describe('payments', () => {
   it('takes the balance behind the right pay password only, once', async () => {
     const { list, token } = await unpaidOrder()
     const id = String(list[0].order_id)
-    expect((await post('/zizozade/pay/payment', balance(id, token, '000000'))).msg).toBe('支付密码错误')
-    expect((await post('/zizozade/pay/payment', balance(id, token, '123456'))).code).toBe(1)
+    expect((await post(zizozadePayPaths.payment, balance(id, token, '000000'))).msg).toBe('支付密码错误')
+    expect((await post(zizozadePayPaths.payment, balance(id, token, '123456'))).code).toBe(1)
     expect(backend.state.current.users['1'].money).toBe('112.50')
     expect(backend.state.current.orders[id].state).toBe(2)
-    expect((await post('/zizozade/pay/payment', balance(id, token, '123456'))).msg).toBe('支付信息已失效')
+    expect((await post(zizozadePayPaths.payment, balance(id, token, '123456'))).msg).toBe('支付信息已失效')
   })
 
   it('answers WeChat Pay with the order information and leaves the order unpaid', async () => {
     const { list, token } = await unpaidOrder()
-    const reply = await post('/zizozade/pay/payment', {
+    const reply = await post(zizozadePayPaths.payment, {
       ...balance(list[0].order_id, token, ''),
       type: 'wechat',
       method: 'app',
@@ -163,7 +165,7 @@ describe('payments', () => {
     ['too little balance', { users: { '1': { money: '1.00' } } }, '余额不足'],
   ])('refuses a member card with %s', async (_name, seed, msg) => {
     backend.seed(seed)
-    const reply = await post('/vip/member/pay', {
+    const reply = await post(zizozadePayPaths.vipmiduo, {
       id: '12',
       type: 'balance',
       method: 'balance',
@@ -174,7 +176,7 @@ describe('payments', () => {
   })
 
   it('tells whether a pay password is set', async () => {
-    expect((await post('/zizozade/user/checkPayPasswd', {})).data).toEqual({ is_set: 1 })
-    expect((await post('/zizozade/user/checkPayPasswd', {}, 'T2')).data).toEqual({ is_set: 0 })
+    expect((await post(zizozadePayPaths.checkPayPasswd, {})).data).toEqual({ is_set: 1 })
+    expect((await post(zizozadePayPaths.checkPayPasswd, {}, 'T2')).data).toEqual({ is_set: 0 })
   })
 })

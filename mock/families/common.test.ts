@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../testing'
+import { paths as cataloguePaths } from '../../src/api/catalogue/contract.ts'
+import { paths as commonPaths } from '../../src/api/common/contract.ts'
+import { paths as userPaths } from '../../src/api/user/contract.ts'
+import { paths as zizozadeUserPaths } from '../../src/api/zizozade-user/contract.ts'
 
 const backend = useFakeBackend()
 
@@ -23,7 +27,7 @@ describe('the home feed', () => {
     let lastPage = 1
     for (let page = 1; page <= lastPage; page++) {
       const { data } = await call<{ data: { id: number; goods_type: number }[]; last_page: number }>(
-        `/zizozade/Product/lists?page=${page}&sort=rand&goods_type=1`,
+        `${cataloguePaths.zoneLists}?page=${page}&sort=rand&goods_type=1`,
       )
       lastPage = data.last_page
       ids.push(...data.data.map((row) => row.id))
@@ -32,7 +36,7 @@ describe('the home feed', () => {
     expect(new Set(ids).size).toBe(moneyGoods().length)
     expect(ids).toHaveLength(moneyGoods().length)
     const again = await call<{ data: { id: number }[] }>(
-      '/zizozade/Product/lists?page=1&sort=rand&goods_type=1',
+      `${cataloguePaths.zoneLists}?page=1&sort=rand&goods_type=1`,
     )
     expect(again.data.data.map((row) => row.id)).toEqual(ids.slice(0, 10))
   })
@@ -40,7 +44,7 @@ describe('the home feed', () => {
   it('goes on past the demo goods with the same generated rows, to page 50 and on to its end', async () => {
     type Page = { data: { id: number; title: string; image: string }[]; last_page: number; total: number }
     const page = async (number: number, query = 'sort=rand&goods_type=1') =>
-      (await call<Page>(`/zizozade/Product/lists?page=${number}&${query}`)).data
+      (await call<Page>(`${cataloguePaths.zoneLists}?page=${number}&${query}`)).data
     const fifty = await page(50)
     expect(fifty.data).toHaveLength(10)
     expect(fifty.last_page).toBeGreaterThan(50)
@@ -60,7 +64,7 @@ describe('the home feed', () => {
 
   it('lists only the hot goods when asked', async () => {
     const { data } = await call<{ data: { id: number }[] }>(
-      '/zizozade/Product/lists?page=1&hot_goods=1&goods_type=1',
+      `${cataloguePaths.zoneLists}?page=1&hot_goods=1&goods_type=1`,
     )
     const hot = moneyGoods().filter((goods) => goods.hot)
     expect(data.data.map((row) => row.id).sort()).toEqual(hot.map((goods) => goods.id).sort())
@@ -73,30 +77,34 @@ describe('banners and partner links', () => {
     ['14', 1],
     ['11', 0],
   ])('type %s has %i items', async (type, count) => {
-    expect((await call<{ list: unknown[] }>(`/common/bannerList?type=${type}`)).data.list).toHaveLength(count)
+    expect(
+      (await call<{ list: unknown[] }>(`${commonPaths.bannerList}?type=${type}`)).data.list,
+    ).toHaveLength(count)
   })
 
   it.each(['', 'x', '-1'])('refuses the banner type %j', async (type) => {
-    expect((await call(`/common/bannerList?type=${type}`)).code).toBe(0)
+    expect((await call(`${commonPaths.bannerList}?type=${type}`)).code).toBe(0)
   })
 
   it('gives the partners of a menu item and their addresses', async () => {
-    const partners = await call<{ id: number }[]>('/common/childHomeType?pid=25')
+    const partners = await call<{ id: number }[]>(`${commonPaths.childHomeType}?pid=25`)
     expect(partners.data.map((row) => row.id)).toEqual([51, 52])
-    expect((await call('/common/getOlbrinUrl?id=51')).data).toBe('https://travel.example.com/?from=mido')
-    expect((await call('/common/getOlbrinUrl?id=7')).code).toBe(0)
+    expect((await call(`${commonPaths.getOlbrinUrl}?id=51`)).data).toBe(
+      'https://travel.example.com/?from=mido',
+    )
+    expect((await call(`${commonPaths.getOlbrinUrl}?id=7`)).code).toBe(0)
   })
 })
 
 describe('binding a referrer', () => {
   it.each([['13999999999', '推荐人不存在']])('refuses %j', async (mobile, msg) => {
-    expect((await call('/user/bindingSuperior', { body: { mobile } })).msg).toBe(msg)
+    expect((await call(userPaths.bindingSuperior, { body: { mobile } })).msg).toBe(msg)
   })
 
   it('binds by invite code, and the user centre then shows the referrer', async () => {
-    expect((await call('/zizozade/user/reference')).data).toBe('')
-    expect((await call('/user/bindingSuperior', { body: { mobile: 'XYZ789' } })).code).toBe(1)
-    expect((await call('/zizozade/user/reference')).data).toMatchObject({ nickname: '米朵小二' })
+    expect((await call(zizozadeUserPaths.reference)).data).toBe('')
+    expect((await call(userPaths.bindingSuperior, { body: { mobile: 'XYZ789' } })).code).toBe(1)
+    expect((await call(zizozadeUserPaths.reference)).data).toMatchObject({ nickname: '米朵小二' })
     expect(backend.state.current.users['1'].binding_parent_hint).toBe(0)
   })
 })

@@ -1,9 +1,10 @@
-// `/common/*`: the home layout, banner lists by type and the partner links of a menu item.
+// The common family: the home layout, banner lists by type and the partner links of a menu item.
 import banners from '../fixtures/banners.json' with { type: 'json' }
 import home from '../fixtures/home.json' with { type: 'json' }
 import type { BannerItem, HomeLayout, PartnerItem } from '../../src/api/common/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
-import { defineFamily, type Context } from '../family.ts'
+import { fieldsOf, defineFamily, type Context } from '../family.ts'
+import { paths, type Calls } from '../../src/api/common/contract.ts'
 
 /** A whole number ≥ 1 given as a query value, else null. */
 export function idField(value: unknown): number | null {
@@ -13,7 +14,7 @@ export function idField(value: unknown): number | null {
 }
 
 function bannerList(context: Context) {
-  const { type, id } = context.var.query
+  const { type, id } = fieldsOf<Calls['bannerList']>(context)
   if (typeof type !== 'string' || !/^\d+$/.test(type)) return refuse('参数无效：type')
   if (id !== undefined && (typeof id !== 'string' || !/^\d+$/.test(id))) return refuse('参数无效：id')
   const list = context.var.state.banners[type] ?? []
@@ -21,7 +22,7 @@ function bannerList(context: Context) {
 }
 
 function childHomeType(context: Context) {
-  const pid = idField(context.var.query.pid)
+  const pid = idField(fieldsOf<Calls['childHomeType']>(context).pid)
   if (pid === null) return context.json(refuse('缺少菜单编号'))
   const item = context.var.state.homeLayout.caidan.find((entry) => Number(entry.id) === pid)
   if (!item) return context.json(refuse('菜单不存在'))
@@ -29,7 +30,7 @@ function childHomeType(context: Context) {
 }
 
 function partnerUrl(context: Context) {
-  const id = idField(context.var.query.id)
+  const id = idField(fieldsOf<Calls['getOlbrinUrl']>(context).id)
   const url = id === null ? undefined : context.var.state.partnerUrls[String(id)]
   return url === undefined ? context.json(refuse('合作方不存在')) : context.json(ok(url))
 }
@@ -45,9 +46,9 @@ export const common = defineFamily({
     partnerUrls: home.partnerUrls as Record<string, string>,
   }),
   routes({ api }) {
-    api.get('/common/hometypeList', (context) => context.json(ok(context.var.state.homeLayout)))
-    api.get('/common/bannerList', (context) => context.json(bannerList(context)))
-    api.get('/common/childHomeType', childHomeType)
-    api.get('/common/getOlbrinUrl', partnerUrl)
+    api.get(paths.hometypeList, (context) => context.json(ok(context.var.state.homeLayout)))
+    api.get(paths.bannerList, (context) => context.json(bannerList(context)))
+    api.get(paths.childHomeType, childHomeType)
+    api.get(paths.getOlbrinUrl, partnerUrl)
   },
 })

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../testing'
+import { paths as cataloguePaths } from '../../src/api/catalogue/contract.ts'
+import { paths as zizozadeCartPaths } from '../../src/api/zizozade-cart/contract.ts'
+import { paths as zizozadeCouponPaths } from '../../src/api/zizozade-coupon/contract.ts'
+import { paths as zizozadeProductPaths } from '../../src/api/zizozade-product/contract.ts'
 
 const backend = useFakeBackend()
 
@@ -29,7 +33,7 @@ describe('goods and stock', () => {
       sku: object[]
       coupon: { state: boolean }[]
       redeem_coupon_id: number
-    }>('/zizozade/product/goods?id=101&QRtype=goods')
+    }>(`${zizozadeProductPaths.goods}?id=101&QRtype=goods`)
     expect(code).toBe(1)
     expect(data.sku[0]).not.toHaveProperty('stock')
     expect(data.coupon.map((coupon) => coupon.state)).toEqual([false])
@@ -38,22 +42,23 @@ describe('goods and stock', () => {
 
   it('gives a user the exchange coupon they hold', async () => {
     expect(
-      (await get<{ redeem_coupon_id: number }>('/zizozade/product/goods?id=106', 'T1')).data.redeem_coupon_id,
+      (await get<{ redeem_coupon_id: number }>(`${zizozadeProductPaths.goods}?id=106`, 'T1')).data
+        .redeem_coupon_id,
     ).toBe(88)
   })
 
   it('answers the stock of a SKU', async () => {
-    expect(await get('/zizozade/product/stock?sku_id=1012')).toMatchObject({ code: 1, data: 5 })
+    expect(await get(`${zizozadeProductPaths.stock}?sku_id=1012`)).toMatchObject({ code: 1, data: 5 })
   })
 
   it.each([
-    ['/zizozade/product/goods', '缺少商品ID'],
-    ['/zizozade/product/goods?id=abc', '缺少商品ID'],
-    ['/zizozade/product/goods?id=9999', '商品不存在或已下架'],
-    ['/zizozade/product/stock?sku_id=', '缺少规格ID'],
-    ['/zizozade/product/stock?sku_id=1', '规格不存在'],
-    ['/zizozade/product/comment?id=101&tag=best', '评价分类无效'],
-    ['/zizozade/product/comment?id=101&page=x', '页码无效'],
+    [zizozadeProductPaths.goods, '缺少商品ID'],
+    [`${zizozadeProductPaths.goods}?id=abc`, '缺少商品ID'],
+    [`${zizozadeProductPaths.goods}?id=9999`, '商品不存在或已下架'],
+    [`${zizozadeProductPaths.stock}?sku_id=`, '缺少规格ID'],
+    [`${zizozadeProductPaths.stock}?sku_id=1`, '规格不存在'],
+    [`${zizozadeProductPaths.comment}?id=101&tag=best`, '评价分类无效'],
+    [`${zizozadeProductPaths.comment}?id=101&page=x`, '页码无效'],
   ])('refuses %s', async (path, msg) => {
     expect(await get(path)).toMatchObject({ code: 0, msg })
   })
@@ -64,12 +69,12 @@ describe('reviews', () => {
     const { data } = await get<{
       comment: { data: { score: number }[]; total: number; last_page: number }
       statistics: object
-    }>('/zizozade/product/comment?id=101&page=1&tag=good')
+    }>(`${zizozadeProductPaths.comment}?id=101&page=1&tag=good`)
     expect(data.comment.data.every((row) => row.score >= 4)).toBe(true)
     expect(data.statistics).toEqual({ rate: 71, total: 14, good: 10, pertinent: 2, poor: 2, figure: 6 })
     expect(
-      (await get<{ comment: { last_page: number } }>('/zizozade/product/comment?id=101&page=1&tag=')).data
-        .comment.last_page,
+      (await get<{ comment: { last_page: number } }>(`${zizozadeProductPaths.comment}?id=101&page=1&tag=`))
+        .data.comment.last_page,
     ).toBe(2)
   })
 })
@@ -78,22 +83,22 @@ describe('coupons', () => {
   const query = { shop_id: 1, goods_id: 101, shop_category_id: 100, price: '10.00' }
 
   it('receives a coupon once, then shows it held and counts it', async () => {
-    const first = await post<{ id: number; msg: string }>('/zizozade/coupon/receive', { id: 1 }, 'T1')
+    const first = await post<{ id: number; msg: string }>(zizozadeCouponPaths.receive, { id: 1 }, 'T1')
     expect(first).toMatchObject({ code: 1, data: { msg: '领取成功' } })
-    expect(await post('/zizozade/coupon/receive', { id: 1 }, 'T1')).toMatchObject({
+    expect(await post(zizozadeCouponPaths.receive, { id: 1 }, 'T1')).toMatchObject({
       code: 0,
       msg: '您已领取过该优惠券',
     })
-    const listed = await post<{ state: boolean }[]>('/zizozade/coupon/query', query, 'T1')
+    const listed = await post<{ state: boolean }[]>(zizozadeCouponPaths.query, query, 'T1')
     expect(listed.data.map((coupon) => coupon.state)).toEqual([true])
     expect(backend.state.current.statistics['1'].dynamic.coupon).toBe(4)
   })
 
   it.each([
-    ['a visitor receiving', '/zizozade/coupon/receive', { id: 1 }, undefined, 401],
-    ['an unknown coupon', '/zizozade/coupon/receive', { id: 77 }, 'T1', 0],
-    ['a query without a price', '/zizozade/coupon/query', { ...query, price: '' }, 'T1', 0],
-    ['a query for another shop', '/zizozade/coupon/query', { ...query, shop_id: 2 }, 'T1', 0],
+    ['a visitor receiving', zizozadeCouponPaths.receive, { id: 1 }, undefined, 401],
+    ['an unknown coupon', zizozadeCouponPaths.receive, { id: 77 }, 'T1', 0],
+    ['a query without a price', zizozadeCouponPaths.query, { ...query, price: '' }, 'T1', 0],
+    ['a query for another shop', zizozadeCouponPaths.query, { ...query, shop_id: 2 }, 'T1', 0],
   ])('refuses %s', async (_name, path, body, token, code) => {
     expect((await post(path, body, token)).code).toBe(code)
   })
@@ -103,19 +108,19 @@ describe('the cart', () => {
   const line = { goods_id: 102, number: 2, sku_id: 1021, shop_id: 2, title: 'x', image: '', sum: 1 }
 
   it('keeps lines priced by the server, grows a line of the same SKU and removes chosen lines', async () => {
-    const added = await post<{ id: number; sum: number; number: number }>('/zizozade/cart/add', line, 'T1')
+    const added = await post<{ id: number; sum: number; number: number }>(zizozadeCartPaths.add, line, 'T1')
     expect(added.data).toMatchObject({ number: 2, sum: 119.8, shop_name: '青鸾云购店' })
     const again = await post<{ id: number; number: number }>(
-      '/zizozade/cart/add',
+      zizozadeCartPaths.add,
       { ...line, number: 1 },
       'T1',
     )
     expect(again.data).toMatchObject({ id: added.data.id, number: 3 })
-    expect(await post('/zizozade/cart/edit', { id: added.data.id, number: 4 }, 'T1')).toMatchObject({
+    expect(await post(zizozadeCartPaths.edit, { id: added.data.id, number: 4 }, 'T1')).toMatchObject({
       data: { sum: 239.6 },
     })
-    expect((await post('/zizozade/cart/move', { ids: String(added.data.id) }, 'T1')).code).toBe(1)
-    expect((await get<object[]>('/zizozade/cart/lists', 'T1')).data).toEqual([])
+    expect((await post(zizozadeCartPaths.move, { ids: String(added.data.id) }, 'T1')).code).toBe(1)
+    expect((await get<object[]>(zizozadeCartPaths.lists, 'T1')).data).toEqual([])
     expect(backend.state.current.goodsFollows['1']).toEqual([102])
   })
 
@@ -128,11 +133,11 @@ describe('the cart', () => {
     ['a quantity of 0', { ...line, number: 0 }, 'T1', 0],
     ['an unknown card', { ...line, card_id: '9' }, 'T1', 0],
   ])('refuses to add for %s', async (_name, body, token, code) => {
-    expect((await post('/zizozade/cart/add', body, token)).code).toBe(code)
+    expect((await post(zizozadeCartPaths.add, body, token)).code).toBe(code)
   })
 
   it('refuses to remove lines that are not in the cart', async () => {
-    expect(await post('/zizozade/cart/del', { ids: '5' }, 'T1')).toMatchObject({
+    expect(await post(zizozadeCartPaths.del, { ids: '5' }, 'T1')).toMatchObject({
       code: 0,
       msg: '购物车中没有该商品',
     })
@@ -142,11 +147,11 @@ describe('the cart', () => {
 describe('goods of the catalogue lists', () => {
   it('open as plain goods without specs, and take coupons and cart lines like any other', async () => {
     const { code, data } = await get<{ title: string; sku: object[]; goods_type: number }>(
-      '/zizozade/product/goods?id=5036',
+      `${zizozadeProductPaths.goods}?id=5036`,
     )
     expect(code).toBe(1)
     expect(data).toMatchObject({ title: '青鸾云购 蜂蜜礼盒', sku: [], goods_type: 7 })
-    const added = await post('/zizozade/cart/add', { goods_id: 5036, number: 2 }, 'T1')
+    const added = await post(zizozadeCartPaths.add, { goods_id: 5036, number: 2 }, 'T1')
     expect(added.code).toBe(1)
   })
 })
@@ -156,7 +161,7 @@ describe('generated rows of the home feed', () => {
   const feedPage = async (page: number) =>
     (
       await get<{ data: Row[]; last_page: number }>(
-        `/zizozade/Product/lists?sort=rand&goods_type=1&page=${page}`,
+        `${cataloguePaths.zoneLists}?sort=rand&goods_type=1&page=${page}`,
       )
     ).data
 
@@ -164,18 +169,18 @@ describe('generated rows of the home feed', () => {
     const { last_page } = await feedPage(1)
     const generated = [(await feedPage(last_page - 50)).data[0], (await feedPage(last_page)).data.at(-1)]
     for (const row of generated) {
-      const first = await get<Row & { sku: object[] }>(`/zizozade/product/goods?id=${row?.id}`)
+      const first = await get<Row & { sku: object[] }>(`${zizozadeProductPaths.goods}?id=${row?.id}`)
       expect(first).toMatchObject({ code: 1, data: { ...row, sku: [] } })
-      expect(await get(`/zizozade/product/goods?id=${row?.id}`)).toEqual(first)
+      expect(await get(`${zizozadeProductPaths.goods}?id=${row?.id}`)).toEqual(first)
     }
   })
 
   it('stop where the feed stops', async () => {
     const { last_page } = await feedPage(1)
     const last = (await feedPage(last_page)).data.at(-1)
-    const past = await get(`/zizozade/product/goods?id=${Number(last?.id) + 1}`)
+    const past = await get(`${zizozadeProductPaths.goods}?id=${Number(last?.id) + 1}`)
     expect(past).toMatchObject({ code: 0, msg: '商品不存在或已下架' })
     backend.seed({ catalogue: { feedFill: 0 } })
-    expect(await get(`/zizozade/product/goods?id=${last?.id}`)).toMatchObject({ code: 0 })
+    expect(await get(`${zizozadeProductPaths.goods}?id=${last?.id}`)).toMatchObject({ code: 0 })
   })
 })

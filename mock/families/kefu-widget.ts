@@ -3,6 +3,7 @@
 // development settings of the stand-alone test page under /hybrid/html/.
 import widget from '../fixtures/kefu-widget.json' with { type: 'json' }
 import { defineFamily, type Context } from '../family.ts'
+import { paths } from '../../src/api/kefu-widget/contract.ts'
 
 export interface WidgetSettings {
   /** ms from the loader's run until it reports loaded. */
@@ -59,7 +60,7 @@ export const kefuWidget = defineFamily({
   name: 'kefu-widget',
   state: () => ({ kefuWidget: widget as WidgetSettings }),
   routes({ site }) {
-    site.get('/demo-widget/loader.js', loader)
+    site.get(paths.loader, loader)
     site.get('/hybrid/html/settings.js', testPageSettings)
   },
 })

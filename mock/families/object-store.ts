@@ -3,6 +3,7 @@ import type { UploadedFile } from '../core/body.ts'
 import { ok, refuse, type Envelope } from '../core/envelope.ts'
 import { randomHex, solidPng } from '../core/files.ts'
 import { defineFamily, originOf, type Context } from '../family.ts'
+import { paths } from '../../src/api/object-store/contract.ts'
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024
 
@@ -87,10 +88,11 @@ function cloudUpload(context: Context) {
   return storeObject(context, '/' + key.replace('${filename}', generated).replace(/^\/+/, ''), file)
 }
 
-// Demo images: any png/jpg under /demo/ or /common/ (folders included) is a generated tile whose colour
-// follows its path.
+// Demo images: any png/jpg under /demo/, or under the app's own picture folders /common/, /order/ and
+// /qrcode/ (folders included), is a generated tile whose colour follows its path.
 function demoImage(path: string): Uint8Array | undefined {
-  if (!/^\/(demo|common)\/(?:[\w-]+\/)*[\w.-]+\.(png|jpe?g|gif|webp)$/i.test(path)) return undefined
+  if (!/^\/(demo|common|order|qrcode)\/(?:[\w-]+\/)*[\w.-]+\.(png|jpe?g|gif|webp)$/i.test(path))
+    return undefined
   let hash = 0
   for (const char of path) hash = (hash * 31 + char.charCodeAt(0)) >>> 0
   const channel = (shift: number) => 150 + ((hash >>> shift) % 90)
@@ -100,7 +102,7 @@ function demoImage(path: string): Uint8Array | undefined {
 function readObject(context: Context) {
   let path: string
   try {
-    path = decodeURIComponent(context.var.path.slice('/oss'.length))
+    path = decodeURIComponent(context.var.path.slice(paths.objects.length))
   } catch {
     return context.text('Bad Request', 400)
   }
@@ -118,7 +120,7 @@ export const objectStore = defineFamily({
   // Storage-relative path ("/uploads/…") → file.
   state: () => ({ objects: {} as Record<string, StoredObject> }),
   routes({ site }) {
-    site.get('/oss/*', readObject)
-    site.post('/oss-upload', (context) => context.json(cloudUpload(context)))
+    site.get(`${paths.objects}/*`, readObject)
+    site.post(paths.upload, (context) => context.json(cloudUpload(context)))
   },
 })

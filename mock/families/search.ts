@@ -1,8 +1,9 @@
-// `/zizozade/common/*` search words: hot words, suggestions from goods titles and categories, search reports.
+// Search words: hot words, suggestions from goods titles and categories, search reports.
 import search from '../fixtures/search.json' with { type: 'json' }
 import type { SearchSuggestions, SearchWord } from '../../src/api/search/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
-import { defineFamily, type Context } from '../family.ts'
+import { fieldsOf, defineFamily, type Context } from '../family.ts'
+import { paths, type Calls } from '../../src/api/search/contract.ts'
 
 const MAX_SUGGESTIONS = 8
 const MAX_WORD = 100
@@ -10,7 +11,7 @@ const MAX_WORD = 100
 const wordOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 
 function suggestions(context: Context) {
-  const typed = wordOf(context.var.query.search)
+  const typed = wordOf(fieldsOf<Calls['search']>(context).search)
   if (!typed) return context.json(refuse('请输入搜索内容'))
   const { goods } = context.var.state.catalogue
   const words = [...new Set(goods.map((item) => item.title).filter((title) => title.includes(typed)))]
@@ -24,7 +25,7 @@ function suggestions(context: Context) {
 }
 
 function report(context: Context) {
-  const word = wordOf(context.var.query.keywords)
+  const word = wordOf(fieldsOf<Calls['setSearch']>(context).keywords)
   if (!word || word.length > MAX_WORD) return context.json(refuse('搜索词无效'))
   const counts = context.var.state.searchWords.reported
   counts[word] = (counts[word] ?? 0) + 1
@@ -42,10 +43,8 @@ export const searchFamily = defineFamily({
     },
   }),
   routes({ api }) {
-    api.get('/zizozade/common/searchList', (context) =>
-      context.json(ok(context.var.state.searchWords.hotWords)),
-    )
-    api.get('/zizozade/common/search', suggestions)
-    api.get('/zizozade/common/setSearch', report)
+    api.get(paths.searchList, (context) => context.json(ok(context.var.state.searchWords.hotWords)))
+    api.get(paths.search, suggestions)
+    api.get(paths.setSearch, report)
   },
 })

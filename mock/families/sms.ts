@@ -1,10 +1,11 @@
-// `/Sms/send`: SMS codes by event. The codes sent sit in `smsCodes` under "event:mobile", where tests read them.
+// SMS codes by event. The codes sent sit in `smsCodes` under "event:mobile", where tests read them.
 import settings from '../fixtures/sign-in-settings.json' with { type: 'json' }
 import type { SmsEvent } from '../../src/api/sms/contract.ts'
 import { ok, refuse, type Envelope } from '../core/envelope.ts'
-import { defineFamily, type Context } from '../family.ts'
+import { fieldsOf, defineFamily, type Context } from '../family.ts'
 import type { State } from '../state.ts'
 import { accountByMobile, isMobile, needTexts, randomDigits } from './sign-in-fields.ts'
+import { paths, type Calls } from '../../src/api/sms/contract.ts'
 
 export interface SmsCode {
   code: string
@@ -17,6 +18,8 @@ export interface SignInSettings {
   salt: string
   codeLifetimeSeconds: number
   resendSeconds: number
+  /** A code the fake always takes once a code was sent, so the demo can be signed in by hand; "" for none. */
+  demoCode: string
 }
 
 const events: readonly SmsEvent[] = ['mobilelogin', 'register', 'resetpwd', 'editLoginPwd', 'transfer']
@@ -40,7 +43,9 @@ export function takeSmsCode(
     delete state.smsCodes[key]
     return refuse('验证码已过期')
   }
-  if (typeof code !== 'string' || code !== sent.code) return refuse('验证码不正确')
+  const demoCode = state.signInSettings.demoCode
+  if (typeof code !== 'string' || (code !== sent.code && (demoCode === '' || code !== demoCode)))
+    return refuse('验证码不正确')
   delete state.smsCodes[key]
   return null
 }
@@ -54,7 +59,7 @@ export function captchaMatches(state: State, sessionuuid: unknown, text: unknown
 
 function send(context: Context) {
   const { state } = context.var
-  const fields = context.var.body.fields
+  const fields = fieldsOf<Calls['send']>(context)
   const missing = needTexts(fields, ['event', 'mobile'])
   if (missing) return missing
   const event = fields.event as SmsEvent
@@ -84,6 +89,6 @@ export const sms = defineFamily({
     signInSettings: settings as SignInSettings,
   }),
   routes({ api }) {
-    api.post('/Sms/send', (context) => context.json(send(context)))
+    api.post(paths.send, (context) => context.json(send(context)))
   },
 })

@@ -1,7 +1,8 @@
-// `/user/*`: referrer binding and real-name verification.
+// The referrer binding and real-name verification.
 import { ok, refuse } from '../core/envelope.ts'
 import { randomHex } from '../core/files.ts'
-import { defineFamily, withUser, type Context } from '../family.ts'
+import { defineFamily, postedOf, withUser, type Context, type Sent } from '../family.ts'
+import { paths, type Calls } from '../../src/api/user/contract.ts'
 
 /** An open verification: only its id and owner; the server keeps no name or card number here. */
 interface PendingVerification {
@@ -11,13 +12,13 @@ interface PendingVerification {
 
 const CARD_NUMBER = /^\d{17}[\dXx]$/
 
-function jsonFields(context: Context): Record<string, unknown> | null {
-  const { body } = context.var
-  return body.kind === 'json' || body.kind === 'urlencoded' ? body.fields : null
+function jsonFields<C extends { fields: object }>(context: Context): Sent<C['fields']> | null {
+  const { kind } = context.var.body
+  return kind === 'json' || kind === 'urlencoded' ? postedOf<C>(context) : null
 }
 
 const bindingSuperior = withUser((context, account) => {
-  const mobile = jsonFields(context)?.mobile
+  const mobile = jsonFields<Calls['bindingSuperior']>(context)?.mobile
   if (typeof mobile !== 'string' || mobile.trim() === '')
     return context.json(refuse('请输入推荐人手机号或邀请码'))
   if (Number(account.parent) !== 0) return context.json(refuse('您已绑定推荐人'))
@@ -33,7 +34,7 @@ const bindingSuperior = withUser((context, account) => {
 })
 
 const authenticationV2 = withUser((context, account) => {
-  const fields = jsonFields(context)
+  const fields = jsonFields<Calls['authenticationV2']>(context)
   if (!fields) return context.json(refuse('请求格式错误'))
   const { realName, cardNo, metaInfo } = fields
   if (typeof realName !== 'string' || realName.trim() === '') return context.json(refuse('请输入姓名'))
@@ -48,7 +49,7 @@ const authenticationV2 = withUser((context, account) => {
 })
 
 const saveAuth = withUser((context, account) => {
-  const certifyId = jsonFields(context)?.certify_id
+  const certifyId = jsonFields<Calls['saveAuth']>(context)?.certify_id
   const list = context.var.state.verifications
   const index = list.findIndex((open) => open.certify_id === certifyId && open.user === String(account.id))
   if (index < 0) return context.json(refuse('认证信息不存在，请重新认证'))
@@ -61,8 +62,8 @@ export const user = defineFamily({
   name: 'user',
   state: () => ({ verifications: [] as PendingVerification[] }),
   routes({ api }) {
-    api.post('/user/bindingSuperior', bindingSuperior)
-    api.post('/user/authenticationV2', authenticationV2)
-    api.post('/user/saveAuth', saveAuth)
+    api.post(paths.bindingSuperior, bindingSuperior)
+    api.post(paths.authenticationV2, authenticationV2)
+    api.post(paths.saveAuth, saveAuth)
   },
 })

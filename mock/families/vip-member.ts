@@ -1,8 +1,9 @@
-// `/vip/member/*`: the new-user gift.
+// The member family: the new-user gift.
 import userCentre from '../fixtures/user-centre.json' with { type: 'json' }
 import type { NewUserPrize } from '../../src/api/vip-member/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
-import { defineFamily, withUser } from '../family.ts'
+import { fieldsOf, defineFamily, withUser } from '../family.ts'
+import { paths, type Calls } from '../../src/api/vip-member/contract.ts'
 
 export interface PrizeClaim {
   user: number
@@ -12,7 +13,7 @@ export interface PrizeClaim {
 
 const takeNewUserPrize = withUser((context, account) => {
   const { state } = context.var
-  const fields = context.var.body.fields
+  const fields = fieldsOf<Calls['takeNewUserPrize']>(context)
   const key = String(account.id)
   if (state.newUsers[key] !== 1) return context.json(refuse('仅限新用户领取'))
   const prize = state.newUserPrizes.find((entry) => String(entry.id) === String(fields.prize_id ?? ''))
@@ -37,9 +38,9 @@ export const vipMember = defineFamily({
   }),
   routes({ api }) {
     api.get(
-      '/vip/member/getNewUserPrize',
+      paths.getNewUserPrize,
       withUser((context) => context.json(ok(context.var.state.newUserPrizes))),
     )
-    api.post('/vip/member/takeNewUserPrize', takeNewUserPrize)
+    api.post(paths.takeNewUserPrize, takeNewUserPrize)
   },
 })

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../testing'
+import { paths as zizozadeAddressPaths } from '../../src/api/zizozade-address/contract.ts'
 
 const backend = useFakeBackend()
 
@@ -34,18 +35,18 @@ describe('the fake address book', () => {
     ['a number for a text', { data: { ...valid, city: 1 }, type: 'add' }, 'T1', 'city 格式错误'],
     ['an edit of another account', { data: { ...valid, id: 99 }, type: 'edit' }, 'T1', '地址不存在'],
   ])('refuses a save with %s', async (_, body, token, msg) => {
-    expect(await post('/zizozade/address/address', body, token)).toMatchObject({ msg })
+    expect(await post(zizozadeAddressPaths.address, body, token)).toMatchObject({ msg })
   })
 
   it('keeps one default address per account and answers the saved record', async () => {
-    const reply = await post('/zizozade/address/address', { data: { ...valid, default: 1 }, type: 'add' })
+    const reply = await post(zizozadeAddressPaths.address, { data: { ...valid, default: 1 }, type: 'add' })
     expect(reply).toMatchObject({ code: 1, data: { id: 3, name: '王五', default: 1 } })
     expect(backend.state.current.addresses['1'].map((row) => row.default)).toEqual([0, 0, 1])
   })
 
   it('deletes only an address the account has', async () => {
-    expect(await post('/zizozade/address/deladdress', { id: 7 })).toMatchObject({ msg: '地址不存在' })
-    expect(await post('/zizozade/address/deladdress', { id: 1 })).toMatchObject({ code: 1 })
+    expect(await post(zizozadeAddressPaths.deladdress, { id: 7 })).toMatchObject({ msg: '地址不存在' })
+    expect(await post(zizozadeAddressPaths.deladdress, { id: 1 })).toMatchObject({ code: 1 })
     expect(backend.state.current.addresses['1'].map((row) => row.id)).toEqual([2])
   })
 })

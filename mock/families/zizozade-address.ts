@@ -1,11 +1,12 @@
-// `/zizozade/address/*`: each account's shipping addresses, newest last.
+// The address book: each account's shipping addresses, newest last.
 import addresses from '../fixtures/addresses.json' with { type: 'json' }
 import type { AddressRecord } from '../../src/api/zizozade-address/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import type { Fields } from '../core/fields.ts'
 import { paged } from '../core/paged.ts'
-import { defineFamily, withUser, type Context } from '../family.ts'
+import { fieldsOf, defineFamily, withUser, type Context } from '../family.ts'
 import type { Account } from './zizozade-user.ts'
+import { paths, type Calls } from '../../src/api/zizozade-address/contract.ts'
 
 const TEXT_FIELDS = [
   'name',
@@ -59,11 +60,11 @@ function checked(data: unknown): AddressRecord | string {
 }
 
 const list = withUser((context, account) =>
-  context.json(ok(paged(listOf(context, account), context.var.query))),
+  context.json(ok(paged(listOf(context, account), fieldsOf<Calls['getaddress']>(context)))),
 )
 
 const remove = withUser((context, account) => {
-  const id = idOf(context.var.body.fields.id)
+  const id = idOf(fieldsOf<Calls['deladdress']>(context).id)
   if (id === undefined) return context.json(refuse('缺少地址id'))
   const rows = listOf(context, account)
   const index = rows.findIndex((row) => row.id === id)
@@ -73,7 +74,7 @@ const remove = withUser((context, account) => {
 })
 
 const save = withUser((context, account) => {
-  const { data, type } = context.var.body.fields
+  const { data, type } = fieldsOf<Calls['address']>(context)
   if (type !== 'add' && type !== 'edit') return context.json(refuse('type 参数错误'))
   const record = checked(data)
   if (typeof record === 'string') return context.json(refuse(record))
@@ -106,8 +107,8 @@ export const zizozadeAddress = defineFamily({
   // Addresses by account id.
   state: () => ({ addresses: addresses as Record<string, AddressRecord[]> }),
   routes({ api }) {
-    api.get('/zizozade/address/getaddress', list)
-    api.post('/zizozade/address/deladdress', remove)
-    api.post('/zizozade/address/address', save)
+    api.get(paths.getaddress, list)
+    api.post(paths.deladdress, remove)
+    api.post(paths.address, save)
   },
 })

@@ -1,10 +1,11 @@
-// `/zizozade/cart/*`: the signed-in user's cart, kept by the server; lines are priced from its own goods.
+// The cart: the signed-in user's cart, kept by the server; lines are priced from its own goods.
 import type { CartLineRecord } from '../../src/api/zizozade-cart/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
-import { defineFamily, withUser, type Context } from '../family.ts'
+import { fieldsOf, defineFamily, withUser, type Context } from '../family.ts'
 import type { Account } from './zizozade-user.ts'
 import { idOf } from './request-values.ts'
 import { storedGoods, type StoredGoods } from './stored-goods.ts'
+import { paths, type Calls } from '../../src/api/zizozade-cart/contract.ts'
 
 type StoredLine = CartLineRecord & { id: number }
 
@@ -30,7 +31,7 @@ function quantityOf(value: unknown): number | null {
 }
 
 const add = withUser((context, account) => {
-  const body = context.var.body.fields
+  const body = fieldsOf<Calls['add']>(context)
   const id = idOf(body.goods_id)
   const goods = id === null ? undefined : storedGoods(context.var.state, id)
   if (!goods) return context.json(refuse('商品不存在或已下架'))
@@ -74,7 +75,7 @@ const add = withUser((context, account) => {
 })
 
 const edit = withUser((context, account) => {
-  const body = context.var.body.fields
+  const body = fieldsOf<Calls['edit']>(context)
   const line = linesOf(context, account).find((row) => row.id === idOf(body.id))
   if (!line) return context.json(refuse('购物车中没有该商品'))
   const number = quantityOf(body.number)
@@ -88,7 +89,7 @@ const edit = withUser((context, account) => {
 
 /** The lines named by `ids` ("3,4"), or a refusal when any is not in the cart. */
 function chosenLines(context: Context, account: Account): StoredLine[] | string {
-  const text = context.var.body.fields.ids
+  const text = fieldsOf<Calls['del' | 'move']>(context).ids
   if (typeof text !== 'string' || text.trim() === '') return '请选择商品'
   const ids = text.split(',').map(idOf)
   const lines = linesOf(context, account)
@@ -119,17 +120,17 @@ export const zizozadeCart = defineFamily({
   }),
   routes({ api }) {
     api.get(
-      '/zizozade/cart/lists',
+      paths.lists,
       withUser((context, account) => context.json(ok(linesOf(context, account)))),
     )
-    api.post('/zizozade/cart/add', add)
-    api.post('/zizozade/cart/edit', edit)
+    api.post(paths.add, add)
+    api.post(paths.edit, edit)
     api.post(
-      '/zizozade/cart/del',
+      paths.del,
       withUser((context, account) => removeLines(context, account, false)),
     )
     api.post(
-      '/zizozade/cart/move',
+      paths.move,
       withUser((context, account) => removeLines(context, account, true)),
     )
   },

@@ -2,15 +2,16 @@ import conversations from '../fixtures/conversations.json' with { type: 'json' }
 import type { Conversation } from '../../src/api/zizozade-chat/contract.ts'
 import { ok } from '../core/envelope.ts'
 import { defineFamily, withUser } from '../family.ts'
+import { paths } from '../../src/api/zizozade-chat/contract.ts'
 
-/** `/zizozade/chat/*`: the user's conversations. */
+/** The chat family: the user's conversations. */
 export const zizozadeChat = defineFamily({
   name: 'zizozade-chat',
   // Conversations by account id.
   state: () => ({ conversations: conversations as Record<string, Conversation[]> }),
   routes({ api }) {
     api.get(
-      '/zizozade/chat/lists',
+      paths.lists,
       withUser((context, account) =>
         context.json(ok(context.var.state.conversations[String(account.id)] ?? [])),
       ),

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto'
 import { describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../testing'
+import { paths as objectStorePaths } from '../../src/api/object-store/contract.ts'
 
 const backend = useFakeBackend()
 
@@ -55,7 +56,7 @@ describe('version check', () => {
     expect(response.status).toBe(200)
     expect(data.sha256).toBe(createHash('sha256').update(bytes).digest('hex'))
     expect(data.size).toBe(bytes.byteLength)
-    expect((await fetch('/packages/app-149.zip')).status).toBe(404)
+    expect((await fetch(`${objectStorePaths.packages}/app-149.zip`)).status).toBe(404)
   })
 
   it('answers the seeded address, digest and size so clients can be lied to', async () => {
@@ -63,7 +64,7 @@ describe('version check', () => {
     backend.seed({ version: { versionCode: 150, sha256: lie, size: 3, url: 'http://evil.example/app.zip' } })
     const { data } = await check('149')
     expect(data).toMatchObject({ sha256: lie, size: 3, url: 'http://evil.example/app.zip' })
-    expect((await fetch('/packages/app-150.zip')).status).toBe(200)
+    expect((await fetch(`${objectStorePaths.packages}/app-150.zip`)).status).toBe(200)
   })
 
   it('in the demo state offers no newer version to the shipped build', async () => {
@@ -174,16 +175,18 @@ describe('cloud upload', () => {
 
   it('is closed while the server keeps files itself', async () => {
     const multipart = backend.state.current.upload.multipart
-    expect((await send('/oss-upload', form({ ...multipart, file: png() }))).code).toBe(0)
+    expect((await send(objectStorePaths.upload, form({ ...multipart, file: png() }))).code).toBe(0)
   })
 })
 
 describe('object store', () => {
   it('serves demo images as PNGs and nothing it does not hold', async () => {
-    const demo = await fetch('/oss/demo/avatar-1.png?x-oss-process=image/auto-orient,1')
+    const demo = await fetch(
+      `${objectStorePaths.objects}/demo/avatar-1.png?x-oss-process=image/auto-orient,1`,
+    )
     const bytes = new Uint8Array(await demo.arrayBuffer())
     expect(demo.status).toBe(200)
     expect([...bytes.subarray(1, 4)]).toEqual([0x50, 0x4e, 0x47])
-    expect((await fetch('/oss/uploads/missing.png')).status).toBe(404)
+    expect((await fetch(`${objectStorePaths.objects}/uploads/missing.png`)).status).toBe(404)
   })
 })

@@ -1,4 +1,4 @@
-// `/zizozade/common/*`: app configuration, version check, upload ticket and the server's own upload target.
+// The app's common calls: app configuration, version check, upload ticket and the server's own upload target.
 import about from '../fixtures/about.json' with { type: 'json' }
 import appConfig from '../fixtures/app-config.json' with { type: 'json' }
 import upload from '../fixtures/upload.json' with { type: 'json' }
@@ -6,11 +6,13 @@ import version from '../fixtures/version.json' with { type: 'json' }
 import type { AboutInfo, AppInit } from '../../src/api/zizozade-common/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import { sha256Hex, textZip } from '../core/files.ts'
-import { defineFamily, originOf, withUser, type Context } from '../family.ts'
+import { fieldsOf, defineFamily, originOf, withUser, type Context } from '../family.ts'
 import { checkFile, newObjectName, storeObject, unexpectedFields } from './object-store.ts'
+import { paths as storePaths } from '../../src/api/object-store/contract.ts'
+import { paths, type Calls } from '../../src/api/zizozade-common/contract.ts'
 
 export interface UploadSettings {
-  /** "local" for the server's own storage; anything else names a cloud store reached at /oss-upload. */
+  /** "local" for the server's own storage; anything else names the cloud object store. */
   storage: string
   /** The form fields a cloud upload must carry unchanged. */
   multipart: Record<string, string>
@@ -31,8 +33,11 @@ export function packageBytes(version: Pick<VersionSettings, 'versionName' | 'ver
   return textZip([{ name: 'version.json', content: manifest }])
 }
 
+/** Where the fake keeps the install package of a build. */
+const packageOf = (versionCode: unknown) => `${storePaths.packages}/app-${String(versionCode)}.zip`
+
 async function versionCheck(context: Context) {
-  const sent = context.var.query.versionCode
+  const sent = fieldsOf<Calls['version']>(context).versionCode
   if (typeof sent !== 'string' || !/^\d+$/.test(sent)) return context.json(refuse('版本号无效'))
   const latest = context.var.state.version
   const bytes = packageBytes(latest)
@@ -41,7 +46,7 @@ async function versionCheck(context: Context) {
       versionName: latest.versionName,
       versionCode: latest.versionCode,
       update: latest.versionCode > Number(sent),
-      url: latest.url ?? `${originOf(context)}/packages/app-${latest.versionCode}.zip`,
+      url: latest.url ?? `${originOf(context)}${packageOf(latest.versionCode)}`,
       sha256: latest.sha256 ?? (await sha256Hex(bytes)),
       size: latest.size ?? bytes.byteLength,
     }),
@@ -50,7 +55,7 @@ async function versionCheck(context: Context) {
 
 function installPackage(context: Context) {
   const latest = context.var.state.version
-  if (context.var.path !== `/packages/app-${latest.versionCode}.zip`) return context.text('Not Found', 404)
+  if (context.var.path !== packageOf(latest.versionCode)) return context.text('Not Found', 404)
   return context.body(packageBytes(latest) as Uint8Array<ArrayBuffer>, 200, {
     'content-type': 'application/zip',
   })
@@ -61,7 +66,9 @@ const uploadTicket = withUser((context) => {
   const origin = originOf(context)
   if (storage === 'local')
     return context.json(ok({ uploadurl: `${origin}/api/zizozade/common/upload`, storage, multipart: {} }))
-  return context.json(ok({ uploadurl: `${origin}/oss-upload`, storage, multipart: { ...multipart } }))
+  return context.json(
+    ok({ uploadurl: `${origin}${storePaths.upload}`, storage, multipart: { ...multipart } }),
+  )
 })
 
 // The server's own storage takes the file and nothing else.
@@ -86,14 +93,14 @@ export const zizozadeCommon = defineFamily({
     about: about as AboutInfo,
   }),
   routes({ api, site }) {
-    api.get('/zizozade/common/init', (context) => context.json(ok(context.var.state.common)))
-    api.get('/zizozade/common/version', versionCheck)
-    api.get('/zizozade/common/uploadData', uploadTicket)
-    api.get('/zizozade/common/about', (context) => context.json(ok(context.var.state.about)))
+    api.get(paths.init, (context) => context.json(ok(context.var.state.common)))
+    api.get(paths.version, versionCheck)
+    api.get(paths.uploadData, uploadTicket)
+    api.get(paths.about, (context) => context.json(ok(context.var.state.about)))
     api.post(
-      '/zizozade/common/upload',
+      paths.upload,
       withUser((context) => context.json(storeLocally(context))),
     )
-    site.get('/packages/*', installPackage)
+    site.get(`${storePaths.packages}/*`, installPackage)
   },
 })

@@ -1,11 +1,12 @@
-// `/zizozade/coupon/*`: the coupons that apply to a goods item, and receiving one.
+// Coupons: the coupons that apply to a goods item, and receiving one.
 import coupons from '../fixtures/coupons.json' with { type: 'json' }
 import type { GoodsCouponRecord } from '../../src/api/zizozade-coupon/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
-import { defineFamily, withUser, type Context } from '../family.ts'
+import { fieldsOf, defineFamily, withUser, type Context } from '../family.ts'
 import type { State } from '../state.ts'
 import { accountIdOf, idOf } from './request-values.ts'
 import { storedGoods } from './stored-goods.ts'
+import { paths, type Calls } from '../../src/api/zizozade-coupon/contract.ts'
 
 /** A coupon as the server keeps it: the goods it applies to besides the record. */
 export interface StoredCoupon extends Omit<GoodsCouponRecord, 'state'> {
@@ -32,8 +33,8 @@ export function couponsFor(state: State, goods: { id: number }, accountId?: stri
 const PRICE = /^\d+(\.\d+)?$/
 
 function queryReply(context: Context) {
-  const body = context.var.body.fields
-  for (const name of ['shop_id', 'goods_id', 'shop_category_id', 'price'])
+  const body = fieldsOf<Calls['query']>(context)
+  for (const name of ['shop_id', 'goods_id', 'shop_category_id', 'price'] as const)
     if (body[name] === undefined || body[name] === null || body[name] === '')
       return context.json(refuse(`缺少参数：${name}`))
   // One goods id, or a confirmation block's ids joined by ","; group goods are looked up among the group goods.
@@ -53,7 +54,7 @@ function queryReply(context: Context) {
 }
 
 const receiveReply = withUser((context, account) => {
-  const id = idOf(context.var.body.fields.id)
+  const id = idOf(fieldsOf<Calls['receive']>(context).id)
   if (id === null) return context.json(refuse('缺少优惠券ID'))
   const { state } = context.var
   const coupon = state.coupons.find((row) => row.id === id)
@@ -83,7 +84,7 @@ export const zizozadeCoupon = defineFamily({
     nextHeldCouponId: 900,
   }),
   routes({ api }) {
-    api.post('/zizozade/coupon/query', queryReply)
-    api.post('/zizozade/coupon/receive', receiveReply)
+    api.post(paths.query, queryReply)
+    api.post(paths.receive, receiveReply)
   },
 })

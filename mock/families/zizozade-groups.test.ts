@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../testing'
+import { paths as zizozadeGroupsPaths } from '../../src/api/zizozade-groups/contract.ts'
+import { paths as zizozadePayPaths } from '../../src/api/zizozade-pay/contract.ts'
 
 const backend = useFakeBackend()
 
@@ -21,10 +23,10 @@ const ladderLine = { goods_id: 50, number: 1, sku_id: 501, groups_id: 0, ladder_
 describe('group preview and submission', () => {
   it('prices a ladder line by its tier and places the order once per token', async () => {
     const preview = await post<{ token: string; orderData: { lists: { order_price: number }[] } }>(
-      '/zizozade/groups/order/getOrderGoodsList',
+      zizozadeGroupsPaths.preview,
       { data: [ladderLine], address_id: 0 },
     )
-    expect(preview.data.orderData.lists[0].order_price).toBe(90)
+    expect(preview.data.orderData.lists[0].order_price).toBe('90.00')
     const submission = {
       token: preview.data.token,
       address_id: 1,
@@ -32,34 +34,31 @@ describe('group preview and submission', () => {
       shops: [{ shop_id: 3, remarks: '', coupon_id: 0 }],
     }
     const placed = await post<{ list: { order_id: number; type: string }[] }>(
-      '/zizozade/groups/order/submitOrder',
+      zizozadeGroupsPaths.submit,
       submission,
     )
-    expect(placed.data.list).toEqual([expect.objectContaining({ type: 'groups', price: '90' })])
-    expect((await post('/zizozade/groups/order/submitOrder', submission)).msg).toBe('订单已失效，请重新下单')
-    const unpaid = await get<{ data: { id: number }[] }>('/zizozade/groups/order/getOrderList?state=1&page=1')
+    expect(placed.data.list).toEqual([expect.objectContaining({ type: 'groups', price: '90.00' })])
+    expect((await post(zizozadeGroupsPaths.submit, submission)).msg).toBe('订单已失效，请重新下单')
+    const unpaid = await get<{ data: { id: number }[] }>(`${zizozadeGroupsPaths.orderList}?state=1&page=1`)
     expect(unpaid.data.data[0].id).toBe(placed.data.list[0].order_id)
   })
 
   it('hands the placed orders to the cashier, which takes them by token or by id as group orders', async () => {
     const place = async () => {
-      const preview = await post<{ token: string }>('/zizozade/groups/order/getOrderGoodsList', {
+      const preview = await post<{ token: string }>(zizozadeGroupsPaths.preview, {
         data: [ladderLine],
         address_id: 0,
       })
-      const placed = await post<{ token: string; list: { order_id: number }[] }>(
-        '/zizozade/groups/order/submitOrder',
-        {
-          token: preview.data.token,
-          address_id: 1,
-          data: [ladderLine],
-          shops: [{ shop_id: 3, remarks: '', coupon_id: 0 }],
-        },
-      )
+      const placed = await post<{ token: string; list: { order_id: number }[] }>(zizozadeGroupsPaths.submit, {
+        token: preview.data.token,
+        address_id: 1,
+        data: [ladderLine],
+        shops: [{ shop_id: 3, remarks: '', coupon_id: 0 }],
+      })
       return { token: placed.data.token, id: placed.data.list[0].order_id }
     }
     const pay = (token: string, order_id: number, order_type = 'groups') =>
-      post('/zizozade/pay/payment', {
+      post(zizozadePayPaths.payment, {
         token,
         order_id,
         order_type,
@@ -79,11 +78,11 @@ describe('group preview and submission', () => {
     expect(backend.state.current.users['1'].money).toBe('110.00')
 
     const fromList = await place()
-    const again = await post<{ token: string; price: string }>('/zizozade/pay/getPay', {
+    const again = await post<{ token: string; price: string }>(zizozadePayPaths.getPay, {
       order_id: fromList.id,
       order_type: 'groups',
     })
-    expect(again.data.price).toBe('90')
+    expect(again.data.price).toBe('90.00')
     expect((await pay(again.data.token, fromList.id)).code).toBe(1)
     expect(stateOf(fromList.id)).toBe(2)
   })
@@ -96,28 +95,26 @@ describe('group preview and submission', () => {
     [{ ...ladderLine, type: 'solo' }, '购买方式错误'],
     [{ ...ladderLine, number: 0 }, '数量错误'],
   ])('refuses the line %j', async (line, msg) => {
-    const reply = await post('/zizozade/groups/order/getOrderGoodsList', { data: [line], address_id: 0 })
+    const reply = await post(zizozadeGroupsPaths.preview, { data: [line], address_id: 0 })
     expect(reply).toMatchObject({ code: 0, msg })
   })
 })
 
 describe('group order moves', () => {
   it.each([
-    ['/zizozade/groups/order/cancelOrder', 901, 7],
-    ['/zizozade/groups/order/confirmReceipt', 902, 5],
+    [zizozadeGroupsPaths.cancelOrder, 901, 7],
+    [zizozadeGroupsPaths.confirmReceipt, 902, 5],
   ])('%s moves order %i to state %i', async (path, id, state) => {
     expect((await post(path, { id })).code).toBe(1)
-    expect((await get<{ state: number }>(`/zizozade/groups/order/getOrderInfo?id=${id}`)).data.state).toBe(
-      state,
-    )
+    expect((await get<{ state: number }>(`${zizozadeGroupsPaths.orderInfo}?id=${id}`)).data.state).toBe(state)
     expect((await post(path, { id })).code).toBe(0)
   })
 
   it('deletes only a closed order', async () => {
-    expect((await post('/zizozade/groups/order/deleteOrder', { id: 901 })).msg).toBe('只能删除已关闭的订单')
-    await post('/zizozade/groups/order/cancelOrder', { id: 901 })
-    expect((await post('/zizozade/groups/order/deleteOrder', { id: 901 })).code).toBe(1)
-    expect((await get('/zizozade/groups/order/getOrderInfo?id=901')).msg).toBe('订单不存在')
+    expect((await post(zizozadeGroupsPaths.deleteOrder, { id: 901 })).msg).toBe('只能删除已关闭的订单')
+    await post(zizozadeGroupsPaths.cancelOrder, { id: 901 })
+    expect((await post(zizozadeGroupsPaths.deleteOrder, { id: 901 })).code).toBe(1)
+    expect((await get(`${zizozadeGroupsPaths.orderInfo}?id=901`)).msg).toBe('订单不存在')
   })
 
   it('takes a review with four shop ratings only', async () => {
@@ -125,19 +122,19 @@ describe('group order moves', () => {
       { id: 9031, goods_id: 51, difference: '', image: '', title: '', imgList: [], comment: '', state: 0 },
     ]
     const shop = { id: 3, describe: 5, logistics: 4, service: 0, deliver: 5 }
-    expect((await post('/zizozade/groups/order/commentOrder', { order_id: 903, shop, goodsList })).msg).toBe(
+    expect((await post(zizozadeGroupsPaths.commentOrder, { order_id: 903, shop, goodsList })).msg).toBe(
       '请给店铺评分',
     )
     const rated = { ...shop, service: 3 }
     expect(
-      (await post('/zizozade/groups/order/commentOrder', { order_id: 903, shop: rated, goodsList })).code,
+      (await post(zizozadeGroupsPaths.commentOrder, { order_id: 903, shop: rated, goodsList })).code,
     ).toBe(1)
-    expect((await get<{ state: number }>('/zizozade/groups/order/getOrderInfo?id=903')).data.state).toBe(6)
+    expect((await get<{ state: number }>(`${zizozadeGroupsPaths.orderInfo}?id=903`)).data.state).toBe(6)
   })
 
   it('asks for a user on order endpoints but shows teams to visitors', async () => {
-    expect((await get('/zizozade/groups/order/getOrderList?state=0&page=1', '')).code).toBe(401)
-    expect((await get('/zizozade/groups/team/getGroupsDetails?id=5', '')).data.state).toBe('start')
+    expect((await get(`${zizozadeGroupsPaths.orderList}?state=0&page=1`, '')).code).toBe(401)
+    expect((await get(`${zizozadeGroupsPaths.team}?id=5`, '')).data.state).toBe('start')
   })
 })
 
@@ -145,7 +142,7 @@ describe('open teams of a group goods item', () => {
   const NOW = 1_798_761_600
   const teamIds = async (query: string, token = '') =>
     (
-      await get<{ id: number; team_num: number }[]>(`/zizozade/groups/team/getGroupsList?${query}`, token)
+      await get<{ id: number; team_num: number }[]>(`${zizozadeGroupsPaths.openTeams}?${query}`, token)
     ).data.map((row) => row.id)
 
   it.each([
@@ -160,20 +157,20 @@ describe('open teams of a group goods item', () => {
   it('lists no team that succeeded or is full, and refuses an unknown goods item', async () => {
     backend.seed({ groups: { now: NOW } })
     expect(await teamIds('goods_id=51')).toEqual([8])
-    expect((await get('/zizozade/groups/team/getGroupsList?goods_id=99')).msg).toBe('商品不存在')
-    expect((await get('/zizozade/groups/team/getGroupsList')).msg).toBe('缺少商品ID')
+    expect((await get(`${zizozadeGroupsPaths.openTeams}?goods_id=99`)).msg).toBe('商品不存在')
+    expect((await get(zizozadeGroupsPaths.openTeams)).msg).toBe('缺少商品ID')
   })
 })
 
 describe('group goods record', () => {
   it("keeps each account's follow and carries the goods' coupons", async () => {
     const followOf = async (token: string) =>
-      (await get<{ follow: boolean }>('/zizozade/groups/product/goods?id=51', token)).data.follow
-    expect((await post('/zizozade/groups/product/follow', { id: 51 })).data).toBe(true)
+      (await get<{ follow: boolean }>(`${zizozadeGroupsPaths.goods}?id=51`, token)).data.follow
+    expect((await post(zizozadeGroupsPaths.follow, { id: 51 })).data).toBe(true)
     expect([await followOf('T1'), await followOf('T2'), await followOf('')]).toEqual([true, false, false])
-    expect((await post('/zizozade/groups/product/follow', { id: 51 })).data).toBe(false)
+    expect((await post(zizozadeGroupsPaths.follow, { id: 51 })).data).toBe(false)
     expect(await followOf('T1')).toBe(false)
-    const coupons = (await get<{ coupon: { name: string }[] }>('/zizozade/groups/product/goods?id=51')).data
+    const coupons = (await get<{ coupon: { name: string }[] }>(`${zizozadeGroupsPaths.goods}?id=51`)).data
       .coupon
     expect(coupons.map((coupon) => coupon.name)).toEqual(['拼团包邮券'])
   })

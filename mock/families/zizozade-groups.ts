@@ -1,4 +1,4 @@
-// `/zizozade/groups/*`: group goods, teams and the user's group orders, which keep their state.
+// Group buying: group goods, teams and the user's group orders, which keep their state.
 import fixture from '../fixtures/groups.json' with { type: 'json' }
 import type {
   GroupOrderInput,
@@ -10,13 +10,13 @@ import type {
   TeamRecord,
 } from '../../src/api/zizozade-groups/contract.ts'
 import type { PayableOrder } from '../../src/api/zizozade-order/contract.ts'
-import type { Fields } from '../core/fields.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import { paged } from '../core/paged.ts'
-import { defineFamily, withUser, type Context } from '../family.ts'
+import { defineFamily, fieldsOf, postedOf, withUser, type Context } from '../family.ts'
 import { accountIdOf } from './request-values.ts'
 import { couponsFor } from './zizozade-coupon.ts'
-import { payTokenFor } from './zizozade-order.ts'
+import { cents, money, payTokenFor } from './zizozade-order.ts'
+import { paths, type Calls } from '../../src/api/zizozade-groups/contract.ts'
 
 interface LadderTier {
   id: number
@@ -83,11 +83,6 @@ interface GroupsSlice {
   now: number | null
 }
 
-const fieldsOf = (context: Context): Fields => {
-  const { body } = context.var
-  return body.kind === 'json' || body.kind === 'urlencoded' ? body.fields : {}
-}
-
 const wholeNumber = (value: unknown): number | null => {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
   return typeof number === 'number' && Number.isInteger(number) ? number : null
@@ -133,6 +128,10 @@ function lineProblem(slice: GroupsSlice, line: unknown): string | null {
   return null
 }
 
+// A unit price in cents, with the ladder's discount (a percentage) where the line has one.
+const unitCents = (price: unknown, ladder: { discount: unknown } | null) =>
+  ladder ? Math.round((cents(price) * Number(ladder.discount)) / 100) : cents(price)
+
 function previewShops(slice: GroupsSlice, lines: GroupOrderInput[]): GroupPreviewShop[] {
   const shops = new Map<number, GroupPreviewShop>()
   for (const line of lines) {
@@ -145,12 +144,10 @@ function previewShops(slice: GroupsSlice, lines: GroupOrderInput[]): GroupPrevie
     }
     const ladder = goods.groups.ladder.find((tier) => tier.id === line.ladder_id) ?? null
     const groupType = line.type === 'alone' ? 'alone' : goods.is_ladder === 1 ? 'ladder' : 'group'
-    const unit =
-      groupType === 'alone'
-        ? Number(sku.market_price)
-        : groupType === 'ladder' && ladder
-          ? (Number(sku.price) * ladder.discount) / 100
-          : Number(sku.price)
+    const unit = unitCents(
+      groupType === 'alone' ? sku.market_price : sku.price,
+      groupType === 'ladder' ? ladder : null,
+    )
     let shop = shops.get(goods.shop_id)
     if (!shop) {
       shop = {
@@ -162,8 +159,8 @@ function previewShops(slice: GroupsSlice, lines: GroupOrderInput[]): GroupPrevie
         coupon: [],
         remarks: '',
         number: 0,
-        order_price: 0,
-        sub_price: 0,
+        order_price: '0.00',
+        sub_price: '0.00',
       }
       shops.set(goods.shop_id, shop)
     }
@@ -178,16 +175,16 @@ function previewShops(slice: GroupsSlice, lines: GroupOrderInput[]): GroupPrevie
       number: line.number,
     })
     shop.number += line.number
-    shop.order_price = Math.round((Number(shop.order_price) + unit * line.number) * 100) / 100
+    shop.order_price = money(cents(shop.order_price) + unit * line.number)
   }
   for (const shop of shops.values())
-    shop.sub_price = Math.round((Number(shop.order_price) + Number(shop.freight.price)) * 100) / 100
+    shop.sub_price = money(cents(shop.order_price) + cents(shop.freight.price))
   return [...shops.values()]
 }
 
 // The record as stored, with the viewer's own follow flag and the coupons of the goods.
 const goods = (context: Context) => {
-  const record = context.var.state.groups.goods[String(context.var.query.id)]
+  const record = context.var.state.groups.goods[String(fieldsOf<Calls['goods']>(context).id)]
   if (!record) return context.json(refuse('商品不存在'))
   const viewer = accountIdOf(context)
   const { followers, ...reply } = record
@@ -201,12 +198,12 @@ const goods = (context: Context) => {
 }
 
 const stock = (context: Context) => {
-  const count = context.var.state.groups.stock[String(context.var.query.sku_id)]
+  const count = context.var.state.groups.stock[String(fieldsOf<Calls['stock']>(context).sku_id)]
   return context.json(count === undefined ? refuse('规格不存在') : ok(count))
 }
 
 const follow = withUser((context, account) => {
-  const record = context.var.state.groups.goods[String(fieldsOf(context).id)]
+  const record = context.var.state.groups.goods[String(postedOf<Calls['follow']>(context).id)]
   if (!record) return context.json(refuse('商品不存在'))
   const viewer = String(account.id)
   const followers = (record.followers ??= [])
@@ -216,7 +213,7 @@ const follow = withUser((context, account) => {
 })
 
 const lists = (context: Context) => {
-  const category = wholeNumber(context.var.query.category_id) ?? 0
+  const category = wholeNumber(fieldsOf<Calls['lists']>(context).category_id) ?? 0
   const { categories } = context.var.state.groups
   const parentOf = (id: number) => categories.find((row) => row.id === id)?.parent
   const rows = Object.values(context.var.state.groups.goods)
@@ -234,7 +231,7 @@ const lists = (context: Context) => {
 }
 
 const team = (context: Context) => {
-  const record = context.var.state.groups.teams[String(context.var.query.id)]
+  const record = context.var.state.groups.teams[String(fieldsOf<Calls['team']>(context).id)]
   if (!record) return context.json(refuse('拼团不存在'))
   const { ladder_id: _tier, ...reply } = record
   return context.json(ok(reply satisfies TeamRecord))
@@ -243,7 +240,7 @@ const team = (context: Context) => {
 // Teams still open to the viewer: before their deadline, with a free seat, and not already joined.
 const openTeams = (context: Context) => {
   const slice = context.var.state.groups
-  const id = wholeNumber(context.var.query.goods_id)
+  const id = wholeNumber(fieldsOf<Calls['openTeams']>(context).goods_id)
   if (id === null) return context.json(refuse('缺少商品ID'))
   if (!slice.goods[String(id)]) return context.json(refuse('商品不存在'))
   const now = nowOf(slice)
@@ -271,7 +268,7 @@ const openTeams = (context: Context) => {
 }
 
 const purchaseLimit = withUser((context, account) => {
-  const record = context.var.state.groups.goods[String(context.var.query.id)]
+  const record = context.var.state.groups.goods[String(fieldsOf<Calls['purchaseLimit']>(context).id)]
   if (!record) return context.json(refuse('商品不存在'))
   const bought = (context.var.state.groups.orders[String(account.id)] ?? []).filter(
     (order) => order.state !== 7 && order.goods.some((line) => line.goods_id === record.id),
@@ -282,7 +279,7 @@ const purchaseLimit = withUser((context, account) => {
 })
 
 const orderList = withUser((context, account) => {
-  const state = wholeNumber(context.var.query.state)
+  const state = wholeNumber(fieldsOf<Calls['orderList']>(context).state)
   if (state === null || state < 0 || state > 7) return context.json(refuse('状态错误'))
   const rows = [...(context.var.state.groups.orders[String(account.id)] ?? [])]
     .reverse()
@@ -291,7 +288,7 @@ const orderList = withUser((context, account) => {
 })
 
 const orderInfo = withUser((context, account) => {
-  const order = ownOrder(context, account.id, context.var.query.id)
+  const order = ownOrder(context, account.id, fieldsOf<Calls['orderInfo']>(context).id)
   return context.json(order ? ok(order) : refuse('订单不存在'))
 })
 
@@ -302,7 +299,7 @@ function orderAction(
   change: (order: GroupOrderRecord, context: Context) => void,
 ) {
   return withUser((context, account) => {
-    const order = ownOrder(context, account.id, fieldsOf(context).id)
+    const order = ownOrder(context, account.id, postedOf<Calls['cancelOrder' | 'confirmReceipt']>(context).id)
     if (!order) return context.json(refuse('订单不存在'))
     if (!allowed.includes(order.state)) return context.json(refuse(refusal))
     change(order, context)
@@ -323,7 +320,9 @@ const confirmReceipt = orderAction([4], '该订单不能确认收货', (order, c
 
 const deleteOrder = withUser((context, account) => {
   const rows = context.var.state.groups.orders[String(account.id)] ?? []
-  const index = rows.findIndex((order) => order.id === wholeNumber(fieldsOf(context).id))
+  const index = rows.findIndex(
+    (order) => order.id === wholeNumber(postedOf<Calls['deleteOrder']>(context).id),
+  )
   if (index < 0) return context.json(refuse('订单不存在'))
   if (rows[index].state !== 7) return context.json(refuse('只能删除已关闭的订单'))
   rows.splice(index, 1)
@@ -331,7 +330,7 @@ const deleteOrder = withUser((context, account) => {
 })
 
 const editAddress = withUser((context, account) => {
-  const fields = fieldsOf(context)
+  const fields = postedOf<Calls['editAddress']>(context)
   const order = ownOrder(context, account.id, fields.id)
   if (!order) return context.json(refuse('订单不存在'))
   if (order.state !== 1 && order.state !== 3) return context.json(refuse('该订单不能修改地址'))
@@ -357,7 +356,7 @@ function addressFor(context: Context, account: number, id: unknown) {
 }
 
 const preview = withUser((context, account) => {
-  const fields = fieldsOf(context)
+  const fields = postedOf<Calls['preview']>(context)
   const slice = context.var.state.groups
   if (!Array.isArray(fields.data) || fields.data.length === 0) return context.json(refuse('参数错误'))
   const problem = fields.data.map((line) => lineProblem(slice, line)).find((text) => text !== null)
@@ -384,7 +383,7 @@ const preview = withUser((context, account) => {
         lists: shops,
         statis: {
           allnum: shops.reduce((sum, shop) => sum + shop.number, 0),
-          allsub: shops.reduce((sum, shop) => Math.round((sum + Number(shop.sub_price)) * 100) / 100, 0),
+          allsub: money(shops.reduce((sum, shop) => sum + cents(shop.sub_price), 0)),
         },
       },
       addressData: address,
@@ -393,7 +392,7 @@ const preview = withUser((context, account) => {
 })
 
 const submit = withUser((context, account) => {
-  const fields = fieldsOf(context)
+  const fields = postedOf<Calls['submit']>(context)
   const slice = context.var.state.groups
   const pending = typeof fields.token === 'string' ? slice.previews[fields.token] : undefined
   // A token serves one submission only, so a repeated tap cannot place the order twice.
@@ -415,9 +414,12 @@ const submit = withUser((context, account) => {
       image: product.image,
       title: product.title,
       difference: product.sku.difference.join(' '),
-      group_price: product.ladder
-        ? String((Number(product.sku.price) * Number(product.ladder.discount)) / 100)
-        : String(product.groupType === 'alone' ? product.sku.market_price : product.sku.price),
+      group_price: money(
+        unitCents(
+          product.groupType === 'alone' ? product.sku.market_price : product.sku.price,
+          product.ladder,
+        ),
+      ),
       number: product.number,
       actual_payment: String(shop.sub_price),
       group_type: product.groupType,
@@ -483,7 +485,7 @@ const submit = withUser((context, account) => {
 const RATINGS = ['describe', 'logistics', 'service', 'deliver'] as const
 
 const commentOrder = withUser((context, account) => {
-  const fields = fieldsOf(context)
+  const fields = postedOf<Calls['commentOrder']>(context)
   const order = ownOrder(context, account.id, fields.order_id)
   if (!order) return context.json(refuse('订单不存在'))
   if (order.state !== 5) return context.json(refuse('该订单不能评论'))
@@ -507,7 +509,7 @@ const commentOrder = withUser((context, account) => {
 })
 
 const logistics = withUser((context, account) => {
-  const order = ownOrder(context, account.id, fieldsOf(context).id)
+  const order = ownOrder(context, account.id, postedOf<Calls['logistics']>(context).id)
   if (!order) return context.json(refuse('订单不存在'))
   if (![4, 5, 6].includes(order.state)) return context.json(refuse('暂无物流信息'))
   return context.json(ok({ ...context.var.state.groups.tracking, express_no: `SF${order.order_no}` }))
@@ -524,22 +526,22 @@ export const zizozadeGroups = defineFamily({
     },
   }),
   routes({ api }) {
-    api.get('/zizozade/groups/product/goods', goods)
-    api.get('/zizozade/groups/product/stock', stock)
-    api.post('/zizozade/groups/product/follow', follow)
-    api.get('/zizozade/groups/product/lists', lists)
-    api.get('/zizozade/groups/team/getGroupsDetails', team)
-    api.get('/zizozade/groups/team/getGroupsList', openTeams)
-    api.get('/zizozade/groups/order/getOrderPurchaseLimit', purchaseLimit)
-    api.get('/zizozade/groups/order/getOrderList', orderList)
-    api.get('/zizozade/groups/order/getOrderInfo', orderInfo)
-    api.post('/zizozade/groups/order/cancelOrder', cancelOrder)
-    api.post('/zizozade/groups/order/confirmReceipt', confirmReceipt)
-    api.post('/zizozade/groups/order/deleteOrder', deleteOrder)
-    api.post('/zizozade/groups/order/editOrderAddress', editAddress)
-    api.post('/zizozade/groups/order/getOrderGoodsList', preview)
-    api.post('/zizozade/groups/order/submitOrder', submit)
-    api.post('/zizozade/groups/order/commentOrder', commentOrder)
-    api.post('/zizozade/groups/order/getLogistics', logistics)
+    api.get(paths.goods, goods)
+    api.get(paths.stock, stock)
+    api.post(paths.follow, follow)
+    api.get(paths.lists, lists)
+    api.get(paths.team, team)
+    api.get(paths.openTeams, openTeams)
+    api.get(paths.purchaseLimit, purchaseLimit)
+    api.get(paths.orderList, orderList)
+    api.get(paths.orderInfo, orderInfo)
+    api.post(paths.cancelOrder, cancelOrder)
+    api.post(paths.confirmReceipt, confirmReceipt)
+    api.post(paths.deleteOrder, deleteOrder)
+    api.post(paths.editAddress, editAddress)
+    api.post(paths.preview, preview)
+    api.post(paths.submit, submit)
+    api.post(paths.commentOrder, commentOrder)
+    api.post(paths.logistics, logistics)
   },
 })

@@ -1,4 +1,4 @@
-// `/zizozade/order/*`: the order preview and the submissions by order kind; the orders they make are kept
+// The order family: the order preview and the submissions by order kind; the orders they make are kept
 // for the order lists and the cashier.
 import paymentSettings from '../fixtures/payment-settings.json' with { type: 'json' }
 import type {
@@ -11,11 +11,12 @@ import type {
 } from '../../src/api/zizozade-order/contract.ts'
 import { ok, refuse, type Envelope } from '../core/envelope.ts'
 import type { Fields } from '../core/fields.ts'
-import { defineFamily, withUser, type Context } from '../family.ts'
+import { defineFamily, postedOf, withUser } from '../family.ts'
 import type { State } from '../state.ts'
 import { randomDigits } from './sign-in-fields.ts'
 import { storedGoods } from './stored-goods.ts'
 import { countersOf, type Account } from './zizozade-user.ts'
+import { paths, type SubmissionEndpoint, type Calls } from '../../src/api/zizozade-order/contract.ts'
 
 export type PaymentSettings = typeof paymentSettings
 
@@ -35,10 +36,6 @@ export const money = (value: number): string => (value / 100).toFixed(2)
 const isRecord = (value: unknown): value is Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 const isCount = (value: unknown): boolean => /^[1-9]\d{0,3}$/.test(String(value ?? ''))
-const bodyOf = (context: Context): Fields => {
-  const { body } = context.var
-  return body.kind === 'json' || body.kind === 'urlencoded' ? body.fields : {}
-}
 
 export function addressBook(state: State, account: Account): CheckoutAddress[] {
   return state.addresses[String(account.id)] ?? []
@@ -115,7 +112,7 @@ function priceLines(
 
 const preview = withUser((context, account) => {
   const { state } = context.var
-  const fields = bodyOf(context)
+  const fields = postedOf<Calls['getOrderGoodsList']>(context)
   const lines = fields.data
   if (!Array.isArray(lines) || lines.length === 0) return context.json(refuse('请选择商品'))
   const priced = priceLines(state, lines, String(fields.hot_goods ?? '') === '1')
@@ -211,7 +208,7 @@ type KindCheck = (ticket: PreviewTicket, order: Fields) => boolean
 const firstProducts = (order: Fields): Fields[] =>
   ((order.lists as Fields[])[0]?.products as Fields[] | undefined) ?? []
 
-const endpointTakes: Record<string, KindCheck> = {
+const endpointTakes: Record<SubmissionEndpoint, KindCheck> = {
   addOrderForMiduoSelect: (ticket) => ['1', '2', '3', '7'].includes(ticket.kind),
   addOrderForHot: (ticket) => ticket.kind !== 'rudadevi',
   addOrderForZevozIri: (ticket, order) =>
@@ -303,10 +300,10 @@ export function payTokenFor(
   return token
 }
 
-const submit = (endpoint: string) =>
+const submit = (endpoint: SubmissionEndpoint) =>
   withUser((context, account) => {
     const { state } = context.var
-    const fields = bodyOf(context)
+    const fields = postedOf<Calls[SubmissionEndpoint]>(context)
     const ticket = typeof fields.token === 'string' ? state.orderTokens[fields.token] : undefined
     if (!ticket || ticket.account !== account.id) return context.json(refuse('订单已失效，请重新下单'))
     const order = fields.order as Fields
@@ -366,8 +363,8 @@ export const zizozadeOrder = defineFamily({
     orderSequence: 5000,
   }),
   routes({ api }) {
-    api.post('/zizozade/order/getOrderGoodsList', preview)
-    for (const endpoint of Object.keys(endpointTakes))
-      api.post(`/zizozade/order/${endpoint}`, submit(endpoint))
+    api.post(paths.getOrderGoodsList, preview)
+    for (const endpoint of Object.keys(endpointTakes) as SubmissionEndpoint[])
+      api.post(paths[endpoint], submit(endpoint))
   },
 })

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { CustomPageReply } from '../../src/api/zizozade-page/contract'
 import { useFakeBackend } from '../testing'
+import { paths as kefuWidgetPaths } from '../../src/api/kefu-widget/contract.ts'
 
 const backend = useFakeBackend()
 
@@ -34,8 +35,7 @@ describe('custom pages', () => {
 })
 
 describe('chat widget stand-in', () => {
-  const loader =
-    '/demo-widget/loader.js?accessId=00000000-0000-0000-0000-000000000000&autoShow=false&language=ZHC'
+  const loader = `${kefuWidgetPaths.loader}?accessId=00000000-0000-0000-0000-000000000000&autoShow=false&language=ZHC`
 
   it('serves a loader that reports loaded and offers the open call', async () => {
     const response = await fetch(loader)
@@ -46,7 +46,7 @@ describe('chat widget stand-in', () => {
   })
 
   it('runs nothing for an unknown access id', async () => {
-    expect((await fetch('/demo-widget/loader.js?accessId=x')).status).toBe(404)
+    expect((await fetch(`${kefuWidgetPaths.loader}?accessId=x`)).status).toBe(404)
   })
 
   it('gives the test page its development settings', async () => {

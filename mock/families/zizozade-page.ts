@@ -1,13 +1,14 @@
-// `/zizozade/page/*`: custom pages, open to visitors (they arrive through share links).
+// Custom pages, open to visitors (they arrive through share links).
 import customPages from '../fixtures/custom-pages.json' with { type: 'json' }
 import type { CustomPageReply } from '../../src/api/zizozade-page/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
-import { defineFamily, type Context } from '../family.ts'
+import { fieldsOf, defineFamily, type Context } from '../family.ts'
+import { paths, type Calls } from '../../src/api/zizozade-page/contract.ts'
 
 const QR_TYPES = ['goods', 'page', 'user']
 
 function pageIndex(context: Context) {
-  const { id, QRtype } = context.var.query
+  const { id, QRtype } = fieldsOf<Calls['index']>(context)
   if (id === undefined || id === '') return context.json(refuse('缺少页面编号'))
   if (typeof id !== 'string' || !/^\d+$/.test(id)) return context.json(refuse('页面编号无效'))
   if (QRtype !== undefined && !QR_TYPES.includes(String(QRtype))) return context.json(refuse('参数无效'))
@@ -20,6 +21,6 @@ export const zizozadePage = defineFamily({
   // Custom pages by id.
   state: () => ({ customPages: customPages as unknown as Record<string, CustomPageReply> }),
   routes({ api }) {
-    api.get('/zizozade/page/index', pageIndex)
+    api.get(paths.index, pageIndex)
   },
 })

@@ -3,16 +3,12 @@
 // for the phone and leaves the orders unpaid until the phone's payment is confirmed.
 import { ok, refuse, type Envelope } from '../core/envelope.ts'
 import type { Fields } from '../core/fields.ts'
-import { defineFamily, withUser, type Context } from '../family.ts'
+import { defineFamily, postedOf, withUser } from '../family.ts'
 import type { State } from '../state.ts'
 import { md5, randomDigits } from './sign-in-fields.ts'
 import { assetsOf, cents, money, payTokenFor } from './zizozade-order.ts'
 import { countersOf, type Account } from './zizozade-user.ts'
-
-const bodyOf = (context: Context): Fields => {
-  const { body } = context.var
-  return body.kind === 'json' || body.kind === 'urlencoded' ? body.fields : {}
-}
+import { paths, type PaymentPath, type Calls } from '../../src/api/zizozade-pay/contract.ts'
 
 const METHODS: Record<string, string> = { balance: 'balance', kbscore: 'kbscore', wechat: 'app' }
 
@@ -114,7 +110,7 @@ function paidOrders(state: State, account: Account, orders: Payable[]) {
 
 const payment = withUser((context, account) => {
   const { state } = context.var
-  const fields = bodyOf(context)
+  const fields = postedOf<Calls['payment']>(context)
   const ticket = typeof fields.token === 'string' ? state.payTokens[fields.token] : undefined
   if (!ticket || ticket.account !== account.id) return context.json(refuse('支付信息已失效'))
   const ids = (Array.isArray(fields.order_id) ? fields.order_id : [fields.order_id]).map(Number)
@@ -137,7 +133,7 @@ const payment = withUser((context, account) => {
 
 const getPay = withUser((context, account) => {
   const { state } = context.var
-  const fields = bodyOf(context)
+  const fields = postedOf<Calls['getPay']>(context)
   const order = payableOf(state, account, Number(fields.order_id ?? NaN), fields.order_type)
   if (!order) return context.json(refuse('订单不存在'))
   if (order.state !== 1) return context.json(refuse('订单已支付或已关闭'))
@@ -154,11 +150,14 @@ const getPay = withUser((context, account) => {
   )
 })
 
+/** The payments of a kind other than an order. */
+type TypedKind = Exclude<PaymentPath, 'payment'>
+
 /** A typed payment: the price the server knows for it, or a refusal. */
 type TypedPrice = (state: State, fields: Fields) => { amount: number; beans?: number } | Envelope<null>
 
-const typedPayments: Record<string, { beans: boolean; price: TypedPrice }> = {
-  '/vip/member/pay': {
+const typedPayments: Record<TypedKind, { beans: boolean; price: TypedPrice }> = {
+  vipmiduo: {
     beans: false,
     price: (state, fields) => {
       const order =
@@ -168,7 +167,7 @@ const typedPayments: Record<string, { beans: boolean; price: TypedPrice }> = {
       return order ? { amount: cents(order.price) } : refuse('订单不存在')
     },
   },
-  '/vip/Index/pay': {
+  kaitong: {
     beans: false,
     price: (state, fields) => {
       const price =
@@ -178,22 +177,22 @@ const typedPayments: Record<string, { beans: boolean; price: TypedPrice }> = {
       return price ? { amount: cents(price) } : refuse('礼包不存在')
     },
   },
-  '/business/index/renew': {
+  renew: {
     beans: false,
     price: (state) => ({ amount: cents(state.paymentSettings.renewFee) }),
   },
-  '/Authentication/pay': {
+  realName: {
     beans: false,
     price: (state) => ({ amount: cents(state.paymentSettings.realNameFee) }),
   },
-  '/Telephone/pay': {
+  recharge: {
     beans: true,
     price: (_state, fields) =>
       /^1\d{10}$/.test(String(fields.mobile ?? '')) && cents(fields.money) > 0
         ? { amount: cents(fields.money), beans: Number(fields.money) * 100 }
         : refuse('充值信息有误'),
   },
-  '/telephone/payV2': {
+  recharge2: {
     beans: true,
     price: (state, fields) => {
       const bill =
@@ -206,11 +205,12 @@ const typedPayments: Record<string, { beans: boolean; price: TypedPrice }> = {
   },
 }
 
-const typedPayment = (path: string) =>
+const typedPayment = (kind: TypedKind) =>
   withUser((context, account) => {
+    const path = paths[kind]
     const { state } = context.var
-    const fields = bodyOf(context)
-    const { beans, price } = typedPayments[path]
+    const fields = postedOf<Calls[TypedKind]>(context)
+    const { beans, price } = typedPayments[kind]
     const refused = checkMethod(state, account, fields, beans)
     if (refused) return context.json(refused)
     const due = price(state, fields)
@@ -231,17 +231,17 @@ export const zizozadePay = defineFamily({
   }),
   routes({ api }) {
     api.post(
-      '/zizozade/pay/getBalance',
+      paths.getBalance,
       withUser((context, account) => context.json(ok(account.money))),
     )
-    api.post('/zizozade/pay/getPay', getPay)
+    api.post(paths.getPay, getPay)
     api.post(
-      '/zizozade/user/checkPayPasswd',
+      paths.checkPayPasswd,
       withUser((context, account) =>
         context.json(ok({ is_set: context.var.state.payPasswords[String(account.id)] ? 1 : 0 })),
       ),
     )
-    api.post('/zizozade/pay/payment', payment)
-    for (const path of Object.keys(typedPayments)) api.post(path, typedPayment(path))
+    api.post(paths.payment, payment)
+    for (const kind of Object.keys(typedPayments) as TypedKind[]) api.post(paths[kind], typedPayment(kind))
   },
 })

@@ -1,4 +1,4 @@
-// `/zizozade/product/*`: goods items of every kind, the stock of their SKUs, their reviews, and the user's
+// The product family: goods items of every kind, the stock of their SKUs, their reviews, and the user's
 // footprint and collections.
 import collections from '../fixtures/collections.json' with { type: 'json' }
 import footprints from '../fixtures/footprints.json' with { type: 'json' }
@@ -15,17 +15,18 @@ import type {
 import type { ListGoods } from '../../src/api/catalogue/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import { paged } from '../core/paged.ts'
-import { defineFamily, withUser, type Context } from '../family.ts'
+import { defineFamily, fieldsOf, postedOf, withUser, type Context } from '../family.ts'
 import { listRow } from './catalogue.ts'
 import { accountIdOf, idOf } from './request-values.ts'
 import { storedGoods, type StoredGoods } from './stored-goods.ts'
 import { couponsFor } from './zizozade-coupon.ts'
+import { paths, type Calls } from '../../src/api/zizozade-product/contract.ts'
 
 const REVIEW_TAGS = ['', 'good', 'pertinent', 'poor', 'figure'] as const
 const REVIEWS_PER_PAGE = 10
 
 function goodsReply(context: Context) {
-  const id = idOf(context.var.query.id)
+  const id = idOf(fieldsOf<Calls['goods']>(context).id)
   if (id === null) return context.json(refuse('缺少商品ID'))
   const stored = storedGoods(context.var.state, id)
   if (!stored) return context.json(refuse('商品不存在或已下架'))
@@ -42,7 +43,7 @@ function goodsReply(context: Context) {
 }
 
 function stockReply(context: Context) {
-  const id = idOf(context.var.query.sku_id)
+  const id = idOf(fieldsOf<Calls['stock']>(context).sku_id)
   if (id === null) return context.json(refuse('缺少规格ID'))
   for (const item of Object.values(context.var.state.goods)) {
     const sku = item.sku.find((row) => row.id === id)
@@ -74,7 +75,7 @@ export function statisticsOf(rows: ReviewRow[]): ReviewStatisticsRecord {
 }
 
 function commentReply(context: Context) {
-  const { query } = context.var
+  const query = fieldsOf<Calls['comment']>(context)
   const id = idOf(query.id)
   if (id === null) return context.json(refuse('缺少商品ID'))
   // Group goods are reviewed on the same page as mall goods.
@@ -103,21 +104,23 @@ const isKind = (value: unknown): value is GoodsListKind => kinds.includes(value)
 
 const footprint = withUser((context, account) => {
   const { query, state } = context.var
-  if (!isKind(query.type)) return context.json(refuse('类型错误'))
-  const rows = [...(state.footprints[String(account.id)]?.[query.type] ?? [])]
+  const { type } = fieldsOf<Calls['footprint']>(context)
+  if (!isKind(type)) return context.json(refuse('类型错误'))
+  const rows = [...(state.footprints[String(account.id)]?.[type] ?? [])]
   rows.sort((a, b) => b.createtime - a.createtime)
   return context.json(ok(paged(rows, query)))
 })
 
 const collect = withUser((context, account) => {
   const { query, state } = context.var
-  if (!isKind(query.type)) return context.json(refuse('类型错误'))
-  return context.json(ok(paged(state.collections[String(account.id)]?.[query.type] ?? [], query)))
+  const { type } = fieldsOf<Calls['collect']>(context)
+  if (!isKind(type)) return context.json(refuse('类型错误'))
+  return context.json(ok(paged(state.collections[String(account.id)]?.[type] ?? [], query)))
 })
 
 const collectDel = withUser((context, account) => {
-  const { body, state } = context.var
-  const fields = body.kind === 'json' || body.kind === 'urlencoded' ? body.fields : {}
+  const { state } = context.var
+  const fields = postedOf<Calls['collectDel']>(context)
   if (!isKind(fields.type)) return context.json(refuse('类型错误'))
   const rows = state.collections[String(account.id)]?.[fields.type] ?? []
   const index = rows.findIndex((row) => String(row.id) === String(fields.id))
@@ -151,12 +154,12 @@ export const zizozadeProduct = defineFamily({
     collections: collections as Record<string, ByKind<CollectionRow>>,
   }),
   routes({ api }) {
-    api.get('/zizozade/product/goods', goodsReply)
-    api.get('/zizozade/product/stock', stockReply)
-    api.get('/zizozade/product/comment', commentReply)
-    api.get('/zizozade/product/footprint', footprint)
-    api.get('/zizozade/product/collect', collect)
-    api.post('/zizozade/product/collectDel', collectDel)
-    api.get('/zizozade/product/likes', likesReply)
+    api.get(paths.goods, goodsReply)
+    api.get(paths.stock, stockReply)
+    api.get(paths.comment, commentReply)
+    api.get(paths.footprint, footprint)
+    api.get(paths.collect, collect)
+    api.post(paths.collectDel, collectDel)
+    api.get(paths.likes, likesReply)
   },
 })

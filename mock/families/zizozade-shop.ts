@@ -1,9 +1,10 @@
-// `/zizozade/shop/*`: the shops a user follows.
+// The shop family: the shops a user follows.
 import followedShops from '../fixtures/followed-shops.json' with { type: 'json' }
 import type { FollowedShopRow, ShopBrief } from '../../src/api/zizozade-shop/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import { paged } from '../core/paged.ts'
-import { defineFamily, withUser } from '../family.ts'
+import { defineFamily, postedOf, withUser } from '../family.ts'
+import { paths, type Calls } from '../../src/api/zizozade-shop/contract.ts'
 
 interface ShopFollows {
   /** Shops by id. */
@@ -29,8 +30,8 @@ const followList = withUser((context, account) => {
 })
 
 const follow = withUser((context, account) => {
-  const { body, state } = context.var
-  const fields = body.kind === 'json' || body.kind === 'urlencoded' ? body.fields : {}
+  const { state } = context.var
+  const fields = postedOf<Calls['follow']>(context)
   const shopId = Number(fields.shop_id)
   if (!Number.isInteger(shopId) || !state.shopFollows.shops[String(shopId)])
     return context.json(refuse('店铺不存在'))
@@ -46,7 +47,7 @@ export const zizozadeShop = defineFamily({
   name: 'zizozade-shop',
   state: () => ({ shopFollows: followedShops as ShopFollows }),
   routes({ api }) {
-    api.get('/zizozade/shop/followList', followList)
-    api.post('/zizozade/shop/follow', follow)
+    api.get(paths.followList, followList)
+    api.post(paths.follow, follow)
   },
 })

@@ -1,9 +1,10 @@
-// `/zizozade/user/*`: profile changes, sign-out and account closing.
+// The user family's account calls: profile changes, sign-out and account closing.
 import { ok, refuse } from '../core/envelope.ts'
 import { randomHex } from '../core/files.ts'
 import type { Fields } from '../core/fields.ts'
-import { defineFamily, withUser, type Context } from '../family.ts'
+import { defineFamily, fieldsOf, postedOf, withUser, type Context } from '../family.ts'
 import { userinfoOf, type Account } from './zizozade-user.ts'
+import { accountPaths, type Calls } from '../../src/api/zizozade-user/contract.ts'
 
 const PROFILE_FIELDS = ['nickname', 'username', 'avatar']
 
@@ -27,11 +28,12 @@ function profileRefusal(context: Context, account: Account, fields: Fields) {
 }
 
 const profile = withUser((context, account) => {
-  const { body } = context.var
-  if (body.kind !== 'json' && body.kind !== 'urlencoded') return context.json(refuse('请求格式错误'))
-  const refusal = profileRefusal(context, account, body.fields)
+  const { kind } = context.var.body
+  if (kind !== 'json' && kind !== 'urlencoded') return context.json(refuse('请求格式错误'))
+  const fields = postedOf<Calls['profile']>(context)
+  const refusal = profileRefusal(context, account, fields)
   if (refusal) return context.json(refusal)
-  Object.assign(account, body.fields)
+  Object.assign(account, fields)
   return context.json(ok(userinfoOf(account)))
 })
 
@@ -42,14 +44,14 @@ function clientIdRefusal(query: Fields) {
 
 // A signed-out token stops working; the account keeps a fresh one for its next sign-in.
 const logout = withUser((context, account) => {
-  const refusal = clientIdRefusal(context.var.query)
+  const refusal = clientIdRefusal(fieldsOf<Calls['logout']>(context))
   if (refusal) return context.json(refusal)
   account.token = `T${randomHex(12)}`
   return context.json(ok(null, '退出成功'))
 })
 
 const logOff = withUser((context, account) => {
-  const refusal = clientIdRefusal(context.var.query)
+  const refusal = clientIdRefusal(fieldsOf<Calls['logOff']>(context))
   if (refusal) return context.json(refusal)
   delete context.var.state.users[String(account.id)]
   return context.json(ok(null, '注销成功'))
@@ -58,8 +60,8 @@ const logOff = withUser((context, account) => {
 export const zizozadeUserAccount = defineFamily({
   name: 'zizozade-user-account',
   routes({ api }) {
-    api.post('/zizozade/user/profile', profile)
-    api.get('/zizozade/user/logout', logout)
-    api.get('/zizozade/user/logOff', logOff)
+    api.post(accountPaths.profile, profile)
+    api.get(accountPaths.logout, logout)
+    api.get(accountPaths.logOff, logOff)
   },
 })

@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../testing'
 import { md5, proofOf } from './sign-in-fields.ts'
+import { paths as businessWatchPaths } from '../../src/api/business-watch/contract.ts'
+import { paths as smsPaths } from '../../src/api/sms/contract.ts'
+import { signInPaths } from '../../src/api/zizozade-user/contract.ts'
 
 const backend = useFakeBackend()
 const SALT = 'demoSalt00000000'
@@ -22,7 +25,7 @@ const codeOf = (event: string, mobile: string) =>
   (state().smsCodes[`${event}:${mobile}`] as { code: string } | undefined)?.code
 
 async function sendCode(event: string, mobile: string, extra: Record<string, string> = {}) {
-  return post('/Sms/send', { event, mobile, ...extra })
+  return post(smsPaths.send, { event, mobile, ...extra })
 }
 
 describe('SMS codes', () => {
@@ -43,11 +46,11 @@ describe('SMS codes', () => {
     [{ event: 'resetpwd', mobile: '13800000001', captcha: '', sessionuuid: '' }, '图形验证码错误'],
     [{ event: 'resetpwd', mobile: '13800000001', captcha: '0000', sessionuuid: 'nope' }, '图形验证码错误'],
   ])('refuses %j with %s', async (body, msg) => {
-    expect(await post('/Sms/send', body)).toMatchObject({ code: 0, msg })
+    expect(await post(smsPaths.send, body)).toMatchObject({ code: 0, msg })
   })
 
   it('sends a guarded code when the picture text matches, again with the same picture', async () => {
-    const { data } = await post<{ image: string; sessionuuid: string }>('/zizozade/user/makeCaptchaV2', {})
+    const { data } = await post<{ image: string; sessionuuid: string }>(signInPaths.makeCaptchaV2, {})
     expect(data.image).toMatch(/^data:image\/svg\+xml;base64,/)
     const { text } = (state().captchas as Record<string, { text: string }>)[data.sessionuuid]
     const body = { captcha: text, sessionuuid: data.sessionuuid }
@@ -60,7 +63,7 @@ describe('SMS codes', () => {
 
 describe('SMS sign-in', () => {
   const signIn = (captcha: unknown, mobile = '13800000002') =>
-    post('/zizozade/user/mobilelogin', { mobile, captcha, invite_code: '', model_code: 'device' })
+    post(signInPaths.mobilelogin, { mobile, captcha, invite_code: '', model_code: 'device' })
 
   it('signs the account in with its code, once', async () => {
     await sendCode('mobilelogin', '13800000002', { captcha: '', sessionuuid: '' })
@@ -69,6 +72,12 @@ describe('SMS sign-in', () => {
     expect(reply.code).toBe(1)
     expect(reply.data).toMatchObject({ userinfo: { id: 2, token: 'T2', mobile: '13800000002' }, is_third: 0 })
     expect(await signIn(code)).toMatchObject({ code: 0, msg: '请先获取验证码' })
+  })
+
+  it('takes the demo code in place of the code sent, but only once a code was sent', async () => {
+    expect(await signIn('2468')).toMatchObject({ code: 0, msg: '请先获取验证码' })
+    await sendCode('mobilelogin', '13800000002', { captcha: '', sessionuuid: '' })
+    expect(await signIn('2468')).toMatchObject({ code: 1 })
   })
 
   it.each([
@@ -84,7 +93,7 @@ describe('SMS sign-in', () => {
 
   it('refuses an unknown number and a missing field', async () => {
     expect(await signIn('1234', '13900000000')).toMatchObject({ code: 0, msg: '该手机号未注册' })
-    expect(await post('/zizozade/user/mobilelogin', { mobile: '13800000002', captcha: '1' })).toMatchObject({
+    expect(await post(signInPaths.mobilelogin, { mobile: '13800000002', captcha: '1' })).toMatchObject({
       code: 0,
       msg: '缺少参数：invite_code',
     })
@@ -93,7 +102,7 @@ describe('SMS sign-in', () => {
 
 describe('WeChat sign-in and binding', () => {
   const third = (extra: Record<string, unknown>, openid = 'oMido-wx-10001') =>
-    post('/zizozade/user/third', {
+    post(signInPaths.third, {
       platform: 'app_weixin',
       loginData: { openid },
       model_code: 'device',
@@ -132,7 +141,7 @@ describe('WeChat sign-in and binding', () => {
 describe('mobile binding', () => {
   let wechatId = ''
   beforeEach(async () => {
-    const reply = (await post('/zizozade/user/third', {
+    const reply = (await post(signInPaths.third, {
       platform: 'app_weixin',
       loginData: { openid: 'oBinding' },
       model_code: '',
@@ -143,7 +152,7 @@ describe('mobile binding', () => {
   })
   const bind = async (mobile: string, proofId = wechatId) => {
     await sendCode('editLoginPwd', mobile)
-    return post('/zizozade/user/bindingmobile', {
+    return post(signInPaths.bindingmobile, {
       mobile,
       captcha: codeOf('editLoginPwd', mobile),
       invite_code: '',
@@ -173,7 +182,7 @@ describe('mobile binding', () => {
 describe('invitation registration and pay password', () => {
   const register = async (mobile: string, invite_code: string) => {
     await sendCode('register', mobile)
-    return post('/zizozade/user/registerForH5', {
+    return post(signInPaths.registerForH5, {
       mobile,
       captcha: codeOf('register', mobile),
       invite_code,
@@ -191,13 +200,13 @@ describe('invitation registration and pay password', () => {
   })
 
   it('sets the pay password of the signed-in user only', async () => {
-    const { data } = await post<{ sessionuuid: string }>('/zizozade/user/makeCaptchaV2', {})
+    const { data } = await post<{ sessionuuid: string }>(signInPaths.makeCaptchaV2, {})
     const { text } = (state().captchas as Record<string, { text: string }>)[data.sessionuuid]
     await sendCode('resetpwd', '13800000001', { captcha: text, sessionuuid: data.sessionuuid })
     const captcha = codeOf('resetpwd', '13800000001')
     const reset = (fields: Record<string, string>, token?: string) =>
       post(
-        '/zizozade/user/resetpaypwd',
+        signInPaths.resetpaypwd,
         { mobile: '13800000001', newpassword: '123456', captcha, ...fields },
         token,
       )
@@ -214,7 +223,7 @@ describe('invitation registration and pay password', () => {
 
 describe('landing data', () => {
   it('answers the download addresses without a user and the banners by type and id', async () => {
-    expect((await post('/business/watch/configNoLogin', {})).data).toEqual({
+    expect((await post(businessWatchPaths.configNoLogin, {})).data).toEqual({
       android_url: 'https://apps.example.com/mido/android',
       ios_url: 'https://apps.example.com/mido/ios',
     })

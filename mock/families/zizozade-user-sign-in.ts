@@ -1,11 +1,11 @@
-// `/zizozade/user/*` sign-in roads: SMS sign-in, WeChat sign-in and binding, mobile binding, the invitation
+// The user family's sign-in roads: SMS sign-in, WeChat sign-in and binding, mobile binding, the invitation
 // registration, picture captchas and the pay password.
 import identities from '../fixtures/wechat-identities.json' with { type: 'json' }
 import demoPayPasswords from '../fixtures/pay-passwords.json' with { type: 'json' }
 import type { LoginReply } from '../../src/api/zizozade-user/contract.ts'
 import { ok, refuse, type Envelope } from '../core/envelope.ts'
 import type { Fields } from '../core/fields.ts'
-import { defineFamily, withUser, type Context } from '../family.ts'
+import { fieldsOf, defineFamily, withUser, type Context } from '../family.ts'
 import type { State } from '../state.ts'
 import {
   accountByMobile,
@@ -18,6 +18,7 @@ import {
 } from './sign-in-fields.ts'
 import { takeSmsCode } from './sms.ts'
 import { countersOf, userinfoOf, type Account } from './zizozade-user.ts'
+import { signInPaths, type Calls } from '../../src/api/zizozade-user/contract.ts'
 
 export interface WechatIdentity {
   /** The account id this WeChat user signs in as. */
@@ -58,7 +59,7 @@ function makeCaptcha(context: Context) {
 
 function mobileLogin(context: Context) {
   const { state } = context.var
-  const fields = context.var.body.fields
+  const fields = fieldsOf<Calls['mobilelogin']>(context)
   const bad = needTexts(fields, ['mobile', 'captcha', 'invite_code', 'model_code'])
   if (bad) return bad
   const mobile = fields.mobile as string
@@ -77,7 +78,7 @@ function openidOf(loginData: unknown): string | null {
 
 function third(context: Context) {
   const { state } = context.var
-  const fields = context.var.body.fields
+  const fields = fieldsOf<Calls['third']>(context)
   if (fields.platform !== 'app_weixin') return refuse('不支持的登录方式')
   const openid = openidOf(fields.loginData)
   if (!openid) return refuse('微信授权信息无效')
@@ -115,7 +116,7 @@ function third(context: Context) {
 
 function bindingMobile(context: Context) {
   const { state } = context.var
-  const fields = context.var.body.fields
+  const fields = fieldsOf<Calls['bindingmobile']>(context)
   const bad = needTexts(fields, ['mobile', 'captcha', 'invite_code', 'user_id', 'model_code', 'mGYcuDxFnqv'])
   if (bad) return bad
   const mobile = fields.mobile as string
@@ -142,7 +143,7 @@ function bindingMobile(context: Context) {
 
 function registerForH5(context: Context) {
   const { state } = context.var
-  const fields = context.var.body.fields
+  const fields = fieldsOf<Calls['registerForH5']>(context)
   const bad = needTexts(fields, ['mobile', 'captcha', 'invite_code', 'model_code'])
   if (bad) return bad
   const mobile = fields.mobile as string
@@ -161,7 +162,7 @@ function registerForH5(context: Context) {
 
 const resetPayPassword = withUser((context, account) => {
   const { state } = context.var
-  const fields = context.var.body.fields
+  const fields = fieldsOf<Calls['resetpaypwd']>(context)
   const bad = needTexts(fields, ['mobile', 'newpassword', 'captcha'])
   if (bad) return context.json(bad)
   if (fields.mobile !== account.mobile) return context.json(refuse('手机号与当前账号不一致'))
@@ -189,11 +190,11 @@ export const zizozadeUserSignIn = defineFamily({
     ) as Record<string, string>,
   }),
   routes({ api }) {
-    api.post('/zizozade/user/makeCaptchaV2', (context) => context.json(makeCaptcha(context)))
-    api.post('/zizozade/user/mobilelogin', (context) => context.json(mobileLogin(context)))
-    api.post('/zizozade/user/third', (context) => context.json(third(context)))
-    api.post('/zizozade/user/bindingmobile', (context) => context.json(bindingMobile(context)))
-    api.post('/zizozade/user/registerForH5', (context) => context.json(registerForH5(context)))
-    api.post('/zizozade/user/resetpaypwd', resetPayPassword)
+    api.post(signInPaths.makeCaptchaV2, (context) => context.json(makeCaptcha(context)))
+    api.post(signInPaths.mobilelogin, (context) => context.json(mobileLogin(context)))
+    api.post(signInPaths.third, (context) => context.json(third(context)))
+    api.post(signInPaths.bindingmobile, (context) => context.json(bindingMobile(context)))
+    api.post(signInPaths.registerForH5, (context) => context.json(registerForH5(context)))
+    api.post(signInPaths.resetpaypwd, resetPayPassword)
   },
 })

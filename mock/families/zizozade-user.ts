@@ -1,4 +1,4 @@
-// `/zizozade/user/*`: the accounts, their badge counters, the user refresh, the new-user check and
+// The user family: the accounts, their badge counters, the user refresh, the new-user check and
 // the referrer.
 import statistics from '../fixtures/statistics.json' with { type: 'json' }
 import userCentre from '../fixtures/user-centre.json' with { type: 'json' }
@@ -7,6 +7,7 @@ import type { BadgeCounters, ReferrerReply, ServerUser } from '../../src/api/ziz
 import { ok } from '../core/envelope.ts'
 import { defineFamily, withUser } from '../family.ts'
 import type { State } from '../state.ts'
+import { paths } from '../../src/api/zizozade-user/contract.ts'
 
 /** A user account: the user record plus what only the server keeps beside it. */
 export interface Account extends ServerUser {
@@ -74,18 +75,18 @@ export const zizozadeUser = defineFamily({
   }),
   routes({ api }) {
     api.get(
-      '/zizozade/user/statistics',
+      paths.statistics,
       withUser((context, account) => context.json(ok(countersOf(context.var.state, account)))),
     )
-    api.on(['GET', 'POST'], '/zizozade/user/refresh', refresh)
+    api.on(['GET', 'POST'], paths.refresh, refresh)
     api.get(
-      '/zizozade/user/isNewUser',
+      paths.isNewUser,
       withUser((context, account) =>
         context.json(ok({ is_new_user: context.var.state.newUsers[String(account.id)] === 1 ? 1 : 0 })),
       ),
     )
     api.get(
-      '/zizozade/user/reference',
+      paths.reference,
       withUser((context, account) => context.json(ok(referrerOf(context.var.state, account)))),
     )
   },

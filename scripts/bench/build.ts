@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { build, loadEnv, type InlineConfig, type Plugin } from 'vite'
+import { DEMO_SETTINGS_OPT_IN } from '../build-settings.ts'
 import type { Manifest } from './first-screen.ts'
 
 const root = fileURLToPath(new URL('../..', import.meta.url))
@@ -57,6 +58,8 @@ async function buildInto(outDir: string, config: InlineConfig): Promise<Built> {
 /** The production build of the app, with the demo settings (loopback only) in place of a deployment's. */
 export function buildApp(outDir: string): Promise<Built> {
   for (const [key, value] of Object.entries(loadEnv('development', root, 'VITE_'))) process.env[key] ??= value
+  // A production build refuses the demo settings unless it asks for them, as this one does.
+  process.env[DEMO_SETTINGS_OPT_IN] = 'bench'
   return buildInto(outDir, { root })
 }
 

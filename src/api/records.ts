@@ -19,3 +19,6 @@ export interface PagedReply<T> {
 
 /** A number or a numeric text, as the server sends prices. */
 export type AmountValue = number | string
+
+/** The fields of a call that sends none. */
+export type NoFields = Record<string, never>

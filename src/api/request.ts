@@ -1,6 +1,6 @@
 import { hideLoading, showLoading, showToast } from '@/host'
 import { httpRequest, uploadFile, type HttpReply } from '@/platform/http'
-import { toQueryString, withQuery } from '@/shared/query-string'
+import { toQueryString, withQuery } from '@/shared/pure/query-string'
 import { callingPage, type PageOwner } from './page-owner'
 import { currentSession } from './session'
 import type { Envelope, PagedReply } from './records'

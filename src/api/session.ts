@@ -1,4 +1,4 @@
-import { config } from '@/shared/config'
+import { config } from '@/shared/pure/config'
 
 /** What the request layer needs of the running session; the app layer provides it at launch. */
 export interface Session {

@@ -1,7 +1,7 @@
 import type { App } from 'vue'
 import { $api } from '@/api/request'
-import { $base64 } from '@/shared/base64'
-import { hex_md5 } from '@/shared/md5'
+import { $base64 } from '@/shared/pure/base64'
+import { hex_md5 } from '@/shared/pure/md5'
 import { pageMethods, type PageMethods } from '@/shared/page-methods'
 import { $zizozade, type Zizozade } from '@/shared/zizozade'
 

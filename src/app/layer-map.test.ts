@@ -37,8 +37,9 @@ describe('layer map in lint', () => {
       'src/pages/category.vue',
       '<script setup lang="ts">\nimport \'./product/components/zone-header.vue\'\n</script>\n',
     ],
-    ['a pure module importing the host', 'src/shared/decimal.ts', "import '@/host'\n"],
-    ['the fake back end importing app code', 'mock/state.ts', "import '../src/shared/config'\n"],
+    ['a pure module importing the host', 'src/shared/pure/decimal.ts', "import '@/host'\n"],
+    ['a pure module importing shared code', 'src/shared/pure/goods/price.ts', "import '@/shared/zizozade'\n"],
+    ['the fake back end importing app code', 'mock/state.ts', "import '../src/shared/pure/config'\n"],
     ["the fake back end importing a family's calls", 'mock/state.ts', "import '../src/api/zizozade-cart'\n"],
     ['a contract importing the request layer', 'src/api/zizozade-cart/contract.ts', "import '../request'\n"],
     [
@@ -47,9 +48,25 @@ describe('layer map in lint', () => {
       '<script setup lang="ts">\nimport \'./setting/components/profile-head.vue\'\n</script>\n',
     ],
     [
-      "a tab's component importing the platform layer",
-      'src/pages/components/home-header.vue',
-      '<script setup lang="ts">\nimport \'@/platform/storage\'\n</script>\n',
+      'a component importing a feature',
+      'src/components/coupon-card/types.ts',
+      "import '@/features/goods/use-coupon-receive'\n",
+    ],
+    [
+      'shared code importing a feature',
+      'src/shared/use-query.ts',
+      "import '@/features/goods/use-coupon-receive'\n",
+    ],
+    ['a feature importing a page', 'src/features/goods/x.ts', "import '@/pages/product/goods.vue'\n"],
+    [
+      "a feature importing a page's components",
+      'src/features/goods/x.ts',
+      "import '@/pages/product/components/goods-gallery.vue'\n",
+    ],
+    [
+      "a feature importing another domain's feature",
+      'src/features/checkout/x.ts',
+      "import '@/features/goods/use-goods-list'\n",
     ],
   ])('refuses %s', async (_case, path, code) => {
     expect(await complaints(path, code)).toContain('boundaries/dependencies')
@@ -112,6 +129,42 @@ describe('layer map in lint', () => {
       "a contract importing another family's records",
       'src/api/zizozade-groups/contract.ts',
       "import type { GoodsRecord } from '../zizozade-product/contract'\nexport type G = GoodsRecord\n",
+    ],
+    [
+      "a tab's component importing the platform layer",
+      'src/pages/components/home-header.vue',
+      '<script setup lang="ts">\nimport \'@/platform/storage\'\n</script>\n',
+    ],
+    [
+      "a page's components importing the platform layer",
+      'src/pages/user/setting/components/x.ts',
+      "import '@/platform/cache'\n",
+    ],
+    [
+      'a page importing a feature',
+      'src/pages/apps/groups/order/confirm.vue',
+      '<script setup lang="ts">\nimport \'@/features/goods/use-coupon-receive\'\n</script>\n',
+    ],
+    [
+      'a tab page importing a feature',
+      'src/pages/category.vue',
+      '<script setup lang="ts">\nimport \'@/features/goods/use-coupon-receive\'\n</script>\n',
+    ],
+    [
+      "a page's components importing a feature",
+      'src/pages/product/components/x.ts',
+      "import '@/features/goods/use-goods-list'\n",
+    ],
+    [
+      'a feature importing its own domain, components, shared code and the platform layer',
+      'src/features/goods/x.ts',
+      "import './use-goods-list'\nimport '@/components/spec-sheet'\nimport '@/shared/zizozade'\nimport '@/platform/storage'\n",
+    ],
+    ['a store importing a pure module', 'src/stores/cart.ts', "import '@/shared/pure/decimal'\n"],
+    [
+      'a pure module in a nested folder importing another',
+      'src/shared/pure/goods/x.ts',
+      "import '../decimal'\n",
     ],
   ])('allows %s', async (_case, path, code) => {
     expect(await complaints(path, code)).toEqual([])

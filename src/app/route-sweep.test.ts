@@ -1,8 +1,8 @@
 // Every route of the app's table opens in the real host with the window settings it declares.
-import { describe, expect, it, vi } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
 import { reLaunch } from '@/host/navigation'
-import { loader, mountHost, stackPaths, testPage, useHostTestEnvironment } from '@/host/test-support'
+import { loader, mountHost, stackPaths, testPage, type MountedHost } from '@/host/test-support'
 import { routes } from './routes'
 import { ENTRY_PAGE, tabBar, windowDefaults } from './settings'
 
@@ -13,7 +13,17 @@ vi.mock('@/platform/splash')
 const StandIn = testPage(() => () => h('div', { class: 'stand-in' }, 'page'))
 const pages = Object.fromEntries(routes.map((route) => [route.path, loader(StandIn)]))
 
-useHostTestEnvironment()
+// One host for the file: each route starts a fresh stack of its own.
+let mounted: MountedHost
+beforeAll(async () => {
+  vi.useFakeTimers()
+  history.replaceState(null, '', '#')
+  mounted = await mountHost({ routes, pages, entry: ENTRY_PAGE, window: windowDefaults, tabBar })
+})
+afterAll(() => {
+  mounted.wrapper.unmount()
+  vi.useRealTimers()
+})
 
 describe('the route table', () => {
   it('holds 192 routes, each once, with the entry page first', () => {
@@ -25,8 +35,7 @@ describe('the route table', () => {
   it.each(routes.map((route) => [route.path, route] as const))(
     'opens %s as its window says',
     async (path, route) => {
-      const mounted = await mountHost({ routes, pages, entry: ENTRY_PAGE, window: windowDefaults, tabBar })
-      if (path !== ENTRY_PAGE) void reLaunch('/' + path)
+      void reLaunch('/' + path)
       await mounted.settle()
       expect(stackPaths(mounted.host)).toEqual([path])
 

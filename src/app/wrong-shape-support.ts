@@ -1,22 +1,16 @@
 // Sweeps of the app over a back end whose records come in the wrong shape: no crash, something shown, nothing
 // stored corrupted.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { FakeBackend, ReplyShape } from '../../mock/testing'
-import { mountApp, type MountedApp } from './page-test-support'
+import { useFakeBackendPerFile, type FakeBackend, type ReplyShape } from '../../mock/testing'
+import { mountApp, signedInUser, toasts, useAppPerFile, type MountedApp } from './page-test-support'
 import { routeOfPageFile } from './routes'
 import { getStorage } from '@/platform/storage'
 import { useCartStore } from '@/stores/cart'
 import { useStatisticsStore } from '@/stores/statistics'
 
-export const signedIn = {
-  id: 1,
-  user_id: '10001',
-  isLogin: true,
-  token: 'T1',
-  nickname: '米朵用户',
-  mobile: '13800000001',
-}
 const category = encodeURIComponent(JSON.stringify({ category_id: 11, category_name: '休闲零食' }))
+const partner = encodeURIComponent('合作伙伴')
+const partnerSite = encodeURIComponent('https://partner.example/')
 const orderLines = encodeURIComponent(JSON.stringify([{ goods_id: 101, number: 1 }]))
 
 // Pages that need a query to load anything; the others open bare.
@@ -38,6 +32,7 @@ const addresses: Record<string, string> = {
   'pages/product/list': `/pages/product/list?data=${category}`,
   'pages/product/list2': '/pages/product/list2?type=1',
   'pages/user/order/addorder': `/pages/user/order/addorder?data=${orderLines}`,
+  'pages/user/webview/webview3': `/pages/user/webview/webview3?title=${partner}&url=${partnerSite}`,
 }
 
 const cartLine = {
@@ -59,10 +54,9 @@ const builtRoutes = Object.keys(pageFiles)
   .filter((route): route is string => Boolean(route))
   .sort()
 
-/** The top page shows text, or a toast does. */
+/** The top page shows text, or a toast of this test does. */
 export const showsSomething = (app: MountedApp) =>
-  app.text().trim() !== '' ||
-  [...document.querySelectorAll('.host-toast')].some((toast) => toast.textContent?.trim() !== '')
+  app.text().trim() !== '' || toasts().some((text) => text !== '')
 
 // The stored user record (with its third-party flag), the badge counters and the cart.
 const keptKeys = ['zizozade:user', 'is_third', 'zizozade:statis']
@@ -106,7 +100,7 @@ export function useCrashWatch(): void {
 /** The app after a normal start: the user tab and the cart loaded, back on the home tab. */
 export async function primedApp(backend: FakeBackend): Promise<MountedApp> {
   backend.seed({ carts: { '1': [cartLine] } })
-  const app = await mountApp('/pages/user', { user: signedIn })
+  const app = await mountApp('/pages/user', { user: signedInUser() })
   watchVueErrors(app)
   await useCartStore().load()
   await app.open('/pages/index')
@@ -119,11 +113,17 @@ export function watchVueErrors(app: MountedApp) {
   app.wrapper.vm.$.appContext.config.errorHandler = (error) => crashes.push(error)
 }
 
-/** Opens every built page over replies bent into `shape`, each after a normal start. */
-export function sweepBuiltPages(backend: FakeBackend, shape: ReplyShape): void {
+/**
+ * Opens every built page over replies bent into `shape`: the app starts normally once for the file, and each
+ * page opens afresh from the home tab over a reset back end.
+ */
+export function sweepBuiltPages(shape: ReplyShape): void {
+  const backend = useFakeBackendPerFile()
+  const primed = useAppPerFile(backend, () => primedApp(backend))
+  useCrashWatch()
   describe(`every built page over replies with ${shape}`, () => {
     it.each(builtRoutes)('%s shows something, crashes nothing and keeps the stored state', async (route) => {
-      const app = await primedApp(backend)
+      const app = primed()
       const before = keptState(app)
       backend.override({ path: '*', kind: 'reshape', shape })
       await app.open(addresses[route] ?? '/' + route)

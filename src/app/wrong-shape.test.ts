@@ -2,13 +2,12 @@
 // swept in one file per shape (wrong-shape-pages-*.test.ts), so that the sweeps run side by side.
 import { describe, expect, it } from 'vitest'
 import { REPLY_SHAPES, useFakeBackend, type ReplyShape } from '../../mock/testing'
-import { mountApp, usePageTestEnvironment } from './page-test-support'
+import { mountApp, signedInUser, usePageTestEnvironment } from './page-test-support'
 import {
   crashes,
   keptState,
   primedApp,
   showsSomething,
-  signedIn,
   useCrashWatch,
   watchVueErrors,
 } from './wrong-shape-support'
@@ -23,7 +22,7 @@ describe('the launch road over replies of the wrong shape', () => {
   it.each(REPLY_SHAPES)('%s: the home tab shows and the stored user stays', async (shape) => {
     localStorage.clear()
     backend.override({ path: '*', kind: 'reshape', shape })
-    const app = await mountApp(undefined, { user: signedIn })
+    const app = await mountApp(undefined, { user: signedInUser() })
     watchVueErrors(app)
     await app.settle(2000)
     expect(crashes).toEqual([])

@@ -16,7 +16,7 @@ import NotAvailablePage from './not-available-page.vue'
 import { PageEntry } from './page-entry'
 import { RETRY_FAILED_PAGES } from './retry-key'
 import { showToast } from './toast'
-import { addressText, emptyQuery, resolveAddress, type RouteAddress } from '@/shared/route-address'
+import { addressText, emptyQuery, resolveAddress, type RouteAddress } from '@/shared/pure/route-address'
 import type {
   HostOptions,
   NavigateOptions,
@@ -64,6 +64,8 @@ export class Host {
     settled: undefined as PageEntry | undefined,
     tabBarHidden: false,
     tabBarStyle: {} as TabBarStyle,
+    /** A back move is sliding a page away; no frame takes taps meanwhile. */
+    backMoving: false,
   })
   private readonly routes = new Map<string, RouteRecord>()
   private readonly tabs = new Map<string, PageEntry>()
@@ -294,7 +296,12 @@ export class Host {
       const revealed = stack[stack.length - 1 - count]
       closing[0].view.animation = 'slide-out'
       this.view.settled = revealed
-      await wait(this.options.window.transitionDuration)
+      this.view.backMoving = true
+      try {
+        await wait(this.options.window.transitionDuration)
+      } finally {
+        this.view.backMoving = false
+      }
       for (const entry of closing) this.close(entry)
       this.commit(stack.slice(0, stack.length - count))
       revealed.show()

@@ -1,6 +1,6 @@
 import { markRaw, reactive, type Component, type ComponentPublicInstance } from 'vue'
 import { PageScope, type PageQuery } from './lifecycle'
-import { copyQuery, type RouteAddress } from '@/shared/route-address'
+import { copyQuery, type RouteAddress } from '@/shared/pure/route-address'
 import type { PageHandle, PageWindow, RouteRecord, WindowDefaults } from './types'
 
 export type PageAnimation = 'slide-in' | 'slide-out' | 'fade-in' | null

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { useFakeBackend } from '../../mock/testing'
 import { paths as zizozadeCartPaths } from '@/api/zizozade-cart'
+import { paths as zizozadeOrderPaths } from '@/api/zizozade-order'
+import { useCartStore } from '@/stores/cart'
 
 vi.mock('@/host', async (original) => {
   const real = await original<typeof import('@/host')>()
@@ -35,24 +37,24 @@ function line(id: number, price: string, number: number, extra: Record<string, u
   }
 }
 
+const topPage = () => [...document.querySelectorAll<HTMLElement>('section.host-page')].at(-1)!
 const cartPage = () => document.querySelector<HTMLElement>(`section.host-page[data-route="${CART}"]`)!
 const tap = (selector: string, index = 0) => cartPage().querySelectorAll<HTMLElement>(selector)[index].click()
 const buttonNamed = (text: string) =>
   [...cartPage().querySelectorAll<HTMLElement>('button')].find((button) =>
     button.textContent?.includes(text),
   )!
-const toasts = () => vi.mocked(host.showToast).mock.calls.map(([options]) => options.title)
 
 describe('the cart page', { timeout: 20_000 }, () => {
-  it('totals the chosen money lines in yuan and settles them as cloud-purchase goods', async () => {
+  it('totals the chosen cloud-purchase lines in points and settles them as cloud-purchase goods', async () => {
     backend.seed({ carts: { '1': [line(1, '19.90', 3), line(2, '0.10', 3)] } })
     const app = await mountApp(`/${CART}`, signedIn)
     expect(cartPage().textContent).toContain('购物车（共2件宝贝）')
-    expect(cartPage().textContent).toContain('￥19.90')
+    expect(cartPage().querySelector('.cart-line__price')?.textContent).toBe('19.9积分')
     expect(cartPage().textContent).toContain('规格：白色 500ml')
     tap('.cart-footer__all')
     await app.settle()
-    expect(cartPage().querySelector('.cart-footer__amount')?.textContent).toBe('￥60.00')
+    expect(cartPage().querySelector('.cart-footer__amount')?.textContent).toBe('60积分')
     expect(cartPage().textContent).toContain('取消')
     buttonNamed('去结算').click()
     await app.settle()
@@ -65,22 +67,56 @@ describe('the cart page', { timeout: 20_000 }, () => {
     ])
   })
 
-  it('shows member-card prices in points and settles one kind at a time', async () => {
-    backend.seed({ carts: { '1': [line(1, '19.90', 1), line(2, '300', 2, { card_id: '1' })] } })
+  it('shows member-card prices in points, totals every kind in one sum and settles a mixed cart with the kind and card of the first line', async () => {
+    backend.seed({
+      carts: {
+        '1': [line(1, '300', 2, { card_id: '1' }), line(2, '19.90', 1), line(3, '5', 1, { card_id: '2' })],
+      },
+    })
     const app = await mountApp(`/${CART}`, signedIn)
-    expect(cartPage().querySelectorAll('.cart-line__price')[1].textContent).toBe('300积分')
+    expect(cartPage().querySelectorAll('.cart-line__price')[0].textContent).toBe('300积分')
     tap('.cart-footer__all')
     await app.settle()
-    expect(cartPage().querySelector('.cart-footer__amount')?.textContent).toBe('￥19.90 + 600积分')
+    expect(cartPage().querySelector('.cart-footer__amount')?.textContent).toBe('624.9积分')
     buttonNamed('去结算').click()
     await app.settle()
-    expect(toasts()).toContain('云购商品与会员卡商品请分开结算')
-    expect(app.host.top()?.path).toBe(CART)
+    const top = app.host.top()!
+    expect(top.path).toBe('pages/user/order/addorder')
+    expect(top.query).toMatchObject({ type: 'cart', goods_type: 'rudadevi', cart_ids: '[1,2,3]' })
+    expect(JSON.parse(top.query.data)).toEqual([
+      { goods_id: 102, number: 2, sku_id: 1021, card_id: '1' },
+      { goods_id: 102, number: 1, sku_id: 1022 },
+      { goods_id: 102, number: 1, sku_id: 1023, card_id: '2' },
+    ])
+  })
+
+  it('takes a mixed cart to the cashier and deletes only the lines that went with the order', async () => {
+    backend.seed({
+      carts: { '1': [line(1, '19.90', 1), line(2, '300', 1, { card_id: '1' }), line(3, '0.10', 2)] },
+    })
+    const app = await mountApp(`/${CART}`, signedIn)
     tap('.cart-line .van-checkbox', 0)
+    tap('.cart-line .van-checkbox', 1)
     await app.settle()
     buttonNamed('去结算').click()
     await app.settle()
-    expect(app.host.top()?.query).toMatchObject({ type: 'cart', goods_type: 'rudadevi' })
+    const [preview] = backend.requests({ path: zizozadeOrderPaths.getOrderGoodsList })
+    expect(preview.body).toMatchObject({
+      data: [
+        { goods_id: 102, number: 1, sku_id: 1021 },
+        { goods_id: 102, number: 1, sku_id: 1022, card_id: '1' },
+      ],
+    })
+    // The third line is chosen while the confirmation is open; it stays in the cart.
+    const cart = useCartStore(app.pinia)
+    cart.choose({ index: 0, keys: 2 })
+    topPage().querySelector<HTMLElement>('[data-test="submit"]')!.click()
+    await app.settle()
+    expect(backend.requests({ path: zizozadeOrderPaths.addOrderForMiduoSelect })).toHaveLength(1)
+    expect(app.host.top()?.path).toBe('pages/user/money/pay')
+    expect(app.host.top()?.query.token).toMatch(/^PT/)
+    expect(cart.lines.map((entry) => entry.id)).toEqual([3])
+    expect(backend.state.current.carts['1'].map((entry) => entry.id)).toEqual([3])
   })
 
   it('asks before clearing and does nothing with no line chosen in edit mode', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { useFakeBackend } from '../../mock/testing'
 import { mountApp, usePageTestEnvironment } from '@/app/page-test-support'
-import { readFlag } from '@/shared/stored-flags'
+import { readFlag } from './components/stored-flags'
 import { paths as zizozadeUserPaths } from '@/api/zizozade-user'
 
 const backend = useFakeBackend()

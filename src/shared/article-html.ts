@@ -1,5 +1,6 @@
 // Server HTML of articles: images at full width through the image address, and nothing that can run.
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify'
+import { keepInBox } from './pure/rich-text-box'
 
 /** The image address function with a width and height (the image-address rule of `oss`). */
 export type ImageAddress = (path: string, width: number, height: number) => string
@@ -31,6 +32,7 @@ function instance(): Purifier {
   purifier = DOMPurify(window)
   // A link in server text must not take the app's window away.
   purifier.addHook('afterSanitizeAttributes', (node) => {
+    keepInBox(node)
     if (node.nodeName === 'A' && node.hasAttribute('href')) {
       node.setAttribute('target', '_blank')
       node.setAttribute('rel', 'noopener noreferrer')

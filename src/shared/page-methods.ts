@@ -1,3 +1,11 @@
+import { open } from '@/host'
+import { articleQuery } from '@/pages/article/query'
+import { liveQuery, postDetailsQuery, videoQuery } from '@/pages/apps/find/details/query'
+import { chatQuery } from '@/pages/notice/query'
+import { goods2Query, goodsQuery } from '@/pages/product/query'
+import { shopInfoQuery } from '@/pages/shop/query'
+import { orderDetailsQuery, orderLogisticsQuery } from '@/pages/user/order/query'
+import { webviewQuery } from '@/pages/user/webview/query'
 import { $zizozade } from './zizozade'
 
 /** A banner or menu item; its destination is an app route. */
@@ -24,23 +32,17 @@ export interface PostRecord {
   type?: string
 }
 
-const query = (values: Record<string, string | number | undefined>) =>
-  Object.entries(values)
-    .filter(([, value]) => value !== undefined && value !== '')
-    .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`)
-    .join('&')
-
 function onGoods(id: number | string) {
-  return $zizozade.to(`/pages/product/goods?${query({ id })}`)
+  return open(goodsQuery.address({ id: String(id) }))
 }
 
 function onGoods2(id: number | string, type?: 'guanli') {
-  return $zizozade.to(`/pages/product/goods2?${query({ id, type })}`)
+  return open(goods2Query.address({ id, type }))
 }
 
 /** Shops open on the merchant page, the one page that takes a shop id. */
 function onShop(id: number | string) {
-  return $zizozade.to(`/pages/shop/info?${query({ id })}`)
+  return open(shopInfoQuery.address({ id }))
 }
 
 function linkOf(item: LinkItem | null | undefined): string {
@@ -57,33 +59,33 @@ function onLink2(item: LinkItem | null | undefined) {
 }
 
 function onDetails(id: number | string, title: string) {
-  return $zizozade.to(`/pages/article/details?${query({ id, title })}`)
+  return open(articleQuery.address({ id, title }))
 }
 
 function orderDetails(id: number | string) {
-  return $zizozade.to(`/pages/user/order/details?${query({ id })}`)
+  return open(orderDetailsQuery.address({ id }))
 }
 
 function onLogistics(id: number | string) {
-  return $zizozade.to(`/pages/user/order/logistics?${query({ id })}`)
+  return open(orderLogisticsQuery.address({ id }))
 }
 
 function toChatQMY(card: GoodsCard) {
-  return $zizozade.to(`/pages/user/webview/webview?${query({ goodData: JSON.stringify(card) })}`)
+  return open(webviewQuery.address({ goodData: card }))
 }
 
 function toChat(id: number | string) {
-  return $zizozade.to(`/pages/notice/chat?${query({ id })}`)
+  return open(chatQuery.address({ id }))
 }
 
 function onLive(isLive: number | string) {
-  return $zizozade.to(`/pages/apps/find/details/live?${query({ id: isLive })}`)
+  return open(liveQuery.address({ id: isLive }))
 }
 
 /** Video posts play in the short-video page; the others open their details. */
 function onFind(post: PostRecord) {
-  const page = post?.type === 'video' ? 'video' : 'details'
-  return $zizozade.to(`/pages/apps/find/details/${page}?${query({ id: post?.id })}`)
+  const page = post?.type === 'video' ? videoQuery : postDetailsQuery
+  return open(page.address({ id: post?.id }))
 }
 
 /** Navigation methods every page and component reaches without declaring them. */

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
 import { navigateTo } from '@/host/navigation'
 import { loader, mountHost, testPage, useHostTestEnvironment } from '@/host/test-support'
-import { parseQuery } from './route-address'
+import { parseQuery } from './pure/route-address'
 import { asJson, asNumber, asText, pageQuery, readQuery, useQuery } from './use-query'
 
 vi.mock('@/platform/app-state')

@@ -43,6 +43,11 @@ export function asText(fallback = ''): QueryField<string, string | number> {
   return field((text) => text ?? fallback, String)
 }
 
+/** The text as it came, or undefined when the key is absent (where absence itself means something). */
+export function asOptionalText(): QueryField<string | undefined, string | number> {
+  return field((text) => text, String)
+}
+
 function kindOf(value: unknown): string {
   return value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value
 }
@@ -96,6 +101,11 @@ export interface PageQuery<S extends FieldShape> {
   read(query?: Readonly<Record<string, string>>): QueryValues<S>
   /** The address of the page with these values, each URI-encoded in the shape's key order. */
   address(values?: AddressValues<S>): string
+  /**
+   * Every key of the query as received, texts only (a copy): for the pages whose request forwards the
+   * query unchanged, whatever keys the opener gave.
+   */
+  received(query?: Readonly<Record<string, string>>): Record<string, string>
 }
 
 /**
@@ -107,6 +117,7 @@ export function pageQuery<S extends FieldShape>(route: string, shape: S): PageQu
   return {
     route: path,
     read: (query) => readQuery(query ?? usePageContext()?.query ?? {}, shape),
+    received: (query) => Object.assign(Object.create(null), query ?? usePageContext()?.query ?? {}),
     address(values = {}) {
       const given = values as Record<string, unknown>
       const pairs: string[] = []

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useFakeBackend } from '../../mock/testing'
 import { provideSession } from '@/api/session'
-import type { CartLineRecord } from '@/api/zizozade-cart/contract'
+import { paths as zizozadeCartPaths, type CartLineRecord } from '@/api/zizozade-cart/contract'
 import { open } from '@/host'
 import { useCartStore } from './cart'
 
@@ -39,6 +39,16 @@ describe('the cart module', () => {
     await cart.add(cup(1021))
     expect(cart.cartnum).toBe(1)
     expect(cart.lines[0].number).toBe(3)
+  })
+
+  it('sends only the goods, SKU, number and card of a line: the server prices and titles it', async () => {
+    await useCartStore().add({ ...cup(1021, 2), card_id: '2' })
+    expect(backend.requests({ path: zizozadeCartPaths.add })[0].body).toEqual({
+      goods_id: 102,
+      sku_id: 1021,
+      number: 2,
+      card_id: '2',
+    })
   })
 
   it('keeps nothing the server refused', async () => {
@@ -79,19 +89,31 @@ describe('the cart module', () => {
     expect(backend.state.current.carts['1'].map((line) => line.goods_id)).toEqual([101])
   })
 
-  it('settles the chosen lines as order lines and keeps them chosen', async () => {
+  it('settles the chosen lines as order lines with their ids, keeps them chosen and opens nothing itself', async () => {
     const cart = useCartStore()
     await cart.add({ ...cup(1021), card_id: '2' })
     await cart.add(shirt())
-    expect(await cart.settlement()).toBe(false)
+    expect(cart.settlement()).toBeNull()
     cart.choose({ index: 0, keys: 0 })
-    const opened = vi.mocked(open)
-    opened.mockResolvedValue(true)
-    await cart.settlement()
-    expect(opened).toHaveBeenCalledWith(
-      `/pages/user/order/addorder?type=cart&data=${JSON.stringify([{ goods_id: 102, number: 1, sku_id: 1021, card_id: '2' }])}`,
-    )
+    expect(cart.settlement()).toEqual({
+      data: [{ goods_id: 102, number: 1, sku_id: 1021, card_id: '2' }],
+      ids: [cart.lines[0].id],
+    })
     expect(cart.allnum).toBe(1)
+    expect(open).not.toHaveBeenCalled()
+  })
+
+  it('takes out the lines an order took, whatever is chosen now', async () => {
+    const cart = useCartStore()
+    await cart.add(cup(1021))
+    await cart.add(cup(1022))
+    await cart.add(shirt())
+    const [ordered, , kept] = cart.lines
+    cart.cartchoose()
+    await cart.removeOrdered([ordered.id, 999])
+    expect(cart.lines.map((line) => line.id)).toEqual([cart.lines[0].id, kept.id])
+    expect(cart.lines.every((line) => line.checked)).toBe(true)
+    expect(backend.state.current.carts['1'].map((line) => line.sku_id)).toEqual([1022, 1011])
   })
 
   it('loads the cart of whoever is signed in, and an empty one for a visitor', async () => {

@@ -1,9 +1,9 @@
 import { defineStore } from 'pinia'
-import { open } from '@/host'
 import * as cartApi from '@/api/zizozade-cart'
 import { currentSession } from '@/api/session'
-import type { CartLineRecord } from '@/api/zizozade-cart/contract'
-import { bcadd, bcmul } from '@/shared/decimal'
+import type { CartAddFields, CartLineRecord } from '@/api/zizozade-cart/contract'
+import type { OrderLine } from '@/api/zizozade-order/contract'
+import { bcadd, bcmul } from '@/shared/pure/decimal'
 
 /** A line of the cart as the cart page shows it: the server's line and whether it is chosen. */
 export interface CartProduct extends CartLineRecord {
@@ -98,8 +98,8 @@ export const useCartStore = defineStore('cart', {
       return this.load(true)
     },
     /** `cart/add`: puts a line into the cart; resolves once the server kept it, rejects on a refusal. */
-    async add(line: CartLineRecord) {
-      const kept = await cartApi.add(line, { page: null })
+    async add({ goods_id, sku_id, number, card_id }: CartAddFields) {
+      const kept = await cartApi.add({ goods_id, sku_id, number, card_id }, { page: null })
       const id = lineId(kept)!
       const lines = this.lines.filter((entry) => entry.id !== id)
       const before = this.lines.find((entry) => entry.id === id)
@@ -176,21 +176,26 @@ export const useCartStore = defineStore('cart', {
     empty() {
       return this.remove(this.lines, false)
     },
+    /** The lines an order took leave the cart, by the ids that went with the order. */
+    async removeOrdered(ids: readonly number[]) {
+      const taken = new Set(ids)
+      const lines = this.lines.filter((line) => taken.has(line.id))
+      if (lines.length > 0) await this.remove(lines, false)
+    },
     /**
-     * `cart/settlement`: the chosen lines as order lines to the order confirmation; they stay chosen.
-     * `goodsType` names their kind, so that the confirmation prices and submits them as such.
+     * `cart/settlement`: the chosen lines as order lines for the order confirmation, with their ids; they stay
+     * chosen. Null when none is chosen.
      */
-    settlement(goodsType?: string) {
+    settlement(): { data: OrderLine[]; ids: number[] } | null {
       const chosen = this.lines.filter((line) => line.checked)
-      if (chosen.length === 0) return Promise.resolve(false)
+      if (chosen.length === 0) return null
       const data = chosen.map((line) => ({
         goods_id: line.goods_id,
         number: line.number,
         ...(line.sku_id !== undefined ? { sku_id: line.sku_id } : {}),
         ...(line.card_id !== undefined ? { card_id: line.card_id } : {}),
       }))
-      const kind = goodsType ? `&goods_type=${encodeURIComponent(goodsType)}` : ''
-      return open(`/pages/user/order/addorder?type=cart${kind}&data=${JSON.stringify(data)}`)
+      return { data, ids: chosen.map((line) => line.id) }
     },
   },
 })

@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia'
 import { setStorage } from '@/platform/storage'
-import { config } from '@/shared/config'
+import { config } from '@/shared/pure/config'
 import * as commonApi from '@/api/zizozade-common'
 import type { AppConfig, AppStyle, CategoryModule, ModulesData } from '@/api/zizozade-common/contract'
 

@@ -4,7 +4,7 @@ import { downloadFile } from '@/platform/http'
 import { getSystemInfo } from '@/platform/system'
 import { installPackage, sha256Hex } from '@/platform/updater'
 import * as commonApi from '@/api/zizozade-common'
-import { config } from '@/shared/config'
+import { config } from '@/shared/pure/config'
 import type { VersionReply } from '@/api/zizozade-common/contract'
 
 export interface NewVersion {

@@ -4,7 +4,22 @@
 export const paths = {
   inputtips: '/v3/assistant/inputtips',
   district: '/v3/config/district',
+  regeo: '/v3/geocode/regeo',
 } as const
+
+/** What each request sends beside the map key, and what the service answers (its own envelope, no `data`). */
+export interface Calls {
+  inputtips: { fields: TipFields; reply: InputTipsReply }
+  district: { fields: { keywords: string; subdistrict: string }; reply: DistrictReply }
+  regeo: { fields: { location: string }; reply: RegeoReply }
+}
+
+/** The reverse-geocoding reply; the province is an empty list where the service knows none. */
+export interface RegeoReply {
+  status: string
+  info: string
+  regeocode?: { addressComponent?: { province?: unknown } }
+}
 
 export interface TipFields {
   keywords: string

@@ -1,17 +1,15 @@
 // The map web service, asked directly (not through the request layer): it answers in its own envelope,
 // takes the map key and none of our session's headers. Its base address and key are settings.
 import { httpRequest } from '@/platform/http'
-import { config } from '@/shared/config'
-import { toQueryString, withQuery } from '@/shared/query-string'
+import { config } from '@/shared/pure/config'
+import { toQueryString, withQuery } from '@/shared/pure/query-string'
 import {
   paths,
-  type TipFields,
+  type Calls,
   type PlaceSuggestion,
   type AreaCodes,
   type PlaceTip,
-  type InputTipsReply,
   type MapDistrict,
-  type DistrictReply,
 } from './contract'
 
 export * from './contract'
@@ -42,8 +40,8 @@ async function ask<T extends { status?: unknown }>(path: string, fields: Record<
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')
 
 /** Place suggestions for a typed text; rejects on a failed request or a reply without a `tips` list. */
-export async function inputTips(fields: TipFields): Promise<PlaceSuggestion[]> {
-  const reply = await ask<InputTipsReply>(paths.inputtips, { ...fields })
+export async function inputTips(fields: Calls['inputtips']['fields']): Promise<PlaceSuggestion[]> {
+  const reply = await ask<Calls['inputtips']['reply']>(paths.inputtips, { ...fields })
   if (!Array.isArray(reply.tips)) throw new MapServiceError('reply without tips')
   return reply.tips.map((tip: PlaceTip) => ({
     name: text(tip.name),
@@ -55,7 +53,8 @@ export async function inputTips(fields: TipFields): Promise<PlaceSuggestion[]> {
 
 /** The city code and centre of an administrative area; rejects when the service knows none. */
 export async function areaCodes(adcode: string): Promise<AreaCodes> {
-  const reply = await ask<DistrictReply>(paths.district, { keywords: adcode, subdistrict: '0' })
+  const fields: Calls['district']['fields'] = { keywords: adcode, subdistrict: '0' }
+  const reply = await ask<Calls['district']['reply']>(paths.district, fields)
   const area: MapDistrict | undefined = reply.districts?.find((one) => one.adcode === adcode)
   if (!area) throw new MapServiceError('unknown area')
   return { citycode: text(area.citycode), location: text(area.center) }

@@ -1,10 +1,18 @@
 // `/zizozade/article/*`: the news list, an article by id and an ad article.
+import type { PagedReply } from '../records'
 
 export const paths = {
   getList: '/zizozade/article/getList',
   details: '/zizozade/article/details',
   adDetails: '/zizozade/article/adDetails',
 } as const
+
+/** What each call sends and what its reply's `data` holds, by its key in the paths. */
+export interface Calls {
+  getList: { fields: { type: string; page: number }; reply: PagedReply<ArticleRow> }
+  details: { fields: { id: number | string }; reply: ArticleDetails }
+  adDetails: { fields: { id: number | string }; reply: AdArticle }
+}
 
 /** An article as a list row. */
 export interface ArticleRow {

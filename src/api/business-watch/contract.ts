@@ -1,9 +1,16 @@
 // `/business/watch/*`: signed reward claims for watched videos, and what the landing pages need without a user.
+import type { NoFields } from '../records'
 
 export const paths = {
   configNoLogin: '/business/watch/configNoLogin',
   addForRights: '/business/watch/addForRights',
 } as const
+
+/** What each call sends and what its reply's `data` holds, by its key in the paths. */
+export interface Calls {
+  configNoLogin: { fields: NoFields; reply: Partial<DownloadAddresses> }
+  addForRights: { fields: WatchRecord | WatchRetry; reply: WatchAnswer }
+}
 
 /** The signed body of a reward claim for a watched video. */
 export interface WatchRecord {

@@ -9,6 +9,14 @@ export const paths = {
   hotLists: '/zizozade/product/jingxList',
 } as const
 
+/** What each call sends and what its reply's `data` holds, by its key in the paths. */
+export interface Calls {
+  lists: { fields: ListFields; reply: GoodsPage }
+  drawer: { fields: DrawerFields; reply: DrawerReplyRecord }
+  zoneLists: { fields: ZoneFields; reply: GoodsPage }
+  hotLists: { fields: { page: number; goods_type: number }; reply: GoodsPage }
+}
+
 /** The list request record; `filter` and `op` travel as nested records. */
 export interface ListFields {
   search: string

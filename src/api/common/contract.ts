@@ -1,4 +1,5 @@
 // `/common/*`: the home layout, banner lists by type and the partner links of a menu item.
+import type { NoFields } from '../records'
 
 export const paths = {
   hometypeList: '/common/hometypeList',
@@ -6,6 +7,14 @@ export const paths = {
   childHomeType: '/common/childHomeType',
   getOlbrinUrl: '/common/getOlbrinUrl',
 } as const
+
+/** What each call sends and what its reply's `data` holds, by its key in the paths. */
+export interface Calls {
+  hometypeList: { fields: NoFields; reply: Partial<HomeLayout> }
+  bannerList: { fields: BannerListFields; reply: Partial<BannerList> }
+  childHomeType: { fields: { pid: number | string }; reply: PartnerItem[] }
+  getOlbrinUrl: { fields: { id: number | string }; reply: string }
+}
 
 export interface BannerListFields {
   type: number

@@ -1,25 +1,31 @@
 // `/common/*`: the home layout, banner lists by type and the partner links of a menu item.
 import { $api, type Call } from '../request'
-import { paths, type BannerListFields, type BannerList, type HomeLayout, type PartnerItem } from './contract'
+import { paths, type Calls } from './contract'
 
 export * from './contract'
 
 /** The home tab's carousels, menu and unread-message count. */
-export function hometypeList(call?: Call<Partial<HomeLayout>>) {
-  return $api.get<Partial<HomeLayout>>({ ...call, url: paths.hometypeList })
+export function hometypeList(call?: Call<Calls['hometypeList']['reply']>) {
+  return $api.get<Calls['hometypeList']['reply']>({ ...call, url: paths.hometypeList })
 }
 
 /** The banners of one place in the app (`type`; type 4 also takes an `id`). */
-export function bannerList(fields: BannerListFields, call?: Call<Partial<BannerList>>) {
-  return $api.get<Partial<BannerList>>({ ...call, url: paths.bannerList, data: { ...fields } })
+export function bannerList(fields: Calls['bannerList']['fields'], call?: Call<Calls['bannerList']['reply']>) {
+  return $api.get<Calls['bannerList']['reply']>({ ...call, url: paths.bannerList, data: { ...fields } })
 }
 
 /** The partner links behind a menu item. */
-export function childHomeType(fields: { pid: number | string }, call?: Call<PartnerItem[]>) {
-  return $api.get<PartnerItem[]>({ ...call, url: paths.childHomeType, data: { ...fields } })
+export function childHomeType(
+  fields: Calls['childHomeType']['fields'],
+  call?: Call<Calls['childHomeType']['reply']>,
+) {
+  return $api.get<Calls['childHomeType']['reply']>({ ...call, url: paths.childHomeType, data: { ...fields } })
 }
 
 /** The address of a partner's page. */
-export function getOlbrinUrl(fields: { id: number | string }, call?: Call<string>) {
-  return $api.get<string>({ ...call, url: paths.getOlbrinUrl, data: { ...fields } })
+export function getOlbrinUrl(
+  fields: Calls['getOlbrinUrl']['fields'],
+  call?: Call<Calls['getOlbrinUrl']['reply']>,
+) {
+  return $api.get<Calls['getOlbrinUrl']['reply']>({ ...call, url: paths.getOlbrinUrl, data: { ...fields } })
 }

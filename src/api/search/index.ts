@@ -1,20 +1,20 @@
 // `/zizozade/common/*` search words: hot words, suggestions and the search report.
 import { $api, type Call } from '../request'
-import { paths, type SearchWord, type SearchSuggestions } from './contract'
+import { paths, type Calls } from './contract'
 
 export * from './contract'
 
 /** The hot words. */
-export function searchList(call?: Call<SearchWord[]>) {
-  return $api.get<SearchWord[]>({ ...call, url: paths.searchList })
+export function searchList(call?: Call<Calls['searchList']['reply']>) {
+  return $api.get<Calls['searchList']['reply']>({ ...call, url: paths.searchList })
 }
 
 /** Words and categories that match a typed text. */
-export function search(fields: { search: string }, call?: Call<Partial<SearchSuggestions>>) {
-  return $api.get<Partial<SearchSuggestions>>({ ...call, url: paths.search, data: { ...fields } })
+export function search(fields: Calls['search']['fields'], call?: Call<Calls['search']['reply']>) {
+  return $api.get<Calls['search']['reply']>({ ...call, url: paths.search, data: { ...fields } })
 }
 
 /** Tells the server a word was searched; the reply is not read. */
-export function setSearch(fields: { keywords: string }, call?: Call<unknown>) {
-  return $api.get<unknown>({ ...call, url: paths.setSearch, data: { ...fields } })
+export function setSearch(fields: Calls['setSearch']['fields'], call?: Call<Calls['setSearch']['reply']>) {
+  return $api.get<Calls['setSearch']['reply']>({ ...call, url: paths.setSearch, data: { ...fields } })
 }

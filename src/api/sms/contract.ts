@@ -2,6 +2,11 @@
 
 export const paths = { send: '/Sms/send' } as const
 
+/** What each call sends and what its reply's `data` holds, by its key in the paths. */
+export interface Calls {
+  send: { fields: SmsSendFields; reply: unknown }
+}
+
 export interface SmsSendFields {
   event: SmsEvent
   mobile: string

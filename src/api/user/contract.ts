@@ -6,6 +6,13 @@ export const paths = {
   saveAuth: '/user/saveAuth',
 } as const
 
+/** What each call sends and what its reply's `data` holds, by its key in the paths. */
+export interface Calls {
+  bindingSuperior: { fields: { mobile: string }; reply: unknown }
+  authenticationV2: { fields: RealNameFields; reply: RealNameStart }
+  saveAuth: { fields: { certify_id: string }; reply: unknown }
+}
+
 export interface RealNameFields {
   realName: string
   cardNo: string

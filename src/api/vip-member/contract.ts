@@ -1,9 +1,16 @@
 // `/vip/member/*`: the new-user gift.
+import type { NoFields } from '../records'
 
 export const paths = {
   getNewUserPrize: '/vip/member/getNewUserPrize',
   takeNewUserPrize: '/vip/member/takeNewUserPrize',
 } as const
+
+/** What each call sends and what its reply's `data` holds, by its key in the paths. */
+export interface Calls {
+  getNewUserPrize: { fields: NoFields; reply: NewUserPrize[] }
+  takeNewUserPrize: { fields: TakePrizeFields; reply: unknown }
+}
 
 export interface TakePrizeFields {
   prize_id: number | string

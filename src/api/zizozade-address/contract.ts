@@ -1,10 +1,18 @@
 // `/zizozade/address/*`: the user's shipping addresses.
+import type { PagedReply } from '../records'
 
 export const paths = {
   getaddress: '/zizozade/address/getaddress',
   deladdress: '/zizozade/address/deladdress',
   address: '/zizozade/address/address',
 } as const
+
+/** What each call sends and what its reply's `data` holds, by its key in the paths. */
+export interface Calls {
+  getaddress: { fields: { page: number }; reply: PagedReply<AddressRecord> }
+  deladdress: { fields: { id: number }; reply: unknown }
+  address: { fields: AddressSave; reply: AddressRecord }
+}
 
 /** A shipping address as the server keeps it; every value travels as the server gives it. */
 export interface AddressRecord {

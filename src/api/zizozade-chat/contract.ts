@@ -1,8 +1,14 @@
 // `/zizozade/chat/*`: the account's conversations.
+import type { NoFields } from '../records'
 
 export const paths = {
   lists: '/zizozade/chat/lists',
 } as const
+
+/** What each call sends and what its reply's `data` holds, by its key in the paths. */
+export interface Calls {
+  lists: { fields: NoFields; reply: Conversation[] }
+}
 
 /** A message of a chat record: `text`, `img`, `voice`, `goods`, `order`, and the service bot's kinds. */
 export interface ChatMessage {

@@ -1,4 +1,5 @@
 // `/zizozade/common/*`: app configuration, version check, upload ticket and the server's own upload target.
+import type { NoFields } from '../records'
 
 export const paths = {
   init: '/zizozade/common/init',
@@ -7,6 +8,16 @@ export const paths = {
   upload: '/zizozade/common/upload',
   about: '/zizozade/common/about',
 } as const
+
+/** What each call sends and what its reply's `data` holds, by its key in the paths. */
+export interface Calls {
+  init: { fields: NoFields; reply: Partial<AppInit> }
+  version: { fields: VersionFields; reply: Partial<VersionReply> }
+  uploadData: { fields: NoFields; reply: UploadTicket }
+  /** The server's own upload target, when the ticket names it; the file travels as the multipart field `file`. */
+  upload: { fields: Record<string, string>; reply: UploadAnswer }
+  about: { fields: NoFields; reply: Partial<AboutInfo> }
+}
 
 export interface VersionFields {
   platform: string

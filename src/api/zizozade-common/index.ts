@@ -1,34 +1,26 @@
 // `/zizozade/common/*`: app configuration, version check, upload ticket and the server's own upload target.
 import { $api, uploadFields, type Call } from '../request'
-import {
-  paths,
-  type VersionFields,
-  type AppInit,
-  type VersionReply,
-  type UploadTicket,
-  type UploadAnswer,
-  type AboutInfo,
-} from './contract'
+import { paths, type Calls, type UploadTicket } from './contract'
 
 export * from './contract'
 
 /** The app configuration; any part may be missing from a reply. */
-export function init(call?: Call<Partial<AppInit>>) {
-  return $api.get<Partial<AppInit>>({ ...call, url: paths.init })
+export function init(call?: Call<Calls['init']['reply']>) {
+  return $api.get<Calls['init']['reply']>({ ...call, url: paths.init })
 }
 
 /** The newest build for this platform; the server fills what it knows. */
-export function version(fields: VersionFields, call?: Call<Partial<VersionReply>>) {
-  return $api.get<Partial<VersionReply>>({ ...call, url: paths.version, data: { ...fields } })
+export function version(fields: Calls['version']['fields'], call?: Call<Calls['version']['reply']>) {
+  return $api.get<Calls['version']['reply']>({ ...call, url: paths.version, data: { ...fields } })
 }
 
 /** Where and how to send the next upload. */
-export function uploadData(call?: Call<UploadTicket>) {
-  return $api.get<UploadTicket>({ ...call, url: paths.uploadData })
+export function uploadData(call?: Call<Calls['uploadData']['reply']>) {
+  return $api.get<Calls['uploadData']['reply']>({ ...call, url: paths.uploadData })
 }
 
 /** Sends one file to where `ticket` says, with the fields that target wants. */
-export function upload(ticket: UploadTicket, filePath: string, call?: Call<UploadAnswer>) {
+export function upload(ticket: UploadTicket, filePath: string, call?: Call<Calls['upload']['reply']>) {
   return $api.upload({
     ...call,
     url: ticket.uploadurl,
@@ -39,6 +31,6 @@ export function upload(ticket: UploadTicket, filePath: string, call?: Call<Uploa
 }
 
 /** The app's name and logo for the about page. */
-export function about(call?: Call<Partial<AboutInfo>>) {
-  return $api.get<Partial<AboutInfo>>({ ...call, url: paths.about })
+export function about(call?: Call<Calls['about']['reply']>) {
+  return $api.get<Calls['about']['reply']>({ ...call, url: paths.about })
 }

@@ -6,6 +6,12 @@ export const paths = {
   receive: '/zizozade/coupon/receive',
 } as const
 
+/** What each call sends and what its reply's `data` holds, by its key in the paths. */
+export interface Calls {
+  query: { fields: CouponQueryFields; reply: GoodsCouponRecord[] }
+  receive: { fields: { id: number | string }; reply: CouponReceiveReply }
+}
+
 export interface CouponQueryFields {
   shop_id: number | string
   goods_id: number | string

@@ -1,4 +1,5 @@
 // `/zizozade/groups/*`: group goods, teams, group orders with their preview, submission, review and tracking.
+import type { PagedReply } from '../records'
 import type { PayableOrder } from '../zizozade-order/contract'
 import type { GoodsRecord } from '../zizozade-product/contract'
 
@@ -21,6 +22,30 @@ export const paths = {
   commentOrder: '/zizozade/groups/order/commentOrder',
   logistics: '/zizozade/groups/order/getLogistics',
 } as const
+
+/** What each call sends and what its reply's `data` holds, by its key in the paths. */
+export interface Calls {
+  goods: { fields: Record<string, string | number>; reply: GroupGoodsRecord }
+  stock: { fields: { sku_id: number | string }; reply: number }
+  follow: { fields: { id: number }; reply: boolean }
+  lists: { fields: { category_id: number; page: number }; reply: PagedReply<GroupListRow> }
+  team: { fields: { id: number | string }; reply: TeamRecord }
+  openTeams: { fields: { goods_id: number | string }; reply: OpenTeamRow[] }
+  purchaseLimit: { fields: { id: number | string }; reply: unknown }
+  orderList: { fields: { state: number; page: number }; reply: PagedReply<GroupOrderRecord> }
+  orderInfo: { fields: { id: number | string }; reply: GroupOrderRecord }
+  cancelOrder: { fields: { id: number }; reply: unknown }
+  confirmReceipt: { fields: { id: number }; reply: unknown }
+  deleteOrder: { fields: { id: number }; reply: unknown }
+  editAddress: { fields: { id: number; address_id: number }; reply: unknown }
+  preview: { fields: { data: GroupOrderInput[]; address_id: number }; reply: GroupPreviewReply }
+  submit: {
+    fields: { token: string; address_id: number; data: GroupOrderInput[]; shops: SubmitShop[] }
+    reply: GroupSubmitReply
+  }
+  commentOrder: { fields: GroupReview; reply: unknown }
+  logistics: { fields: { id: number | string }; reply: GroupTracking }
+}
 
 /** A row of the group-buying home's goods lists. */
 export interface GroupListRow {

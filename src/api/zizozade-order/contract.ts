@@ -9,6 +9,22 @@ export const paths = {
   addOrderForRedeem: '/zizozade/order/addOrderForRedeem',
 } as const
 
+/** What each call sends and what its reply's `data` holds, by its key in the paths. */
+export interface Calls {
+  getOrderGoodsList: { fields: PreviewFields; reply: OrderPreview }
+  addOrderForMiduoSelect: { fields: SubmissionFields; reply: SubmissionReply }
+  addOrderForHot: { fields: SubmissionFields; reply: SubmissionReply }
+  addOrderForZevozIri: { fields: SubmissionFields; reply: SubmissionReply }
+  addOrder: { fields: SubmissionFields; reply: SubmissionReply }
+  addOrderForRedeem: { fields: SubmissionFields; reply: SubmissionReply }
+}
+
+/** What every submission sends: the order and the token of the latest preview. */
+export interface SubmissionFields {
+  order: SubmittedOrder
+  token: string
+}
+
 /** The submission endpoints, one per order kind. */
 export type SubmissionEndpoint = Exclude<keyof typeof paths, 'getOrderGoodsList'>
 

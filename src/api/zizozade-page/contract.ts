@@ -2,6 +2,11 @@
 
 export const paths = { index: '/zizozade/page/index' } as const
 
+/** What each call sends and what its reply's `data` holds, by its key in the paths. */
+export interface Calls {
+  index: { fields: Record<string, string>; reply: Partial<CustomPageReply> }
+}
+
 /** An entry of a custom-page block: a picture, a link, an article or a goods row, as the block kind uses it. */
 export interface PageBlockItem {
   id?: number | string

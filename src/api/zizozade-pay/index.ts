@@ -2,33 +2,32 @@
 // them (member card, gift pack, renewal, phone bills, real name).
 import { $api, type Call } from '../request'
 import { isAmount } from '../reply-checks'
-import {
-  paths,
-  type PaymentPath,
-  type RepaymentInfo,
-  type PaymentFields,
-  type WechatOrderInfo,
-} from './contract'
+import { paths, type Calls, type PaymentReply, type PaymentRequest } from './contract'
 
 export * from './contract'
 
 /** The user's balance, as a money text. */
-export function getBalance(call?: Call<string>) {
+export function getBalance(call?: Call<Calls['getBalance']['reply']>) {
   // The balance is stored with the user: anything but an amount would overwrite it.
-  return $api.post<string>({ ...call, url: paths.getBalance, data: {}, accepts: isAmount })
+  return $api.post<Calls['getBalance']['reply']>({
+    ...call,
+    url: paths.getBalance,
+    data: {},
+    accepts: isAmount,
+  })
 }
 
 /** What an unpaid order still needs, with a new payment token. */
-export function getPay(fields: { order_id: string; order_type: string }, call?: Call<RepaymentInfo>) {
-  return $api.post<RepaymentInfo>({ ...call, url: paths.getPay, data: { ...fields } })
+export function getPay(fields: Calls['getPay']['fields'], call?: Call<Calls['getPay']['reply']>) {
+  return $api.post<Calls['getPay']['reply']>({ ...call, url: paths.getPay, data: { ...fields } })
 }
 
 /** Whether the user has set a pay password (`is_set` 0: not yet). */
-export function checkPayPasswd(call?: Call<{ is_set: number }>) {
-  return $api.post<{ is_set: number }>({ ...call, url: paths.checkPayPasswd, data: {} })
+export function checkPayPasswd(call?: Call<Calls['checkPayPasswd']['reply']>) {
+  return $api.post<Calls['checkPayPasswd']['reply']>({ ...call, url: paths.checkPayPasswd, data: {} })
 }
 
 /** Posts a payment; for WeChat Pay the reply is the order information for the phone's payment. */
-export function pay(endpoint: PaymentPath, fields: PaymentFields, call?: Call<WechatOrderInfo | null>) {
-  return $api.post<WechatOrderInfo | null>({ ...call, url: paths[endpoint], data: { ...fields } })
+export function pay(request: PaymentRequest, call?: Call<PaymentReply>) {
+  return $api.post<PaymentReply>({ ...call, url: paths[request.endpoint], data: { ...request.body } })
 }

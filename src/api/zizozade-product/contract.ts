@@ -1,4 +1,5 @@
 // `/zizozade/product/*`: a goods item, the stock of a SKU, the goods' reviews, the user's footprint and collections.
+import type { ListGoods } from '../catalogue/contract'
 import type { AmountValue, PagedReply } from '../records'
 import type { GoodsCouponRecord } from '../zizozade-coupon/contract'
 
@@ -11,6 +12,17 @@ export const paths = {
   collectDel: '/zizozade/product/collectDel',
   likes: '/zizozade/product/likes',
 } as const
+
+/** What each call sends and what its reply's `data` holds, by its key in the paths. */
+export interface Calls {
+  goods: { fields: Record<string, string | number>; reply: GoodsRecord }
+  stock: { fields: { sku_id: number | string }; reply: number }
+  comment: { fields: { id: number | string; page: number; tag: string }; reply: ReviewReply }
+  footprint: { fields: { type: GoodsListKind; page: number }; reply: PagedReply<FootprintRow> }
+  collect: { fields: { type: GoodsListKind; page: number }; reply: PagedReply<CollectionRow> }
+  collectDel: { fields: { type: GoodsListKind; id: number }; reply: unknown }
+  likes: { fields: { pages: 'goods' | 'cart'; page: number }; reply: PagedReply<ListGoods> }
+}
 
 /** The two kinds of goods the footprint and the collections list by tab. */
 export type GoodsListKind = 'goods' | 'groups'

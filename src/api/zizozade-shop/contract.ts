@@ -1,9 +1,16 @@
 // `/zizozade/shop/*`: the shops the user follows.
+import type { PagedReply } from '../records'
 
 export const paths = {
   followList: '/zizozade/shop/followList',
   follow: '/zizozade/shop/follow',
 } as const
+
+/** What each call sends and what its reply's `data` holds, by its key in the paths. */
+export interface Calls {
+  followList: { fields: { page: number }; reply: PagedReply<FollowedShopRow> }
+  follow: { fields: { shop_id: number; follow: 0 | 1 }; reply: { isFollow: number } }
+}
 
 export interface ShopBrief {
   id: number

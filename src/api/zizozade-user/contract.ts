@@ -1,4 +1,5 @@
 // `/zizozade/user/*`: badge counters, the user refresh, the new-user check and the referrer.
+import type { NoFields } from '../records'
 
 export const paths = {
   statistics: '/zizozade/user/statistics',
@@ -26,6 +27,23 @@ export const signInPaths = {
   makeCaptchaV2: '/zizozade/user/makeCaptchaV2',
   resetpaypwd: '/zizozade/user/resetpaypwd',
 } as const
+
+/** What each call sends and what its reply's `data` holds, by its key in the paths. */
+export interface Calls {
+  statistics: { fields: NoFields; reply: Partial<BadgeCounters> }
+  refresh: { fields: NoFields; reply: LoginReply }
+  isNewUser: { fields: NoFields; reply: { is_new_user?: number | string } }
+  reference: { fields: NoFields; reply: ReferrerReply }
+  profile: { fields: ProfileFields; reply: ServerUser }
+  logout: { fields: { client_id: string | null }; reply: unknown }
+  logOff: { fields: { client_id: string | null }; reply: unknown }
+  mobilelogin: { fields: MobileLoginFields; reply: LoginReply }
+  third: { fields: ThirdFields; reply: LoginReply }
+  bindingmobile: { fields: BindingMobileFields; reply: LoginReply }
+  registerForH5: { fields: MobileLoginFields; reply: unknown }
+  makeCaptchaV2: { fields: NoFields; reply: CaptchaReply }
+  resetpaypwd: { fields: ResetPayPasswordFields; reply: unknown }
+}
 
 export interface MobileLoginFields {
   mobile: string

@@ -1,85 +1,103 @@
 // `/zizozade/user/*`: badge counters, the user refresh, the new-user check and the referrer.
 import { $api, type Call } from '../request'
 import { recordWith } from '../reply-checks'
-import {
-  paths,
-  accountPaths,
-  signInPaths,
-  type ProfileFields,
-  type MobileLoginFields,
-  type ThirdFields,
-  type BindingMobileFields,
-  type ResetPayPasswordFields,
-  type ServerUser,
-  type BadgeCounters,
-  type LoginReply,
-  type ReferrerReply,
-  type CaptchaReply,
-} from './contract'
+import { paths, accountPaths, signInPaths, type Calls } from './contract'
 
 export * from './contract'
 
 /** Every badge counter of the signed-in account; groups may be partial or missing. */
-export function statistics(call?: Call<Partial<BadgeCounters>>) {
-  return $api.get<Partial<BadgeCounters>>({ ...call, url: paths.statistics })
+export function statistics(call?: Call<Calls['statistics']['reply']>) {
+  return $api.get<Calls['statistics']['reply']>({ ...call, url: paths.statistics })
 }
 
 /** The signed-in account's record and counters as the server has them now. */
-export function refresh(call?: Call<LoginReply>) {
+export function refresh(call?: Call<Calls['refresh']['reply']>) {
   // Taken as a sign-in: a reply without the user record must not reach the stored one.
-  return $api.post<LoginReply>({ ...call, url: paths.refresh, accepts: recordWith('userinfo') })
+  return $api.post<Calls['refresh']['reply']>({
+    ...call,
+    url: paths.refresh,
+    accepts: recordWith('userinfo'),
+  })
 }
 
 /** Whether the signed-in account still counts as new (`is_new_user` 1). */
-export function isNewUser(call?: Call<{ is_new_user?: number | string }>) {
-  return $api.get<{ is_new_user?: number | string }>({ ...call, url: paths.isNewUser })
+export function isNewUser(call?: Call<Calls['isNewUser']['reply']>) {
+  return $api.get<Calls['isNewUser']['reply']>({ ...call, url: paths.isNewUser })
 }
 
 /** The signed-in account's referrer, "" when it has none. */
-export function reference(call?: Call<ReferrerReply>) {
-  return $api.get<ReferrerReply>({ ...call, url: paths.reference })
+export function reference(call?: Call<Calls['reference']['reply']>) {
+  return $api.get<Calls['reference']['reply']>({ ...call, url: paths.reference })
 }
 
-export function profile(fields: ProfileFields, call?: Call<ServerUser>) {
-  return $api.post<ServerUser>({ ...call, url: accountPaths.profile, data: { ...fields } })
+export function profile(fields: Calls['profile']['fields'], call?: Call<Calls['profile']['reply']>) {
+  return $api.post<Calls['profile']['reply']>({ ...call, url: accountPaths.profile, data: { ...fields } })
 }
 
 /** `client_id` is the chat socket's id, null when none is stored. */
-export function logout(fields: { client_id: string | null }, call?: Call<unknown>) {
-  return $api.get<unknown>({ ...call, url: accountPaths.logout, data: { ...fields } })
+export function logout(fields: Calls['logout']['fields'], call?: Call<Calls['logout']['reply']>) {
+  return $api.get<Calls['logout']['reply']>({ ...call, url: accountPaths.logout, data: { ...fields } })
 }
 
 /** Closes the account for good. */
-export function logOff(fields: { client_id: string | null }, call?: Call<unknown>) {
-  return $api.get<unknown>({ ...call, url: accountPaths.logOff, data: { ...fields } })
+export function logOff(fields: Calls['logOff']['fields'], call?: Call<Calls['logOff']['reply']>) {
+  return $api.get<Calls['logOff']['reply']>({ ...call, url: accountPaths.logOff, data: { ...fields } })
 }
 
 /** SMS sign-in. */
-export function mobilelogin(fields: MobileLoginFields, call?: Call<LoginReply>) {
-  return $api.post<LoginReply>({ ...call, url: signInPaths.mobilelogin, data: { ...fields } })
+export function mobilelogin(
+  fields: Calls['mobilelogin']['fields'],
+  call?: Call<Calls['mobilelogin']['reply']>,
+) {
+  return $api.post<Calls['mobilelogin']['reply']>({
+    ...call,
+    url: signInPaths.mobilelogin,
+    data: { ...fields },
+  })
 }
 
 /** WeChat sign-in, or the WeChat binding of an account when `user_id` is given. */
-export function third(fields: ThirdFields, call?: Call<LoginReply>) {
-  return $api.post<LoginReply>({ ...call, url: signInPaths.third, data: { ...fields } })
+export function third(fields: Calls['third']['fields'], call?: Call<Calls['third']['reply']>) {
+  return $api.post<Calls['third']['reply']>({ ...call, url: signInPaths.third, data: { ...fields } })
 }
 
 /** Gives a WeChat account without a phone number its number, and signs it in. */
-export function bindingmobile(fields: BindingMobileFields, call?: Call<LoginReply>) {
-  return $api.post<LoginReply>({ ...call, url: signInPaths.bindingmobile, data: { ...fields } })
+export function bindingmobile(
+  fields: Calls['bindingmobile']['fields'],
+  call?: Call<Calls['bindingmobile']['reply']>,
+) {
+  return $api.post<Calls['bindingmobile']['reply']>({
+    ...call,
+    url: signInPaths.bindingmobile,
+    data: { ...fields },
+  })
 }
 
 /** Registers a visitor from the invitation page; signs nobody in. */
-export function registerForH5(fields: MobileLoginFields, call?: Call<unknown>) {
-  return $api.post<unknown>({ ...call, url: signInPaths.registerForH5, data: { ...fields } })
+export function registerForH5(
+  fields: Calls['registerForH5']['fields'],
+  call?: Call<Calls['registerForH5']['reply']>,
+) {
+  return $api.post<Calls['registerForH5']['reply']>({
+    ...call,
+    url: signInPaths.registerForH5,
+    data: { ...fields },
+  })
 }
 
 /** A new picture captcha. */
-export function makeCaptchaV2(call?: Call<CaptchaReply>) {
-  return $api.post<CaptchaReply>({ ...call, url: signInPaths.makeCaptchaV2, data: {} })
+export function makeCaptchaV2(call?: Call<Calls['makeCaptchaV2']['reply']>) {
+  return $api.post<Calls['makeCaptchaV2']['reply']>({ ...call, url: signInPaths.makeCaptchaV2, data: {} })
 }
 
 /** Sets or replaces the signed-in user's pay password. */
-export function resetpaypwd(fields: ResetPayPasswordFields, call?: Call<unknown>) {
-  return $api.post<unknown>({ ...call, url: signInPaths.resetpaypwd, data: { ...fields } })
+export function resetpaypwd(
+  fields: Calls['resetpaypwd']['fields'],
+  call?: Call<Calls['resetpaypwd']['reply']>,
+) {
+  return $api.post<Calls['resetpaypwd']['reply']>({
+    ...call,
+    url: signInPaths.resetpaypwd,
+    data: { ...fields },
+  })
 }

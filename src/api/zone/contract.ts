@@ -1,9 +1,14 @@
-// The zone lists' balances and the preferred-mall tab's browse report.
+// The preferred-mall tab's browse report, and the balances the zone lists read from the coin family's assets.
+import type { NoFields } from '../records'
 
 export const paths = {
-  assets: '/coin/Assets/getAssetsListByUser',
   lookGoods: '/dragon/lookGoods',
 } as const
+
+/** What each call sends and what its reply's `data` holds, by its key in the paths. */
+export interface Calls {
+  lookGoods: { fields: NoFields; reply: unknown }
+}
 
 /** The balances a zone list shows. */
 export interface ZoneAssets {

@@ -1,4 +1,4 @@
-import { timeFormat } from '@/shared/time-text'
+import { timeFormat } from '@/shared/pure/time-text'
 import type { CardCoupon } from './types'
 
 /** The validity line of a held coupon: its end date, its end after `validity` days, or no end. */

@@ -1,4 +1,4 @@
-import type { GoodsCoupon } from '@/shared/goods'
+import type { GoodsCoupon } from '@/shared/pure/goods'
 
 /** A coupon record as a card shows it; `createtime` (Unix seconds) dates the holding line. */
 export interface CardCoupon extends GoodsCoupon {

@@ -4,6 +4,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { $zizozade } from '@/shared/zizozade'
 import { KivoProduct, type KivoProductRow } from '.'
 import { moneyText, shopTag } from './shop-tags'
+import { open } from '@/host'
+
+vi.mock('@/host', async (original) => ({ ...(await original<object>()), open: vi.fn(async () => true) }))
 
 const row = (id: number, shop: KivoProductRow['shop'], isLive?: number): KivoProductRow => ({
   id,
@@ -51,7 +54,7 @@ describe('KivoProduct', () => {
   })
 
   it('opens the goods page, or the live room from the LIVE tag alone', async () => {
-    const to = vi.spyOn($zizozade, 'to').mockResolvedValue(true)
+    const to = vi.mocked(open)
     const wrapper = mount(KivoProduct, { props: { dataList: [row(5, {}, 88)], dataStyle: 'col-1-10' } })
     await wrapper.find('.kivo-product-item__tag--live').trigger('click')
     expect(to.mock.calls).toEqual([['/pages/apps/find/details/live?id=88']])

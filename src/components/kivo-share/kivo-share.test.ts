@@ -2,7 +2,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { shareStandIn } from '@/platform/share'
-import { config } from '@/shared/config'
+import { config } from '@/shared/pure/config'
 import { goodsShareLink } from '@/shared/share-link'
 import { KivoShare, type KivoShareProps } from '.'
 

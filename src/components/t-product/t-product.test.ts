@@ -3,6 +3,9 @@ import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { $zizozade } from '@/shared/zizozade'
 import { TProduct, type ProductRow } from '.'
+import { open } from '@/host'
+
+vi.mock('@/host', async (original) => ({ ...(await original<object>()), open: vi.fn(async () => true) }))
 
 const row: ProductRow = { id: 7, image: '/demo/g7.png', title: '金豆好物', price: 120, market_price: '59.00' }
 
@@ -42,7 +45,8 @@ describe('TProduct', () => {
     ],
     ['any other grid opens the product page', { dataType: 'home', cardId: '3' }, '/pages/product/goods?id=7'],
   ])('%s', async (_case, props, address) => {
-    const to = vi.spyOn($zizozade, 'to').mockResolvedValue(true)
+    const to = vi.mocked(open)
+    to.mockClear()
     await mount(TProduct, { props: { dataList: [row], ...props } })
       .find('.t-product__cell')
       .trigger('click')

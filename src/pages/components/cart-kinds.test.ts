@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { amountOf, kindOf, settlementKind, totalsByKind } from './cart-kinds'
-
-const cloud = (sum: number | string) => ({ sum })
-const card = (sum: number | string, card_id: string | number = '1') => ({ sum, card_id })
+import { amountOf, kindOf } from './cart-kinds'
 
 describe('cart kinds', () => {
   it.each([
@@ -16,28 +13,13 @@ describe('cart kinds', () => {
   })
 
   it.each([
-    [19.9, '7', '￥19.90'],
-    ['0.1', '7', '￥0.10'],
-    [60, 'rudadevi', '60积分'],
-    [12.5, 'rudadevi', '12.5积分'],
-  ] as const)('%s of kind %s reads %s', (value, kind, text) => {
-    expect(amountOf(value, kind)).toBe(text)
-  })
-
-  it('adds the chosen lines per kind without floating-point error', () => {
-    expect(totalsByKind([cloud(59.7), cloud(0.3)])).toEqual([{ kind: '7', total: 60 }])
-    expect(totalsByKind([card(30), cloud('0.1'), cloud('0.2'), card(12)])).toEqual([
-      { kind: '7', total: 0.3 },
-      { kind: 'rudadevi', total: 42 },
-    ])
-    expect(totalsByKind([])).toEqual([])
-  })
-
-  it('settles one kind at a time', () => {
-    expect(settlementKind([cloud(1), cloud(2)])).toEqual({ kind: '7' })
-    expect(settlementKind([card(1), card(2, 1)])).toEqual({ kind: 'rudadevi' })
-    expect(settlementKind([card(1), card(2, '2')])).toEqual({ message: '不同会员卡的商品请分开结算' })
-    expect(settlementKind([cloud(1), card(2)])).toEqual({ message: '云购商品与会员卡商品请分开结算' })
-    expect(settlementKind([])).toBeNull()
+    [19.9, '19.9积分'],
+    ['0.10', '0.1积分'],
+    ['60.00', '60积分'],
+    [12.5, '12.5积分'],
+    ['abc', '0积分'],
+    [Infinity, '0积分'],
+  ] as const)('an amount %j reads %s in the cart, whatever the kind of goods', (value, text) => {
+    expect(amountOf(value)).toBe(text)
   })
 })

@@ -1,5 +1,5 @@
 // The shapes of the cart module that the cart page's parts read.
-import type { DecimalInput } from '@/shared/decimal'
+import type { DecimalInput } from '@/shared/pure/decimal'
 
 export interface CartLineView {
   goods_id: number

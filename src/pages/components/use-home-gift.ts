@@ -7,10 +7,10 @@ import { getNewUserPrize, takeNewUserPrize } from '@/api/vip-member'
 import { isNewUser, refresh } from '@/api/zizozade-user'
 import type { NewUserPrize } from '@/api/vip-member/contract'
 import type { WatchAnswer } from '@/api/business-watch/contract'
-import { config } from '@/shared/config'
-import { useRewardedVideo } from '@/shared/use-rewarded-video'
-import { useWatchClaim } from '@/shared/use-watch-claim'
-import { signWatchRecord } from '@/shared/watch-record'
+import { config } from '@/shared/pure/config'
+import { useRewardedVideo } from './use-rewarded-video'
+import { useWatchClaim } from './use-watch-claim'
+import { signWatchRecord } from './watch-record'
 
 export function useHomeGift() {
   const shown = ref(false)

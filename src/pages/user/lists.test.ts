@@ -9,7 +9,8 @@ import { paths as zizozadeProductPaths } from '@/api/zizozade-product'
 import { paths as zizozadeShopPaths } from '@/api/zizozade-shop'
 
 const picks = vi.hoisted(() => ({ queued: [] as string[] }))
-vi.mock('@/shared/device-services', () => ({
+vi.mock('@/platform/image-pick', async (original) => ({
+  ...(await original<object>()),
   pickImage: () => Promise.resolve(picks.queued.shift() ?? null),
 }))
 vi.mock('vue-advanced-cropper', () => ({

@@ -2,9 +2,11 @@
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { $zizozade } from '@/shared/zizozade'
 import PageBlocks from './page-blocks.vue'
 import type { PageBlock } from './block-types'
+import { open } from '@/host'
+
+vi.mock('@/host', async (original) => ({ ...(await original<object>()), open: vi.fn(async () => true) }))
 
 beforeEach(() => setActivePinia(createPinia()))
 
@@ -41,7 +43,7 @@ describe('custom-page blocks', () => {
   })
 
   it('lists goods through the product grid and opens links inside the app only', async () => {
-    const to = vi.spyOn($zizozade, 'to').mockResolvedValue(true)
+    const to = vi.mocked(open)
     const wrapper = mountBlocks([
       { type: 'goods', data: [{ id: 101, image: '/demo/g.png', title: '礼盒', price: '59.00' }] },
       { type: 'menu', data: [{ image: '/demo/m.png', title: '签到', url: '/pages/user/signin/signin' }] },

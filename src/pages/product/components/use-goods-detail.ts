@@ -1,35 +1,27 @@
-import { computed, reactive, ref, shallowRef } from 'vue'
+import { computed, reactive, ref } from 'vue'
 import { open, showToast } from '@/host'
 import * as productApi from '@/api/zizozade-product'
-import * as couponApi from '@/api/zizozade-coupon'
 import type { GoodsRecord } from '@/api/zizozade-product/contract'
 import type { SpecSheetButton, SpecSheetProps } from '@/components/spec-sheet'
+import { detailParts, specSheetBase, toGoodsService } from '@/features/goods/detail-parts'
+import { useDetailModals } from '@/features/goods/use-detail-modals'
+import { useGoodsCoupons } from '@/features/goods/use-goods-coupons'
+import { useSpecChoice } from '@/features/goods/use-spec-choice'
 import {
-  applyStock,
-  canCount,
   cartLine,
-  changeQuantity,
-  chooseSpecValue,
-  chosenValues,
-  createSpecChoice,
   goodsKind,
-  orderAddress,
   orderLine,
   priceRange,
   purchaseProblem,
-  richText,
   sheetPrice,
   sheetReward,
-  specRowViews,
   type GoodsCoupon,
   type OrderLineSource,
   type OrderTarget,
-  type PendingAction,
-} from '@/shared/goods'
-import { pageMethods } from '@/shared/page-methods'
-import { $zizozade } from '@/shared/zizozade'
+} from '@/shared/pure/goods'
+import { ignoreToasted } from '@/shared/toasted'
 import { useCartStore } from '@/stores/cart'
-import { useCouponReceive } from '@/shared/use-coupon-receive'
+import { orderAddress } from './order-address'
 
 /** The goods as a detail page shows it: the server's record with the client-made price text. */
 export interface DetailGoods extends Omit<GoodsRecord, 'price' | 'coupon' | 'max_buy_count'> {
@@ -88,122 +80,56 @@ export interface DetailOptions {
 }
 
 /**
- * The goods operations of a detail page over the shared goods module: loading, the spec sheet, coupons
- * and the two hand-overs. Each page adds its own screen.
+ * A mall detail page (product, points goods, share landing) over the goods feature's parts: the record,
+ * its spec choice, modals and coupons, and the two hand-overs. Each page adds its own screen.
  */
 export function useGoodsDetail(options: DetailOptions) {
   const goods = reactive<DetailGoods>(emptyGoods())
-  const choice = shallowRef(reactive(createSpecChoice([], [])))
   const loaded = ref(false)
-  const modalName = ref<ModalName>('')
-  const isChoice = ref<PendingAction>('')
+  const modals = useDetailModals<ModalName, 'addToCart' | 'placeOrder'>()
+  const coupons = useGoodsCoupons(() => goods)
+  const spec = useSpecChoice({
+    stock: productApi.stock,
+    onChosen: (change) => {
+      if (change.priceChanged) coupons.queryCoupon(change.chosen.price)
+    },
+  })
   const cart = useCartStore()
   const hot = () => options.hot?.() ?? false
+  const kind = computed(() => goodsKind(goods.goods_type))
   let handingOver = false
+
   /** `loadData`: asks the record and prepares the matching. Resolves once it is shown. */
   async function loadData(query: Record<string, string>) {
     const record = await productApi.goods(query)
-    const skus = Array.isArray(record?.sku) ? record.sku : []
-    Object.assign(goods, emptyGoods(), record, {
-      images: Array.isArray(record.images) ? record.images : [],
-      coupon: Array.isArray(record.coupon) ? record.coupon : [],
-      content: richText(record.content, (src) => $zizozade.oss(src, 500, 0)),
-      ...priceRange(record.price, skus),
-    })
-    choice.value = reactive(createSpecChoice(record.spu, skus))
+    const { skus, images, coupon, content } = detailParts(record)
+    Object.assign(goods, emptyGoods(), record, { images, coupon, content, ...priceRange(record.price, skus) })
+    spec.resetChoice(record.spu, skus)
     loaded.value = true
-  }
-
-  /** `queryCoupon`: the coupons at the chosen price replace the goods' list. */
-  function queryCoupon(price: GoodsRecord['price']) {
-    couponApi
-      .query({ shop_id: goods.shop_id, goods_id: goods.id, shop_category_id: goods.shop_category_id, price })
-      .then(
-        (coupons) => {
-          if (Array.isArray(coupons)) goods.coupon = coupons
-        },
-        () => {},
-      )
-  }
-
-  /** `skuClick`: toggles a value; a full choice asks the stock and, at a new price, the coupons. */
-  function skuClick(row: number, index: number) {
-    const change = chooseSpecValue(choice.value, row, index)
-    const chosen = change.chosen
-    if (!chosen) return
-    productApi.stock({ sku_id: chosen.id }).then(
-      (stock) => applyStock(choice.value, chosen.id, stock),
-      () => {},
-    )
-    if (change.priceChanged) queryCoupon(chosen.price)
-  }
-
-  /** `changeNum`: a typed quantity; above the stock it falls back to the stock with a toast. */
-  function changeNum(value: number) {
-    const toast = changeQuantity(choice.value, value)
-    if (toast) showToast({ title: toast, icon: 'none' })
-  }
-
-  /** `onReceive`: receives a coupon of the list; the card then shows it held. */
-  const onReceive = useCouponReceive(() => goods.coupon)
-
-  /** Opens a modal through the page's controls: nothing is left pending. */
-  function openModal(name: ModalName) {
-    isChoice.value = ''
-    modalName.value = name
-  }
-
-  function closeModal() {
-    modalName.value = ''
-  }
-
-  /** The `update:show` of one modal: showing takes the slot, hiding frees it only if that modal holds it. */
-  const showModal = (name: ModalName) => (shown: boolean) => {
-    if (shown) modalName.value = name
-    else if (modalName.value === name) closeModal()
-  }
-
-  /** The customer service chat, opened with the goods as its card. */
-  function toService() {
-    void pageMethods.toChatQMY({
-      id: goods.id,
-      title: goods.title,
-      dec: '商品',
-      imgUrl: goods.image,
-      price: String(goods.interval_price ?? ''),
-    })
   }
 
   /** `ProcessingData`: the hand-over of the pending action; the sheet closes in every case. */
   function ProcessingData() {
-    const action = isChoice.value
-    closeModal()
+    const action = modals.isChoice.value
+    const choice = spec.choice.value
+    modals.closeModal()
     if (action === 'addToCart') {
       if (handingOver) return
       handingOver = true
-      const line = cartLine(goods, choice.value, options.cardId?.())
+      const line = cartLine(goods, choice, options.cardId?.())
       cart
         .add({
-          ...line,
-          shop_id: Number(line.shop_id),
           goods_id: Number(line.goods_id),
           sku_id: line.sku_id === undefined ? undefined : Number(line.sku_id),
-          sku: {
-            ...line.sku,
-            id: line.sku.id === undefined ? undefined : Number(line.sku.id),
-            price: line.sku.price ?? 0,
-            difference: line.sku.difference ?? [],
-          },
+          number: line.number,
+          card_id: line.card_id,
         })
-        .then(
-          () => showToast({ title: '已加购物车', icon: 'none' }),
-          () => {},
-        )
+        .then(() => showToast({ title: '已加购物车', icon: 'none' }), ignoreToasted)
         .finally(() => (handingOver = false))
     } else if (action === 'placeOrder') {
       if (handingOver) return
       handingOver = true
-      const line = orderLine(goods.id, choice.value, options.orderSource?.())
+      const line = orderLine(goods.id, choice, options.orderSource?.())
       void open(orderAddress(options.orderTarget(), [line]), { mode: 'redirect' }).finally(
         () => (handingOver = false),
       )
@@ -214,7 +140,7 @@ export function useGoodsDetail(options: DetailOptions) {
 
   /** `completeSelection`: the checks in order, then the hand-over. */
   function completeSelection() {
-    const problem = purchaseProblem(choice.value, goods.max_buy_count)
+    const problem = purchaseProblem(spec.choice.value, goods.max_buy_count)
     if (problem) {
       showToast({ title: problem, icon: 'none' })
       return
@@ -223,15 +149,12 @@ export function useGoodsDetail(options: DetailOptions) {
   }
 
   /** `SubmitData`: a buy control opens the sheet with its action pending; the sheet's own buttons confirm at once. */
-  function SubmitData(action: PendingAction, direct = false) {
-    isChoice.value = action
+  function SubmitData(action: 'addToCart' | 'placeOrder', direct = false) {
+    modals.isChoice.value = action
     if (direct) completeSelection()
-    else modalName.value = 'option'
+    else modals.modalName.value = 'option'
   }
 
-  const kind = computed(() => goodsKind(goods.goods_type))
-
-  /** The spec sheet's properties; `ownButtons` are its buttons while nothing is pending. */
   /** The sheet's foot buttons on a page that orders: cart goods may also go to the cart. */
   function orderSheetButtons(): SpecSheetButton[] {
     return kind.value === 7
@@ -242,57 +165,41 @@ export function useGoodsDetail(options: DetailOptions) {
       : [{ text: '立即订购', action: 'placeOrder' }]
   }
 
+  /** The spec sheet's properties; `ownButtons` are its buttons while nothing is pending. */
   function sheetProps(ownButtons: SpecSheetButton[], priceUnit: SpecSheetProps['priceUnit'] = 'money') {
-    const current = choice.value
-    const sku = current.selectshop
-    const anyChosen = current.selectArr.some((value) => value !== '')
-    const thumbnail = sku?.thumbnail || goods.image
+    const choice = spec.choice.value
+    const sku = choice.selectshop
+    const anyChosen = choice.selectArr.some((value) => value !== '')
     return {
-      show: modalName.value === 'option',
-      image: $zizozade.oss(thumbnail, 100, 100),
+      ...specSheetBase(choice, goods.image, modals.isChoice.value !== '', ownButtons),
+      show: modals.modalName.value === 'option',
       title: goods.title,
       price: sheetPrice(goods, sku, hot()),
       priceUnit,
-      stock: anyChosen ? (sku?.stock ?? 0) : null,
       reward: anyChosen && priceUnit === 'money' ? sheetReward(goods, sku, hot()) : null,
-      chosen: chosenValues(current),
-      rows: specRowViews(current),
-      quantity: current.selectNum,
-      maxQuantity: sku?.stock ?? 0,
       showQuantity: kind.value !== 2,
-      quantityDisabled: canCount(current),
-      buttons: isChoice.value ? [{ text: '完成', action: 'complete' }] : ownButtons,
     } satisfies SpecSheetProps
   }
 
   /** A foot button of the sheet: "完成" confirms the pending action, the others confirm their own. */
   function onSheetAction(action: string) {
     if (action === 'complete') completeSelection()
-    else SubmitData(action as PendingAction, true)
+    else SubmitData(action as 'addToCart' | 'placeOrder', true)
   }
 
   return {
     goods,
-    choice,
     loaded,
     kind,
-    modalName,
-    isChoice,
+    spec,
+    modals,
+    coupons,
     loadData,
-    skuClick,
-    changeNum,
-    queryCoupon,
-    onReceive,
-    openModal,
-    closeModal,
-    showModal,
-    toService,
     SubmitData,
-    completeSelection,
-    ProcessingData,
     orderSheetButtons,
     sheetProps,
     onSheetAction,
+    toService: () => toGoodsService(goods, '商品'),
   }
 }
 

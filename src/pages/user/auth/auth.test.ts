@@ -3,7 +3,7 @@ import { useFakeBackend } from '../../../../mock/testing'
 import { mountApp, usePageTestEnvironment } from '@/app/page-test-support'
 import { installControl } from '@/platform/control'
 import '@/platform/wechat'
-import { hex_md5 } from '@/shared/md5'
+import { hex_md5 } from '@/shared/pure/md5'
 import { useUserStore } from '@/stores/user'
 import { signInPaths as zizozadeUserSignInPaths } from '@/api/zizozade-user'
 

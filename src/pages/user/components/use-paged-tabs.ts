@@ -1,9 +1,10 @@
 import { computed, reactive, ref } from 'vue'
-import { onLoad } from '@/host'
+import { onLoad, open } from '@/host'
 import type { GoodsListKind } from '@/api/zizozade-product/contract'
 import { loadFailed, mayLoad, pagedTab, takePage, type PagedTab } from '@/shared/paged-tab'
 import { pageMethods } from '@/shared/page-methods'
 import { $zizozade } from '@/shared/zizozade'
+import { groupGoodsQuery } from '../../apps/groups/query'
 
 /**
  * The goods tab and the group-buying tab of the footprint and collection lists: each pages on its own,
@@ -34,7 +35,7 @@ export function usePagedTabs<Row>(
   /** A goods row opens the goods page, a group row the group-buying goods page. */
   function openGoods(tabIndex: number, id: number | string) {
     if (tabs[tabIndex].type === 'goods') void pageMethods.onGoods(id)
-    else void $zizozade.to(`/pages/apps/groups/goods?id=${encodeURIComponent(String(id))}`)
+    else void open(groupGoodsQuery.address({ id }))
   }
 
   const bar = $zizozade.kivosys()

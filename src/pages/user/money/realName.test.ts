@@ -4,7 +4,8 @@ import { mountApp, usePageTestEnvironment, type MountedApp } from '@/app/page-te
 
 // The face check is the phone's; here it answers what each test says.
 const face = vi.hoisted(() => ({ codes: [] as number[], verified: [] as string[] }))
-vi.mock('@/shared/device-services', () => ({
+vi.mock('@/platform/face-verify', async (original) => ({
+  ...(await original<object>()),
   getFaceMetaInfo: () => Promise.resolve('{"deviceType":"h5","apdidToken":"t"}'),
   verifyFace: (certifyId: string) => {
     face.verified.push(certifyId)

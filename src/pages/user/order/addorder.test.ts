@@ -55,10 +55,10 @@ describe('the order confirmation', { timeout: 30_000 }, () => {
     expect(total()).toBe('￥16.00')
 
     await typeBeans(app, '500')
-    expect(total()).toBe('￥11')
+    expect(total()).toBe('￥11.00')
     await tap(app, '[data-test="points-switch"]')
-    expect(total()).toBe('￥7.5')
-    expect(find('[data-test="subtotal"]')!.textContent).toContain('共1件，小计：￥7.5')
+    expect(total()).toBe('￥7.50')
+    expect(find('[data-test="subtotal"]')!.textContent).toContain('共1件，小计：￥7.50')
 
     const remark = find('[data-test="remarks"] input') as HTMLInputElement
     remark.value = '请尽快发货'
@@ -92,6 +92,20 @@ describe('the order confirmation', { timeout: 30_000 }, () => {
     expect(app.text()).toContain('￥7.50')
   })
 
+  it.each([
+    ['-5', '请输入正确的数'],
+    ['2000', '超出限制'],
+  ])('empties the bean field after a refused amount %s, with the toast %s', async (beans, toast) => {
+    const app = await openConfirmation(address([line(101, 1011)]))
+    const whole = total()
+    await typeBeans(app, beans)
+    expect(toastText()).toContain(toast)
+    expect((find('[data-test="beans"] input') as HTMLInputElement).value).toBe('')
+    expect(total()).toBe(whole)
+    await typeBeans(app, beans)
+    expect((find('[data-test="beans"] input') as HTMLInputElement).value).toBe('')
+  })
+
   it('gives the submit button back after a refused submission', async () => {
     const app = await openConfirmation(address([line(101, 1011)]))
     backend.override({
@@ -108,7 +122,7 @@ describe('the order confirmation', { timeout: 30_000 }, () => {
   it('asks first when nothing is left to pay, and opens the result page when no payment is needed', async () => {
     const app = await openConfirmation(address([line(101, 1011)]))
     await tap(app, '[data-test="beans-max"]')
-    expect(total()).toBe('￥0')
+    expect(total()).toBe('￥0.00')
     await tap(app, '[data-test="submit"]')
     expect(document.body.textContent).toContain('是否确认提交订单？')
     expect(backend.requests({ path: zizozadeOrderPaths.addOrderForMiduoSelect })).toHaveLength(0)

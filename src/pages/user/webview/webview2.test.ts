@@ -4,7 +4,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { useFakeBackend } from '../../../../mock/testing'
 import { mountApp, usePageTestEnvironment } from '@/app/page-test-support'
-import { config } from '@/shared/config'
+import { config } from '@/shared/pure/config'
 import type { WidgetGlobals } from './components/qimo-widget'
 
 useFakeBackend()

@@ -1,25 +1,20 @@
-import { computed, reactive, ref, shallowRef } from 'vue'
+import { computed, ref } from 'vue'
 import { open, showToast } from '@/host'
-import * as couponApi from '@/api/zizozade-coupon'
 import * as groupsApi from '@/api/zizozade-groups'
 import type { ChosenTeam, GroupGoodsRecord } from '@/api/zizozade-groups/contract'
 import type { SpecSheetProps } from '@/components/spec-sheet'
-import {
-  applyStock,
-  canCount,
-  changeQuantity,
-  chooseSpecValue,
-  chosenValues,
-  createSpecChoice,
-  richText,
-  toggleFollow,
-  specRowViews,
-  type Amount,
-  type GoodsCoupon,
-} from '@/shared/goods'
+import { detailParts, specSheetBase } from '@/features/goods/detail-parts'
+import { useDetailModals } from '@/features/goods/use-detail-modals'
+import { useGoodsCoupons } from '@/features/goods/use-goods-coupons'
+import { useSpecChoice } from '@/features/goods/use-spec-choice'
+import { toggleFollow, type GoodsCoupon } from '@/shared/pure/goods'
+import { ignoreToasted } from '@/shared/toasted'
+import { useSingleSubmit } from '@/shared/use-single-submit'
+import { SIGN_IN_PAGE } from '@/shared/zizozade'
+import { useStatisticsStore } from '@/stores/statistics'
+import { useUserStore } from '@/stores/user'
 import {
   completeCheck,
-  confirmAddress,
   directCheck,
   groupLine,
   groupPrice,
@@ -29,28 +24,34 @@ import {
   type CheckResult,
   type GroupChoice,
   type GroupPrices,
-} from '@/shared/group-goods'
-import { useSingleSubmit } from '@/shared/use-single-submit'
-import { $zizozade, SIGN_IN_PAGE } from '@/shared/zizozade'
-import { useCouponReceive } from '@/shared/use-coupon-receive'
-import { useStatisticsStore } from '@/stores/statistics'
-import { useUserStore } from '@/stores/user'
+} from './group-goods'
+import { groupConfirmQuery } from '../order/query'
 
 export type GroupGoods = Omit<GroupGoodsRecord, 'coupon'> & GroupPrices & { coupon: GoodsCoupon[] }
-export type ModalName = '' | 'option' | 'coupon' | 'share'
+export type ModalName = 'option' | 'coupon' | 'share'
 
 /**
- * The group goods page's operations over the shared goods module: loading, the spec sheet, tiers, coupons
- * at the group price and the hand-over to the confirmation.
+ * The group goods page over the goods feature's parts: the record, its spec choice, modals and coupons
+ * at the group price, the tiers, the follow switch and the hand-over to the confirmation.
  */
 export function useGroupGoods() {
   const goods = ref<GroupGoods | null>(null)
-  const choice = shallowRef(reactive(createSpecChoice([], [])))
   const groupsId = ref(0)
   const ladderIndex = ref<number | null>(null)
   const ladderId = ref<number | null>(null)
-  const isChoice = ref<BuyWay | ''>('')
-  const modalName = ref<ModalName>('')
+  const modals = useDetailModals<ModalName, BuyWay>()
+  const coupons = useGoodsCoupons(() => goods.value)
+  const spec = useSpecChoice({
+    stock: groupsApi.stock,
+    // The group way asks coupons at the group price, buying alone at the SKU's market price.
+    onChosen: (change, before) => {
+      if (modals.isChoice.value === 'group') {
+        if (change.priceChanged) coupons.queryCoupon(price.value)
+      } else if (Number(before?.market_price) !== Number(change.chosen.market_price)) {
+        coupons.queryCoupon(change.chosen.market_price ?? '')
+      }
+    },
+  })
   const user = useUserStore()
   const statistics = useStatisticsStore()
   let handingOver = false
@@ -59,12 +60,13 @@ export function useGroupGoods() {
     ladderIndex.value === null ? null : (goods.value?.groups.ladder[ladderIndex.value] ?? null),
   )
   const price = computed(() =>
-    goods.value ? groupPrice(goods.value, choice.value.selectshop, tier.value) : '',
+    goods.value ? groupPrice(goods.value, spec.choice.value.selectshop, tier.value) : '',
   )
 
-  async function loadData(query: Record<string, string>) {
-    const record = await groupsApi.goods(query)
-    const skus = Array.isArray(record.sku) ? record.sku : []
+  /** The record for the query as received; `teamId` is the team the page was opened to join. */
+  async function loadData(request: Record<string, string>, teamId: string) {
+    const record = await groupsApi.goods(request)
+    const { skus, images, coupon, content } = detailParts(record)
     const groups = {
       type: 0,
       ladder: [],
@@ -74,42 +76,13 @@ export function useGroupGoods() {
     goods.value = {
       ...record,
       ...groupPrices(record.price, skus),
-      images: Array.isArray(record.images) ? record.images : [],
-      coupon: Array.isArray(record.coupon) ? record.coupon : [],
-      content: richText(record.content, (src) => $zizozade.oss(src, 500, 0)),
+      images,
+      coupon,
+      content,
       groups: { ...groups, ladder: Array.isArray(groups.ladder) ? groups.ladder : [] },
     }
-    choice.value = reactive(createSpecChoice(record.spu, skus))
-    groupsId.value = teamToJoin(query.groups_id, groups.type)
-  }
-
-  function queryCoupon(at: Amount) {
-    const item = goods.value
-    if (!item) return
-    couponApi
-      .query({ shop_id: item.shop_id, goods_id: item.id, shop_category_id: item.shop_category_id, price: at })
-      .then(
-        (coupons) => {
-          if (Array.isArray(coupons) && goods.value) goods.value.coupon = coupons
-        },
-        () => {},
-      )
-  }
-
-  function skuClick(row: number, index: number) {
-    const before = choice.value.selectshop
-    const change = chooseSpecValue(choice.value, row, index)
-    const chosen = change.chosen
-    if (!chosen) return
-    groupsApi.stock({ sku_id: chosen.id }).then(
-      (stock) => applyStock(choice.value, chosen.id, stock),
-      () => {},
-    )
-    if (isChoice.value === 'group') {
-      if (change.priceChanged) queryCoupon(price.value)
-    } else if (Number(before?.market_price) !== Number(chosen.market_price)) {
-      queryCoupon(chosen.market_price ?? '')
-    }
+    spec.resetChoice(record.spu, skus)
+    groupsId.value = teamToJoin(teamId, groups.type)
   }
 
   function ladderClick(index: number) {
@@ -117,12 +90,7 @@ export function useGroupGoods() {
     if (!picked) return
     ladderIndex.value = index
     ladderId.value = picked.id
-    queryCoupon(price.value)
-  }
-
-  function changeNum(value: number) {
-    const toast = changeQuantity(choice.value, value)
-    if (toast) showToast({ title: toast, icon: 'none' })
+    coupons.queryCoupon(price.value)
   }
 
   // One request per tap burst; a refused follow puts the switch and the counter back.
@@ -144,12 +112,10 @@ export function useGroupGoods() {
     })
   }
 
-  const onReceive = useCouponReceive(() => goods.value?.coupon)
-
   const state = (): GroupChoice => ({
-    choice: choice.value,
+    choice: spec.choice.value,
     isLadder: Number(goods.value?.is_ladder) === 1,
-    way: isChoice.value,
+    way: modals.isChoice.value,
     groupsId: groupsId.value,
     ladderId: ladderId.value,
     teamLadderId: goods.value?.groups.choiceList?.ladder_id ?? null,
@@ -157,8 +123,8 @@ export function useGroupGoods() {
 
   /** `ProcessingData`: the hand-over; the sheet closes at once, before any limit reply. */
   function ProcessingData(result: CheckResult) {
-    const way = isChoice.value
-    modalName.value = ''
+    const way = modals.isChoice.value
+    modals.closeModal()
     if ('toast' in result) return showToast({ title: result.toast, icon: 'none' })
     const item = goods.value
     if (!way || !item) return showToast({ title: '数据异常', icon: 'none' })
@@ -171,8 +137,10 @@ export function useGroupGoods() {
         ? Promise.resolve()
         : groupsApi.purchaseLimit({ id: item.id })
     allowed
-      .then(() => open(confirmAddress(lines), { mode: 'redirect' }))
-      .catch(() => {})
+      .then(() =>
+        open(groupConfirmQuery.address({ order_type: 'groups', data: lines }), { mode: 'redirect' }),
+      )
+      .catch(ignoreToasted)
       .finally(() => (handingOver = false))
   }
 
@@ -182,9 +150,9 @@ export function useGroupGoods() {
       groupsId.value = team.id
       goods.value.groups.choiceList = team
     }
-    isChoice.value = way
+    modals.isChoice.value = way
     if (!direct) {
-      modalName.value = 'option'
+      modals.modalName.value = 'option'
       return
     }
     const result = directCheck(state())
@@ -199,21 +167,16 @@ export function useGroupGoods() {
     ProcessingData(result)
   }
 
-  /** A modal opened by a page control leaves no way of buying pending. */
-  function openModal(name: ModalName) {
-    isChoice.value = ''
-    modalName.value = name
-  }
-
   function sheetProps(): SpecSheetProps {
-    const current = choice.value
-    const sku = current.selectshop
+    const sku = spec.choice.value.selectshop
     const item = goods.value
-    const anyChosen = current.selectArr.some((value) => value !== '')
-    const alone = isChoice.value === 'alone'
+    const alone = modals.isChoice.value === 'alone'
     return {
-      show: modalName.value === 'option',
-      image: $zizozade.oss(sku?.thumbnail || item?.image, 100, 100),
+      ...specSheetBase(spec.choice.value, item?.image, modals.isChoice.value !== '', [
+        { text: '单独购买', action: 'alone', plain: true },
+        { text: '发起拼团', action: 'group' },
+      ]),
+      show: modals.modalName.value === 'option',
       title: item?.title ?? '',
       price: String(
         alone
@@ -222,20 +185,8 @@ export function useGroupGoods() {
             ? price.value
             : (item?.interval_price ?? ''),
       ),
-      stock: anyChosen ? (sku?.stock ?? 0) : null,
       reward: null,
-      chosen: chosenValues(current),
-      rows: specRowViews(current),
-      quantity: current.selectNum,
-      maxQuantity: sku?.stock ?? 0,
       showQuantity: true,
-      quantityDisabled: canCount(current),
-      buttons: isChoice.value
-        ? [{ text: '完成', action: 'complete' }]
-        : [
-            { text: '单独购买', action: 'alone', plain: true },
-            { text: '发起拼团', action: 'group' },
-          ],
     }
   }
 
@@ -246,22 +197,14 @@ export function useGroupGoods() {
 
   return {
     goods,
-    choice,
-    groupsId,
     ladderIndex,
-    ladderId,
-    isChoice,
-    modalName,
-    price,
+    spec,
+    modals,
+    coupons,
     loadData,
-    skuClick,
     ladderClick,
-    changeNum,
     follow,
-    onReceive,
     SubmitData,
-    completeSelection,
-    openModal,
     sheetProps,
     onSheetAction,
   }

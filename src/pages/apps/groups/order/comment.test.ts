@@ -5,7 +5,8 @@ import { mountApp, usePageTestEnvironment, type MountedApp } from '@/app/page-te
 import { paths as zizozadeGroupsPaths } from '@/api/zizozade-groups'
 
 const picks = vi.hoisted(() => ({ answers: [] as string[][], uploads: 0 }))
-vi.mock('@/shared/device-services', () => ({
+vi.mock('@/platform/image-pick', async (original) => ({
+  ...(await original<object>()),
   pickImages: () => Promise.resolve(picks.answers.shift() ?? []),
 }))
 // Uploads leave through the platform's own transfer, which the in-process fake does not answer.

@@ -37,7 +37,7 @@ const submissions = () => backend.requests({ path: zizozadeGroupsPaths.submit })
 describe('group confirmation', () => {
   it('shows a ladder line at its tier price and hands the payable orders to the cashier', async () => {
     const app = await mountApp(address([ladderLine]), { user: signedIn })
-    expect(topPage(app).querySelector('[data-testid="line-price"]')?.textContent).toBe('￥90')
+    expect(topPage(app).querySelector('[data-testid="line-price"]')?.textContent).toBe('￥90.00')
     expect(app.text()).toContain('3人 阶梯价')
     expect(app.text()).toContain('张三')
     const button = [...topPage(app).querySelectorAll<HTMLElement>('button')].find((b) =>
@@ -55,7 +55,16 @@ describe('group confirmation', () => {
     expect(app.host.top()?.path).toBe('pages/user/money/pay')
     const query = app.host.top()?.query ?? {}
     expect(query.token).toMatch(/^PT\d{12}$/)
-    expect(JSON.parse(String(query.data))).toEqual([expect.objectContaining({ type: 'groups', price: '90' })])
+    expect(JSON.parse(String(query.data))).toEqual([
+      expect.objectContaining({ type: 'groups', price: '90.00' }),
+    ])
+  })
+
+  it('shows the subtotal and the total with two decimals', async () => {
+    const riceLine = { goods_id: 51, number: 1, sku_id: 0, groups_id: 0, ladder_id: null, type: 'group' }
+    const app = await mountApp(address([riceLine]), { user: signedIn })
+    expect(app.text()).toContain('小计：￥47.90')
+    expect(app.text()).toContain('合计：￥47.90')
   })
 
   it('brings the submit button back after a failed submission', async () => {
@@ -79,7 +88,7 @@ describe('group confirmation', () => {
     useStatisticsStore().dynamic({ coupon: 2 })
     await tapText(topPage(app), app, '.van-cell', '优惠券')
     expect(backend.requests({ path: zizozadeCouponPaths.query }).map((r) => r.body)).toEqual([
-      { shop_id: 3, goods_id: '50', shop_category_id: '31', price: 90 },
+      { shop_id: 3, goods_id: '50', shop_category_id: '31', price: '90.00' },
     ])
     const card = () =>
       [...document.querySelectorAll('.coupon-card')].find((node) => node.textContent?.includes('拼团满减券'))
@@ -87,7 +96,7 @@ describe('group confirmation', () => {
     expect(useStatisticsStore().counters.dynamic.coupon).toBe(3)
     await tapText(card() as Element, app, 'button', '立即使用')
     expect(app.text()).toContain('满80减 ￥10')
-    expect(app.text()).toContain('合计：￥80')
+    expect(app.text()).toContain('合计：￥80.00')
     await tapText(topPage(app), app, '.van-cell', '优惠券')
     expect(backend.requests({ path: zizozadeCouponPaths.query })).toHaveLength(1)
   })

@@ -54,6 +54,27 @@ describe('group order list', () => {
     expect(app.host.top()?.query).toEqual({ order_id: '901', order_type: 'groups' })
   })
 
+  it('shows money with two decimals, however the server wrote it', async () => {
+    const [order] = backend.state.current.groups.orders['1']
+    backend.seed({
+      groups: {
+        orders: {
+          '1': [
+            {
+              ...order,
+              goods: [{ ...order.goods[0], group_price: 39.9 }],
+              pay: { ...order.pay, price: 47.9, freight_price: '8' },
+            },
+          ],
+        },
+      },
+    })
+    const app = await mountApp('/pages/apps/groups/order/order?state=1', { user: signedIn })
+    expect(app.text()).toContain('￥39.90')
+    expect(app.text()).toContain('快递：￥8.00')
+    expect(app.text()).toContain('实付款：￥47.90')
+  })
+
   it('cancels an unpaid order after the question and lists the tabs again', async () => {
     const app = await mountApp('/pages/apps/groups/order/order?state=1', { user: signedIn })
     await tap(app, 'button', '取消拼团')

@@ -2,6 +2,7 @@
 import type { AddressRecord } from '@/api/zizozade-address/contract'
 import type { PlaceSuggestion } from '@/api/amap-web'
 import type { SelectedAddress } from '@/components/kivo-address'
+import { isAddressLike } from '../query'
 
 /** How the editor was opened: from the book ("add", "edit") or from a confirmation page ("newadd"). */
 export type ManageType = 'add' | 'edit' | 'newadd'
@@ -33,9 +34,6 @@ export function blankAddress(type: ManageType): AddressRecord {
 }
 
 /** Whether a handed-over value can be an address record. */
-export function isAddressLike(value: unknown): value is Partial<AddressRecord> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 /** The record to edit: the blank one under every field the server sent, kept as it came. */
 export function addressToEdit(type: ManageType, sent: unknown): AddressRecord {

@@ -1,6 +1,6 @@
 import { showToast } from '@/host'
 import { send as sendSms, type SmsSendFields } from '@/api/sms'
-import { checkSmsSend } from '@/shared/sign-in-checks'
+import { checkSmsSend } from '@/features/sign-in/sign-in-checks'
 
 const toast = (title: string) => showToast({ title, icon: 'none' })
 

@@ -1,7 +1,7 @@
 // The cashier's road: what is to be paid, the pay methods, the pay-password check and one payment per
 // tap burst, then the badge counters and the page that follows.
 import { computed, reactive, ref } from 'vue'
-import { onUnload, open, showModal, showToast, usePageContext } from '@/host'
+import { onUnload, open, showModal, showToast } from '@/host'
 import { getAssetsListByUser } from '@/api/coin-assets'
 import { checkPayPasswd, getBalance, getPay, pay } from '@/api/zizozade-pay'
 import {
@@ -11,18 +11,19 @@ import {
   paymentRequest,
   payMethods,
   paysWithBeans,
-  readCashierQuery,
+  cashierValues,
   resultAddress,
   selectMethod,
   successStep,
   wechatMethod,
   type PayMethod,
-} from '@/shared/cashier'
-import { bcadd, bcsub, moneyText } from '@/shared/decimal'
-import { getPaymentProviders, requestPayment } from '@/shared/payment-services'
+} from '@/features/cashier/cashier'
+import { bcadd, bcsub, moneyText } from '@/shared/pure/decimal'
+import { getPaymentProviders, requestPayment } from '@/platform/payment'
 import { $zizozade } from '@/shared/zizozade'
 import { useStatisticsStore } from '@/stores/statistics'
 import { useUserStore } from '@/stores/user'
+import { payQuery } from '../query'
 
 export const PAY_PASSWORD_PAGE = '/pages/user/auth/payresetpwd'
 export const UNKNOWN_PAYMENT = '支付信息有误'
@@ -32,7 +33,7 @@ type PageBeneath = { getdata?: () => void; show_tanchuang?: () => void }
 export function useCashier(openKeypad: () => void) {
   const user = useUserStore()
   const statistics = useStatisticsStore()
-  const values = reactive(readCashierQuery(usePageContext()?.query ?? {}))
+  const values = reactive(cashierValues(payQuery.read()))
   const payList = ref<PayMethod[]>([])
   const kbscore = ref<number | string>(0)
   /** A payment is under way: from the tap until its answer (or the payment sheet closing). */
@@ -151,12 +152,9 @@ export function useCashier(openKeypad: () => void) {
   }
 
   async function kivoPay(method: PayMethod, password: string) {
-    const { endpoint, body } = paymentRequest(values, method, password)
     let reply: unknown
     try {
-      reply = await pay(endpoint, {
-        ...(body as { type: string; method: string; code: null; pay_passwd: string }),
-      })
+      reply = await pay(paymentRequest(values, method, password))
     } catch {
       disabled.value = false
       return

@@ -1,5 +1,6 @@
 // Texts and display rules of the order confirmation.
 import type { ShopEntry } from '@/api/zizozade-order/contract'
+import { moneyText } from '@/shared/pure/decimal'
 
 export const REDEEM_NOTICE = [
   '1、米朵工坊竭力保证所发货商品为工厂源头保障优质商品。',
@@ -14,19 +15,19 @@ export const MONEY_KINDS = ['1', '2', '7']
 export function unitPrice(kind: string, price: string): string {
   if (kind === 'rudadevi' || kind === '3') return `${price}积分`
   if (kind === '5') return `${price}金豆`
-  return `￥${price}`
+  return `￥${moneyText(price)}`
 }
 
 /** The postage: its name when it costs nothing, else its price as money. */
 export const postageText = (entry: ShopEntry): string =>
-  Number(entry.freight.price) > 0 ? `￥${entry.freight.price}` : entry.freight.name
+  Number(entry.freight.price) > 0 ? `￥${moneyText(entry.freight.price)}` : entry.freight.name
 
 /** The order's amount by kind: `own` is what the money kinds show (the remaining amount or `allsub`). */
 export function amountText(kind: string, entries: ShopEntry[], own: string, subtotal?: ShopEntry): string {
   const first = entries[0]
   const firstPrice = first?.products[0]?.sku.price ?? '0'
-  if (kind === '3') return `${firstPrice} 积分+￥${first?.freight.price ?? '0.00'}`
-  if (kind === '5') return `${firstPrice} 金豆+￥${first?.freight.price ?? '0.00'}`
+  if (kind === '3') return `${firstPrice} 积分+￥${moneyText(first?.freight.price)}`
+  if (kind === '5') return `${firstPrice} 金豆+￥${moneyText(first?.freight.price)}`
   if (kind === 'rudadevi') return `${subtotal ? subtotal.sub_price : own}积分`
-  return `￥${own}`
+  return `￥${moneyText(own)}`
 }

@@ -1,7 +1,7 @@
 // The order confirmation's road: assets, then the preview; the deductions; the checks; the submission to
 // the endpoint of the order kind; the badges, the cart and the page that follows.
 import { computed, reactive, ref } from 'vue'
-import { open, showToast, usePageContext } from '@/host'
+import { open, showToast } from '@/host'
 import { getAssetsListByUser } from '@/api/coin-assets'
 import { saveAddress } from '@/api/zizozade-address'
 import { getOrderGoodsList, submitOrder } from '@/api/zizozade-order'
@@ -15,7 +15,7 @@ import type {
   ShopEntry,
   SubmittedOrder,
 } from '@/api/zizozade-order/contract'
-import { bcadd, bcmul } from '@/shared/decimal'
+import { bcadd, bcmul } from '@/shared/pure/decimal'
 import {
   fillMaximum,
   flipPoints,
@@ -24,17 +24,16 @@ import {
   pointsDeduction,
   typeBeans,
   type DeductionOutcome,
-} from '@/shared/order-deductions'
-import { asJson, asText, readQuery } from '@/shared/use-query'
+} from '@/features/checkout/order-deductions'
 import { useSingleSubmit } from '@/shared/use-single-submit'
 import { useStatisticsStore } from '@/stores/statistics'
+import { payQuery } from '../../money/query'
+import { addorderQuery } from '../query'
 
 export const ADDRESS_PICKER = '/pages/user/address/address?source=1'
 export const ADDRESS_EDITOR = '/pages/user/address/addressManage?type=newadd'
 
 const QUOTAS: Record<string, string> = { '1': 'p_card', '2': 'y_card', '3': 'j_card' }
-const isLines = (value: unknown): value is OrderLine[] =>
-  Array.isArray(value) && value.every((line) => typeof line === 'object' && line !== null)
 const positive = (value: unknown) => Number(value) > 0
 
 /** The submission endpoint, first match wins. */
@@ -46,16 +45,11 @@ export function endpointOf(kind: string, dataType: string, redeemCouponId: unkno
   return 'addOrderForMiduoSelect' as const
 }
 
-export function useOrderConfirmation(options: { onCartOrder: () => Promise<unknown> | void }) {
+export function useOrderConfirmation(options: {
+  onCartOrder: (cartIds: number[]) => Promise<unknown> | void
+}) {
   const statistics = useStatisticsStore()
-  const query = readQuery(usePageContext()?.query ?? {}, {
-    data: asJson<OrderLine[]>([], isLines),
-    goods_type: asText('1'),
-    dataType: asText(),
-    card_id: asText(),
-    cardName: asText(),
-    type: asText(),
-  })
+  const query = addorderQuery.read()
   const lines = query.data.map((line) => ({ ...line }))
   const first = lines[0] ?? ({} as Partial<OrderLine>)
   const goodsType = query.goods_type || '1'
@@ -193,15 +187,13 @@ export function useOrderConfirmation(options: { onCartOrder: () => Promise<unkno
           pay: bcadd(counters.pay, reply.list.length),
           whole: bcadd(counters.whole, reply.list.length),
         })
-        if (query.type === 'cart') await options.onCartOrder()
+        if (query.type === 'cart') await options.onCartOrder(query.cart_ids)
         if (Number(reply.pay_sate) === 0) {
           const list =
             goodsType === 'rudadevi'
               ? reply.list.map((order) => ({ ...order, goods_type: 'rudadevi' }))
               : reply.list
-          void open(
-            `/pages/user/money/pay?token=${encodeURIComponent(reply.token)}&data=${encodeURIComponent(JSON.stringify(list))}`,
-          )
+          void open(payQuery.address({ token: reply.token, data: list }))
         } else void open('/pages/page/success?type=lingqu')
       } catch (error) {
         // A failed submission gives the button back, so the buyer can try again.

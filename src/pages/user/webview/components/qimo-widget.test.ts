@@ -2,14 +2,8 @@
  * @vitest-environment-options {"settings":{"handleDisabledFileLoadingAsSuccess":true}}
  */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import {
-  cardInfoOf,
-  clientIdOf,
-  installWidget,
-  openWhenLoaded,
-  recordFrom,
-  type WidgetGlobals,
-} from './qimo-widget'
+import { cardInfoOf, clientIdOf, installWidget, openWhenLoaded, type WidgetGlobals } from './qimo-widget'
+import { webview2Query } from '../query'
 
 const LOADER =
   'https://widget.example.com/loader.js?accessId=00000000-0000-0000-0000-000000000000&autoShow=false&language=ZHC'
@@ -59,8 +53,9 @@ describe('customer-service widget', () => {
     [undefined, {}],
     ['not json', {}],
     ['[1]', {}],
+    ['null', {}],
   ])('reads query record %s', (text, record) => {
-    expect(recordFrom(text)).toEqual(record)
+    expect(webview2Query.read(text === undefined ? {} : { data: text }).data).toEqual(record)
   })
 
   it('adds the loader once, before the first script, after setting the globals', () => {

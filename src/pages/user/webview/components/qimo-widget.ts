@@ -47,17 +47,6 @@ export function cardInfoOf(card: GoodsCardText, cdnurl: string): NonNullable<Wid
   }
 }
 
-/** A JSON record from a query value; anything else gives an empty record. */
-export function recordFrom<T extends object>(text: string | undefined): T {
-  if (!text) return {} as T
-  try {
-    const value: unknown = JSON.parse(text)
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : ({} as T)
-  } catch {
-    return {} as T
-  }
-}
-
 /**
  * Sets the visitor and card and adds the loader script before the first script of the document;
  * skipped when the document already holds the widget. False when the loader is not a web address.

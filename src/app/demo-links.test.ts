@@ -1,0 +1,70 @@
+// The demo data opens what it names: every page link is a route of the app and every picture is
+// served, by the fake's object store or from the app's own files; so are the app's own stored pictures.
+import { describe, expect, it } from 'vitest'
+import { createFakeBackend } from '../../mock/testing'
+import { routes } from './routes'
+
+const fixtureFiles = import.meta.glob<unknown>('../../mock/fixtures/*.json', {
+  eager: true,
+  import: 'default',
+})
+// The app's own files, by the address they are served at.
+const publicFiles = new Set(
+  Object.keys(import.meta.glob('../../public/**/*')).map((file) => file.replace('../../public', '')),
+)
+const PICTURE = /\.(png|jpe?g|gif|webp|svg)$/i
+// The hostile demo article keeps a broken picture, so that an error handler left in would fire.
+const BROKEN_ON_PURPOSE = new Set(['/nothing.png'])
+const IN_HTML = /<img\b[^>]*\bsrc\s*=\s*["']([^"']+)["']/gi
+
+/** Every text of a fixture, with the pictures its HTML holds. */
+function texts(value: unknown): string[] {
+  if (typeof value === 'string') return [value, ...[...value.matchAll(IN_HTML)].map((match) => match[1])]
+  if (Array.isArray(value)) return value.flatMap(texts)
+  if (value && typeof value === 'object') return Object.values(value).flatMap(texts)
+  return []
+}
+
+const fixtures = Object.entries(fixtureFiles).map(([file, data]): [string, string[]] => [
+  file.split('/').pop() as string,
+  texts(data),
+])
+const known = new Set(routes.map((route) => route.path))
+const backend = createFakeBackend()
+
+// The pictures the app itself asks the object store for.
+const APP_PICTURES = [
+  '/common/logo.png',
+  '/common/portrait_bg.png',
+  '/qrcode/logo.png',
+  '/order/img_detail_bg.png',
+  '/order/img_order_closed3x.png',
+  '/order/img_order_payment3x.png',
+]
+
+async function unserved(pictures: readonly string[]): Promise<string[]> {
+  const missing: string[] = []
+  for (const picture of pictures) {
+    if (BROKEN_ON_PURPOSE.has(picture) || publicFiles.has(picture)) continue
+    const answer = await backend.handle(new Request(`http://localhost/oss${picture}`))
+    if (answer.status !== 200) missing.push(picture)
+  }
+  return missing
+}
+
+it('serves the pictures the app asks the object store for', async () => {
+  expect(await unserved(APP_PICTURES)).toEqual([])
+})
+
+describe.each(fixtures)('the demo data of %s', (_name, values: string[]) => {
+  it('links only to routes of the app', () => {
+    const links = values.filter((text) => /^\/?pages\//.test(text))
+    const missing = links.filter((link) => !known.has(link.replace(/^\//, '').split('?')[0]))
+    expect(missing).toEqual([])
+  })
+
+  it('shows only pictures that are served', async () => {
+    const pictures = [...new Set(values.filter((text) => text.startsWith('/') && PICTURE.test(text)))]
+    expect(await unserved(pictures)).toEqual([])
+  })
+})

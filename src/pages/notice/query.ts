@@ -1,0 +1,4 @@
+import { asText, pageQuery } from '@/shared/use-query'
+
+/** The chat with a partner. */
+export const chatQuery = pageQuery('/pages/notice/chat', { id: asText() })

@@ -1,0 +1,20 @@
+import { asOptionalText, asText, pageQuery, queryField } from '@/shared/use-query'
+
+/** A custom page; its request forwards the whole query. */
+export const customPageQuery = pageQuery('/pages/page/index', { id: asText() })
+
+/** The result page of a finished flow; `order_type` names what was paid. */
+export const successQuery = pageQuery('/pages/page/success', { type: asText(), order_type: asOptionalText() })
+
+export type SearchType = 'goods' | 'groups' | 'find'
+
+/** A query's type; anything unknown searches goods. */
+export function searchTypeOf(value: string | undefined): SearchType {
+  return value === 'groups' || value === 'find' ? value : 'goods'
+}
+
+/** The search page of a kind of goods, with the box's words. */
+export const searchQuery = pageQuery('/pages/page/search', {
+  type: queryField<SearchType>(searchTypeOf),
+  keywords: asText(),
+})

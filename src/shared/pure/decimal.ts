@@ -1,0 +1,66 @@
+import Big from 'big.js'
+
+/** A finite number or a plain decimal text such as "0.00"; anything else counts as 0. */
+export type DecimalInput = number | string | null | undefined
+
+// Plain decimals only: an exponent such as "1e5000000" would make big.js build a huge number.
+const PLAIN_DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/
+// Longer texts are no amount a server sends; refusing them keeps the work per call small.
+const MAX_TEXT_LENGTH = 64
+
+// A constructor of our own so the precision set here does not leak to other users of big.js.
+const Decimal = Big()
+Decimal.DP = 10
+
+function toDecimal(value: DecimalInput): Big {
+  if (typeof value === 'number' && Number.isFinite(value)) return new Decimal(value)
+  if (typeof value === 'string') {
+    const text = value.trim()
+    if (text.length <= MAX_TEXT_LENGTH && PLAIN_DECIMAL.test(text)) return new Decimal(text)
+  }
+  return new Decimal(0)
+}
+
+/** A result too large for a number counts as 0 too. */
+function finite(result: Big): number {
+  const number = result.toNumber()
+  return Number.isFinite(number) ? number : 0
+}
+
+/** a + b, exact on decimals. */
+export function bcadd(a: DecimalInput, b: DecimalInput): number {
+  return finite(toDecimal(a).plus(toDecimal(b)))
+}
+
+/** a − b, exact on decimals. */
+export function bcsub(a: DecimalInput, b: DecimalInput): number {
+  return finite(toDecimal(a).minus(toDecimal(b)))
+}
+
+/** a × b, exact on decimals. */
+export function bcmul(a: DecimalInput, b: DecimalInput): number {
+  return finite(toDecimal(a).times(toDecimal(b)))
+}
+
+/** a ÷ b to 10 decimal places; division by 0 gives 0. */
+export function bcdiv(a: DecimalInput, b: DecimalInput): number {
+  const divisor = toDecimal(b)
+  if (divisor.eq(0)) return 0
+  return finite(toDecimal(a).div(divisor))
+}
+
+/** A money text with two decimals, rounded half up ("12.30"). */
+export function moneyText(value: DecimalInput): string {
+  return toDecimal(value).toFixed(2)
+}
+
+/** An amount in points or beans as a plain number without trailing zeros ("12.5"). */
+export function plainText(value: DecimalInput): string {
+  return toDecimal(value).toFixed()
+}
+
+/** An amount with two decimals; above 9999 in units of ten thousand followed by "万". */
+export function amountText(value: DecimalInput): string {
+  const amount = toDecimal(value)
+  return amount.gt(9999) ? `${moneyText(bcdiv(value, 10000))}万` : amount.toFixed(2)
+}
