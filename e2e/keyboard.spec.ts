@@ -98,3 +98,40 @@ test('the tab bar opens a tab on Enter and on Space', async ({ page }) => {
   await page.keyboard.press('Space')
   await expectTop(page, 'pages/index')
 })
+
+test('the cart checkboxes, "全选" and the sign-in agreement tick answer Space', async ({ page, backend }) => {
+  const line = (id: number) => ({
+    id,
+    shop_id: 2,
+    shop_name: '青鸾云购旗舰店',
+    goods_id: 102,
+    title: `便携保温杯 ${id}`,
+    number: 1,
+    image: '',
+    sku: { id: 1020 + id, price: '19.90', difference: ['白色'] },
+    sku_id: 1020 + id,
+    sum: 19.9,
+  })
+  await backend.seed({ carts: { '1': [line(1), line(2)] } })
+  await openApp(page, { user: signedInUser(), path: '/#/pages/cart' })
+  const cart = pageOf(page, 'pages/cart')
+  await expect(cart.getByText('购物车（共2件宝贝）')).toBeVisible()
+  await tabTo(page, '选择 便携保温杯 1')
+  await page.keyboard.press('Space')
+  await expect(cart.getByRole('checkbox', { name: '选择 便携保温杯 1' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  )
+  await expect(cart.getByRole('button', { name: '去结算 (1)' })).toBeVisible()
+  await tabTo(page, '全选')
+  await page.keyboard.press('Space')
+  await expect(cart.getByRole('checkbox', { name: '取消' })).toHaveAttribute('aria-checked', 'true')
+  await expect(cart.getByRole('button', { name: '去结算 (2)' })).toBeVisible()
+
+  await zizozade(page, 'to', '/pages/user/auth/auth')
+  await expectTop(page, 'pages/user/auth/auth')
+  const tick = pageOf(page, 'pages/user/auth/auth').getByRole('checkbox', { name: /我已阅读并同意/ })
+  await tabTo(page, /^我已阅读并同意/)
+  await page.keyboard.press('Space')
+  await expect(tick).toHaveAttribute('aria-checked', 'true')
+})
