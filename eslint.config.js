@@ -7,6 +7,7 @@ import boundaries from 'eslint-plugin-boundaries'
 import importX from 'eslint-plugin-import-x'
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript'
 import noHandWrittenAddress from './scripts/lint/no-hand-written-address.js'
+import noEndpointPath from './scripts/lint/no-endpoint-path.js'
 
 // Framework-free modules every layer may use; they import only each other.
 const pureModules = 'src/shared/pure/**'
@@ -24,6 +25,7 @@ const elements = [
   element('contract', 'src/api/*/contract.ts'),
   element('test-support', ['mock/testing.ts']),
   element('mock', 'mock/**'),
+  element('e2e', 'e2e/**'),
   // Page tests mount the whole app through this one app file.
   element('page-test-support', 'src/app/page-test-support.ts'),
   element('app', ['src/main.ts', 'src/App.vue', 'src/app/**']),
@@ -48,6 +50,9 @@ const elements = [
 
 const below = (layer) => layers.slice(layers.indexOf(layer) + 1)
 
+// What a page may import: the layers below it but the platform layer, which its components/ folder reaches.
+const pageImports = [...below('pages').filter((layer) => layer !== 'platform'), 'pure', 'records', 'contract']
+
 const layerPolicies = layers
   .filter((layer) => layer !== 'pages' && layer !== 'features')
   .map((layer) => ({
@@ -64,44 +69,13 @@ export const layerRules = {
       policies: [
         ...layerPolicies,
         // Pages: the layers below them except the platform layer, and their own components/ folder.
-        {
-          from: of('page'),
-          allow: {
-            to: of([
-              'features',
-              'components',
-              'shared',
-              'stores',
-              'api',
-              'host',
-              'pure',
-              'records',
-              'contract',
-            ]),
-          },
-        },
+        { from: of('page'), allow: { to: of(pageImports) } },
         {
           from: of(['page', 'page-part']),
           allow: { to: of('page-part', { captured: { folder: '{{from.captured.folder}}' } }) },
         },
         // The tab pages at the top share the components/ folder at the top.
-        {
-          from: of(['tab-page', 'tab-part']),
-          allow: {
-            to: of([
-              'features',
-              'components',
-              'shared',
-              'stores',
-              'api',
-              'host',
-              'pure',
-              'records',
-              'contract',
-              'tab-part',
-            ]),
-          },
-        },
+        { from: of(['tab-page', 'tab-part']), allow: { to: of([...pageImports, 'tab-part']) } },
         // A page's own parts reach the phone as components do, so no module re-exports it for them.
         {
           from: of(['page-part', 'tab-part']),
@@ -127,6 +101,10 @@ export const layerRules = {
         { from: of('pure'), allow: { to: of(['records', 'contract']), dependency: { kind: 'type' } } },
         { from: of('mock'), allow: { to: of(['mock', 'test-support']) } },
         { from: of(['mock', 'contract']), allow: { to: of(['records', 'contract']) } },
+        // End-to-end tests drive the fake and name endpoints through the contracts; of the app they see only
+        // the types of the platform stand-ins' control object.
+        { from: of('e2e'), allow: { to: of(['e2e', 'mock', 'test-support', 'records', 'contract']) } },
+        { from: of('e2e'), allow: { to: of('platform'), dependency: { kind: 'type' } } },
         { from: of('test-support'), allow: { to: of(['mock', 'records', 'contract']) } },
         {
           from: of('page-test-support'),
@@ -165,10 +143,17 @@ export const addressRules = {
   rules: { 'pages/no-hand-written-address': 'error' },
 }
 
-/** Layer and circle checks for src/ and mock/; exported so a test can run them on fixture text. */
+// The fake back end and the end-to-end tests name endpoints through the contracts' paths.
+export const endpointRules = {
+  files: ['mock/families/**/*.ts', 'e2e/**/*.ts'],
+  plugins: { contracts: { rules: { 'no-endpoint-path': noEndpointPath } } },
+  rules: { 'contracts/no-endpoint-path': 'error' },
+}
+
+/** Layer and circle checks for src/, mock/ and e2e/; exported so a test can run them on fixture text. */
 export const architecture = [
   {
-    files: ['src/**/*.{ts,vue}', 'mock/**/*.ts'],
+    files: ['src/**/*.{ts,vue}', 'mock/**/*.ts', 'e2e/**/*.ts'],
     // The circle check parses imported .vue files with the options of the importing file.
     languageOptions: { parserOptions: { parser: tseslint.parser } },
     plugins: { boundaries, 'import-x': importX },
@@ -176,7 +161,7 @@ export const architecture = [
       'boundaries/elements': elements,
       'import/resolver': { typescript: { project: 'tsconfig.app.json' } },
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts'], 'vue-eslint-parser': ['.vue'] },
-      'boundaries/include': ['src/**/*', 'mock/**/*'],
+      'boundaries/include': ['src/**/*', 'mock/**/*', 'e2e/**/*'],
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.app.json' })],
       'boundaries/legacy-templates': false,
       // Full-path element patterns name single files too; the plugin calls that mode old.
@@ -227,5 +212,6 @@ export default tseslint.config(
   },
   ...architecture,
   addressRules,
+  endpointRules,
   prettier,
 )

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, expectTop, openApp, pageOf, signedInUser, zizozade } from './support'
+import { paths as zizozadeAddressPaths } from '../src/api/zizozade-address/contract'
 
 const BOOK = 'pages/user/address/address'
 const EDITOR = 'pages/user/address/addressManage'
@@ -39,7 +40,7 @@ test('a new address: a bad mobile is refused, then region, detail and a suggesti
   await expect(book.locator('.address-row')).toHaveCount(1)
   await expect(book.locator('.address-row')).toContainText('王五')
   await expect(book.locator('.address-row')).toContainText('北京市 北京市 东城区 SOHO现代城建国路88号')
-  const saves = await backend.requests({ path: '/zizozade/address/address' })
+  const saves = await backend.requests({ path: zizozadeAddressPaths.address })
   expect(saves.map((save) => save.body.type)).toEqual(['add'])
   await page.screenshot({ path: 'test-results/address-book.png' })
 })

@@ -1,8 +1,10 @@
 import { test, expect } from './support/backend'
 import { app, openApp, signedInUser } from './support/app'
 import { platform } from './support/platform'
+import { paths as zizozadeCommonPaths } from '../src/api/zizozade-common/contract'
+import { paths as zizozadeUserPaths } from '../src/api/zizozade-user/contract'
 
-const LAUNCH_PATHS = ['/zizozade/common/init', '/zizozade/user/statistics', '/zizozade/common/version']
+const LAUNCH_PATHS = [zizozadeCommonPaths.init, zizozadeUserPaths.statistics, zizozadeCommonPaths.version]
 const ANDROID_LAUNCH_CALLS = [
   'initJPushService',
   'setLoggerEnable',

@@ -1,8 +1,13 @@
 import type { Page } from '@playwright/test'
 import { expect, expectTop, openApp, pageMethod, pageOf, signedInUser, test, zizozade } from './support'
 import type { AppWindow } from './support/app'
+import { paths as amapWebPaths } from '../src/api/amap-web/contract'
+import { paths as articlePaths } from '../src/api/article/contract'
+import { paths as cataloguePaths } from '../src/api/catalogue/contract'
+import { paths as searchPaths } from '../src/api/search/contract'
+import { paths as zonePaths } from '../src/api/zone/contract'
 
-const listPath = '/zizozade/product/lists'
+const listPath = cataloguePaths.lists
 
 /** Scrolls the page on top to its bottom, as a user's swipe would. */
 async function scrollToBottom(page: Page, route: string) {
@@ -29,7 +34,7 @@ test('a searched word opens the product list, is reported, and leads the history
   await expect(list.getByText('纯牛奶 250ml×12盒')).toBeVisible()
   await expect(list.locator('.list-search-bar__tag')).toHaveText('牛奶')
 
-  expect((await backend.requests({ path: '/zizozade/common/setSearch' })).map((r) => r.query)).toEqual([
+  expect((await backend.requests({ path: searchPaths.setSearch })).map((r) => r.query)).toEqual([
     { keywords: '牛奶' },
   ])
   const [first] = await backend.requests({ path: listPath })
@@ -85,9 +90,10 @@ test('the filter drawer loads once and sends brand, price and place as filters',
 
   await list.getByRole('button', { name: '筛选' }).click()
   await expect(drawer.getByText('蒙牛')).toBeVisible()
-  expect(await backend.requests({ path: '/zizozade/product/drawer' })).toHaveLength(1)
-  const [geocoding] = await backend.requests({ path: '/amap/v3/geocode/regeo' })
-  expect(geocoding.query).toMatchObject({ location: '116.4,39.9' })
+  expect(await backend.requests({ path: cataloguePaths.drawer })).toHaveLength(1)
+  // The map service sits where the development settings mount it.
+  const geocoding = (await backend.requests()).find((request) => request.path.endsWith(amapWebPaths.regeo))
+  expect(geocoding?.query).toMatchObject({ location: '116.4,39.9' })
 })
 
 test('the category page alternates the price order and shows the empty text', async ({ page, backend }) => {
@@ -119,7 +125,7 @@ test('the gold-bean zone prices in 金豆 and pages on at the bottom', async ({ 
   await scrollToBottom(page, 'pages/product/list2')
   await expect(zone.getByText('金豆兑换 保温杯')).toBeVisible()
   // The home tab beneath asks the same list for its money goods.
-  const pages = (await backend.requests({ path: '/zizozade/Product/lists' }))
+  const pages = (await backend.requests({ path: cataloguePaths.zoneLists }))
     .map((r) => r.query)
     .filter((query) => query.goods_type === '5')
   expect(pages.map((query) => [query.page, query.goods_type])).toEqual([
@@ -151,10 +157,10 @@ test('the preferred-mall tab counts the browse task down from the first scroll a
   await page.screenshot({ path: 'test-results/catalogue-browse.png' })
   await page.clock.runFor(29_000)
   await expect(tab.getByText('0S')).toBeVisible()
-  expect(await backend.requests({ path: '/dragon/lookGoods' })).toHaveLength(0)
+  expect(await backend.requests({ path: zonePaths.lookGoods })).toHaveLength(0)
   await page.clock.runFor(2000)
   await expect(page.getByText('完成浏览任务，赶快去集卡吧')).toBeVisible()
-  expect(await backend.requests({ path: '/dragon/lookGoods' })).toHaveLength(1)
+  expect(await backend.requests({ path: zonePaths.lookGoods })).toHaveLength(1)
   await expect(tab.getByText('去抽卡')).toBeVisible()
 })
 
@@ -180,9 +186,7 @@ test('articles page on, open by id and title, and show script-laden content as t
   await page.screenshot({ path: 'test-results/catalogue-articles.png' })
   await scrollToBottom(page, 'pages/article/list')
   await expect(list.getByText('集龙卡活动开启')).toBeVisible()
-  expect((await backend.requests({ path: '/zizozade/article/getList' })).map((r) => r.body.page)).toEqual([
-    1, 2,
-  ])
+  expect((await backend.requests({ path: articlePaths.getList })).map((r) => r.body.page)).toEqual([1, 2])
 
   await list.getByText('如何挑选好牛奶').click()
   await expectTop(page, 'pages/article/details', `id=103&title=${encodeURIComponent('如何挑选好牛奶')}`)

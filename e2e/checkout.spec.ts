@@ -11,6 +11,8 @@ import {
   zizozade,
   typePassword,
 } from './support'
+import { paths as zizozadeOrderPaths } from '../src/api/zizozade-order/contract'
+import { paths as zizozadePayPaths } from '../src/api/zizozade-pay/contract'
 
 const GOODS = 'pages/product/goods'
 const CONFIRM = 'pages/user/order/addorder'
@@ -58,7 +60,7 @@ test('money goods: confirmation with deductions, submission, balance payment beh
 
   await confirmation.getByRole('button', { name: '提交订单' }).click()
   await expectOn(page, CASHIER)
-  const [submission] = await backend.requests({ path: '/zizozade/order/addOrderForMiduoSelect' })
+  const [submission] = await backend.requests({ path: zizozadeOrderPaths.addOrderForMiduoSelect })
   expect(submission.body).toMatchObject({
     order: {
       lists: [
@@ -93,10 +95,10 @@ test('money goods: confirmation with deductions, submission, balance payment beh
   await expectTop(page, RESULT, 'type=pay&order_type=goods')
   await expect(pageOf(page, RESULT)).toContainText('支付完成')
   await page.screenshot(shot('paid'))
-  const payments = await backend.requests({ path: '/zizozade/pay/payment' })
+  const payments = await backend.requests({ path: zizozadePayPaths.payment })
   expect(payments).toHaveLength(1)
   expect(payments[0].body).toMatchObject({ type: 'balance', method: 'balance', pay_passwd: '123456' })
-  expect(await backend.requests({ path: '/zizozade/user/checkPayPasswd' })).toHaveLength(1)
+  expect(await backend.requests({ path: zizozadePayPaths.checkPayPasswd })).toHaveLength(1)
 
   const counters = (await app(page).store('statistics')) as { counters: { order: Record<string, number> } }
   expect(counters.counters.order).toMatchObject({ whole: 7, pay: 1, delive: 3 })
@@ -124,7 +126,7 @@ test('WeChat Pay: a failed payment leaves the order unpaid and the button usable
   await cashier.getByRole('button', { name: '确认支付' }).dblclick()
   await expect(page.locator('.van-dialog').filter({ hasText: '支付失败' })).toBeVisible()
   await page.screenshot(shot('wechat-failed'))
-  expect(await backend.requests({ path: '/zizozade/pay/payment' })).toHaveLength(1)
+  expect(await backend.requests({ path: zizozadePayPaths.payment })).toHaveLength(1)
   const requests = await page.evaluate(() => (window as PlatformWindow).__platform.payment.requests)
   expect(requests).toHaveLength(1)
   expect(requests[0].orderInfo).toMatchObject({ package: 'Sign=WXPay' })
@@ -149,7 +151,7 @@ test('points goods of a member card reach their own endpoint and pay through the
   await expect(page.getByText('是否确认提交订单？')).toBeVisible()
   await page.getByRole('button', { name: '确认提交' }).click()
   await expectOn(page, CASHIER)
-  const [submission] = await backend.requests({ path: '/zizozade/order/addOrderForZevozIri' })
+  const [submission] = await backend.requests({ path: zizozadeOrderPaths.addOrderForZevozIri })
   expect(submission.body).toMatchObject({ order: { lists: [{ products: [{ goods_id: 3, card_id: '1' }] }] } })
   await pageOf(page, CASHIER).getByRole('button', { name: '确认支付' }).click()
   await typePassword(page, '123456')
@@ -165,7 +167,7 @@ test('a member card paid on the cashier goes back to the membership tab', async 
   await typePassword(page, '123456')
   await expect(page.locator('.host-toast').filter({ hasText: '支付成功' })).toBeVisible()
   await expectTop(page, 'pages/rudadevi')
-  const [payment] = await backend.requests({ path: '/vip/member/pay' })
+  const [payment] = await backend.requests({ path: zizozadePayPaths.vipmiduo })
   expect(payment.body).toEqual({
     id: '12',
     type: 'balance',
@@ -185,11 +187,11 @@ test('the address picker hands its choice back and the preview follows it', asyn
   await book.locator('.address-row').filter({ hasText: '李四' }).click()
   await expectOn(page, CONFIRM)
   await expect(confirmation.locator('[data-test="address-row"]')).toContainText('李四 13900000002')
-  const previews = await backend.requests({ path: '/zizozade/order/getOrderGoodsList' })
+  const previews = await backend.requests({ path: zizozadeOrderPaths.getOrderGoodsList })
   expect(previews.map((request) => request.body.address_id)).toEqual([undefined, 2])
   await confirmation.getByRole('button', { name: '提交订单' }).click()
   await expectOn(page, CASHIER)
-  const [submission] = await backend.requests({ path: '/zizozade/order/addOrderForMiduoSelect' })
+  const [submission] = await backend.requests({ path: zizozadeOrderPaths.addOrderForMiduoSelect })
   expect(submission.body).toMatchObject({ order: { address_id: 2 } })
 })
 

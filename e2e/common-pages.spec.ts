@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test'
 import { test, expect, expectTop, openApp, pageOf, platform, signedInUser } from './support'
 import type { PlatformWindow } from './support/platform'
+import { paths as zizozadeCommonPaths } from '../src/api/zizozade-common/contract'
+import { paths as zizozadePagePaths } from '../src/api/zizozade-page/contract'
 
 // Demo settings point the H5 build at another port; nothing of it is served to these tests.
 async function blockOtherOrigins(page: Page, baseURL: string | undefined) {
@@ -20,7 +22,7 @@ test('a custom page loads with its query, draws its blocks and shares a link bac
   await openApp(page, { path: '/#/pages/page/index?id=12&QRtype=page' })
   const custom = pageOf(page, 'pages/page/index')
   await expect(custom.locator('.custom-page-header__title')).toHaveText('米朵好物节')
-  const [request] = await backend.requests({ path: '/zizozade/page/index' })
+  const [request] = await backend.requests({ path: zizozadePagePaths.index })
   expect(request.query).toEqual({ id: '12', QRtype: 'page' })
   await expect(custom.getByText('限时秒杀kivopage-seckill')).toBeVisible()
   await expect(custom.locator('.t-product__title')).toHaveCount(4)
@@ -72,11 +74,11 @@ test('the no-network page offers entry after five tries, and enters at once with
   await page.getByRole('button', { name: '取消' }).click()
 
   await platform(page).network('wifi')
-  const inits = (await backend.requests({ path: '/zizozade/common/init' })).length
+  const inits = (await backend.requests({ path: zizozadeCommonPaths.init })).length
   await refresh.click()
   await expectTop(page, 'pages/index')
   await expect
-    .poll(async () => (await backend.requests({ path: '/zizozade/common/init' })).length)
+    .poll(async () => (await backend.requests({ path: zizozadeCommonPaths.init })).length)
     .toBe(inits + 1)
 })
 

@@ -12,6 +12,16 @@ import {
   smsCode,
 } from './support'
 import type { PlatformWindow } from './support/platform'
+import { paths as smsPaths } from '../src/api/sms/contract'
+import { paths as userPaths } from '../src/api/user/contract'
+import { paths as zizozadeAddressPaths } from '../src/api/zizozade-address/contract'
+import { paths as zizozadeCartPaths } from '../src/api/zizozade-cart/contract'
+import { paths as zizozadeCouponPaths } from '../src/api/zizozade-coupon/contract'
+import { paths as zizozadeGroupsPaths } from '../src/api/zizozade-groups/contract'
+import { paths as zizozadeOrderPaths } from '../src/api/zizozade-order/contract'
+import { paths as zizozadePayPaths } from '../src/api/zizozade-pay/contract'
+import { paths as zizozadeShopPaths } from '../src/api/zizozade-shop/contract'
+import { signInPaths, accountPaths } from '../src/api/zizozade-user/contract'
 
 const toast = (page: Page, text: string) => page.locator('.host-toast').filter({ hasText: text })
 
@@ -87,7 +97,7 @@ const cartEmptied = (page: Page) => expect(page.getByText('购物车（共0件�
 const submits: Submit[] = [
   {
     name: 'the SMS code request',
-    path: '/Sms/send',
+    path: smsPaths.send,
     async reach(page) {
       await openApp(page, { path: '/#/pages/user/auth/phone' })
       await page.getByPlaceholder('请输入手机号').fill('13800000001')
@@ -97,7 +107,7 @@ const submits: Submit[] = [
   },
   {
     name: 'the SMS sign-in',
-    path: '/zizozade/user/mobilelogin',
+    path: signInPaths.mobilelogin,
     async reach(page, backend) {
       await openApp(page, { path: '/#/pages/user/auth/phone' })
       await sendCode(page, backend, page.locator('body'), 'mobilelogin', '13800000001')
@@ -107,7 +117,7 @@ const submits: Submit[] = [
   },
   {
     name: 'the WeChat sign-in',
-    path: '/zizozade/user/third',
+    path: signInPaths.third,
     async reach(page) {
       await openApp(page, { path: '/#/pages/user/auth/auth' })
       await page.locator('[data-test="agreement-tick"]').click()
@@ -122,7 +132,7 @@ const submits: Submit[] = [
   },
   {
     name: 'the phone binding',
-    path: '/zizozade/user/bindingmobile',
+    path: signInPaths.bindingmobile,
     async reach(page, backend) {
       await backend.seed({
         users: { '3': { ...user, id: 3, user_id: '10003', mobile: '', token: 'T3', is_third: 1 } },
@@ -135,7 +145,7 @@ const submits: Submit[] = [
   },
   {
     name: 'the invitation registration',
-    path: '/zizozade/user/registerForH5',
+    path: signInPaths.registerForH5,
     async reach(page, backend) {
       await openApp(page, { path: '/#/pages/user/auth/down' })
       await sendCode(page, backend, page.locator('body'), 'register', '13900000010')
@@ -145,7 +155,7 @@ const submits: Submit[] = [
   },
   {
     name: 'the pay password',
-    path: '/zizozade/user/resetpaypwd',
+    path: signInPaths.resetpaypwd,
     async reach(page, backend) {
       await onUserPage('pages/user/auth/payresetpwd?event=resetpwd&mobile=13800000001')(page)
       await page.getByPlaceholder('请输入支付密码').fill('246813')
@@ -162,7 +172,7 @@ const submits: Submit[] = [
   },
   {
     name: 'the shop follow',
-    path: '/zizozade/shop/follow',
+    path: zizozadeShopPaths.follow,
     async reach(page) {
       await onUserPage('pages/user/follow')(page)
       return page.locator('.followed-shop__button', { hasText: '取消' }).first()
@@ -171,7 +181,7 @@ const submits: Submit[] = [
   },
   {
     name: 'the group goods follow',
-    path: '/zizozade/groups/product/follow',
+    path: zizozadeGroupsPaths.follow,
     async reach(page) {
       await onUserPage('pages/apps/groups/goods?id=50&groups_id=5')(page)
       return page.locator('.group-bar').getByText('关注', { exact: true })
@@ -180,7 +190,7 @@ const submits: Submit[] = [
   },
   {
     name: 'the coupon claim',
-    path: '/zizozade/coupon/receive',
+    path: zizozadeCouponPaths.receive,
     async reach(page) {
       await onUserPage('pages/product/goods?id=101')(page)
       await page.getByText('领券').click()
@@ -190,7 +200,7 @@ const submits: Submit[] = [
   },
   {
     name: 'the add to cart',
-    path: '/zizozade/cart/add',
+    path: zizozadeCartPaths.add,
     async reach(page) {
       await onUserPage('pages/product/goods?id=102')(page)
       await page.getByRole('button', { name: '加入购物车' }).click()
@@ -205,20 +215,20 @@ const submits: Submit[] = [
   },
   {
     name: 'the cart line removal',
-    path: '/zizozade/cart/del',
+    path: zizozadeCartPaths.del,
     reach: async (page, backend) => (await managedCart(page, backend)).getByRole('button', { name: '删除' }),
     done: cartEmptied,
   },
   {
     name: 'the cart lines moved to the follows',
-    path: '/zizozade/cart/move',
+    path: zizozadeCartPaths.move,
     reach: async (page, backend) =>
       (await managedCart(page, backend)).getByRole('button', { name: '移动关注' }),
     done: cartEmptied,
   },
   {
     name: 'the cart clearing',
-    path: '/zizozade/cart/del',
+    path: zizozadeCartPaths.del,
     confirms: true,
     reach: async (page, backend) =>
       (await managedCart(page, backend)).getByRole('button', { name: '快速清理' }),
@@ -226,7 +236,7 @@ const submits: Submit[] = [
   },
   {
     name: 'the order submission',
-    path: '/zizozade/order/addOrderForMiduoSelect',
+    path: zizozadeOrderPaths.addOrderForMiduoSelect,
     async reach(page) {
       await openApp(page, { user })
       await toConfirmation(page)
@@ -236,7 +246,7 @@ const submits: Submit[] = [
   },
   {
     name: 'the group order submission',
-    path: '/zizozade/groups/order/submitOrder',
+    path: zizozadeGroupsPaths.submit,
     async reach(page) {
       await onUserPage('pages/apps/groups/goods?id=50&groups_id=5')(page)
       const goods = pageOf(page, 'pages/apps/groups/goods')
@@ -252,7 +262,7 @@ const submits: Submit[] = [
   },
   {
     name: 'the cashier payment',
-    path: '/zizozade/pay/payment',
+    path: zizozadePayPaths.payment,
     async reach(page, backend) {
       // Too little balance: WeChat Pay is chosen, which needs no pay password.
       await backend.seed({ users: { '1': { money: '1.00' } } })
@@ -267,7 +277,7 @@ const submits: Submit[] = [
   },
   {
     name: 'the review',
-    path: '/zizozade/groups/order/commentOrder',
+    path: zizozadeGroupsPaths.commentOrder,
     async reach(page) {
       await onUserPage('pages/apps/groups/order/comment?order_id=903')(page)
       for (const row of [0, 1, 2, 3])
@@ -278,7 +288,7 @@ const submits: Submit[] = [
   },
   {
     name: 'the profile save',
-    path: '/zizozade/user/profile',
+    path: accountPaths.profile,
     async reach(page) {
       await onUserPage('pages/user/setting/user')(page)
       await page.getByPlaceholder('请输入用户名').fill('mido_new')
@@ -288,7 +298,7 @@ const submits: Submit[] = [
   },
   {
     name: 'the sign-out',
-    path: '/zizozade/user/logout',
+    path: accountPaths.logout,
     async reach(page) {
       await onUserPage('pages/user/setting/user')(page)
       return page.getByRole('button', { name: '退出登录' })
@@ -297,7 +307,7 @@ const submits: Submit[] = [
   },
   {
     name: 'the address save',
-    path: '/zizozade/address/address',
+    path: zizozadeAddressPaths.address,
     async reach(page) {
       await onUserPage('pages/user/address/address')(page)
       await page.getByRole('button', { name: '+ 增加收货地址' }).click()
@@ -314,7 +324,7 @@ const submits: Submit[] = [
   },
   {
     name: 'the address removal',
-    path: '/zizozade/address/deladdress',
+    path: zizozadeAddressPaths.deladdress,
     async reach(page) {
       await onUserPage('pages/user/address/address')(page)
       await expect(page.locator('.address-row')).toHaveCount(2)
@@ -324,7 +334,7 @@ const submits: Submit[] = [
   },
   {
     name: 'the real-name check',
-    path: '/user/authenticationV2',
+    path: userPaths.authenticationV2,
     async reach(page) {
       await onUserPage('pages/user/money/realName')(page)
       await page.getByPlaceholder('请输入真实姓名').fill('张三')
@@ -336,7 +346,7 @@ const submits: Submit[] = [
   },
   {
     name: 'the account log-off',
-    path: '/zizozade/user/logOff',
+    path: accountPaths.logOff,
     confirms: true,
     async reach(page) {
       await onUserPage('pages/user/setting/security')(page)
@@ -346,7 +356,7 @@ const submits: Submit[] = [
   },
   {
     name: 'the group order cancel',
-    path: '/zizozade/groups/order/cancelOrder',
+    path: zizozadeGroupsPaths.cancelOrder,
     confirms: true,
     async reach(page) {
       await onUserPage('pages/apps/groups/order/order?state=1')(page)
@@ -356,7 +366,7 @@ const submits: Submit[] = [
   },
   {
     name: 'the referrer binding',
-    path: '/user/bindingSuperior',
+    path: userPaths.bindingSuperior,
     async reach(page) {
       await openApp(page, { user: signedInUser({ parent: 0 }), path: '/#/pages/user/setting/setting' })
       await page.getByText('绑定推荐人').click()

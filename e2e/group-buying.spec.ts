@@ -1,5 +1,8 @@
 import { test, expect, expectTop, openApp, pageOf, platform, signedInUser } from './support'
 import type { Locator, Page } from '@playwright/test'
+import { paths as zizozadeCouponPaths } from '../src/api/zizozade-coupon/contract'
+import { paths as zizozadeGroupsPaths } from '../src/api/zizozade-groups/contract'
+import { paths as zizozadeProductPaths } from '../src/api/zizozade-product/contract'
 
 const GOODS = 'pages/apps/groups/goods'
 const CONFIRM = 'pages/apps/groups/order/confirm'
@@ -27,7 +30,7 @@ test('a ladder team bought from the goods page reaches the cashier through the c
   await page.locator('.spec-sheet__close').click()
   await goods.locator('.ladder-tiers__tier', { hasText: '3人团' }).click()
   await expect
-    .poll(async () => (await backend.requests({ path: '/zizozade/coupon/query' })).at(-1)?.body)
+    .poll(async () => (await backend.requests({ path: zizozadeCouponPaths.query })).at(-1)?.body)
     .toMatchObject({
       price: 90,
     })
@@ -35,7 +38,7 @@ test('a ladder team bought from the goods page reaches the cashier through the c
   await goods.locator('.group-bar__buy', { hasText: '发起拼团' }).click()
   await page.locator('.spec-sheet').getByRole('button', { name: '完成' }).click()
   await expectRoute(page, CONFIRM)
-  expect(await backend.requests({ path: '/zizozade/groups/order/getOrderPurchaseLimit' })).toHaveLength(1)
+  expect(await backend.requests({ path: zizozadeGroupsPaths.purchaseLimit })).toHaveLength(1)
   expect(JSON.parse(queryOf(page).data)).toEqual([
     { goods_id: 50, number: 1, sku_id: 501, groups_id: 0, ladder_id: 7, type: 'group' },
   ])
@@ -74,7 +77,7 @@ test('a review needs the shop ratings, then posts with two photos', async ({ pag
   const form = pageOf(page, 'pages/apps/groups/order/comment')
   await form.getByRole('button', { name: '发布评论' }).click()
   await expect(toast(page, '请给店铺评分')).toBeVisible()
-  expect(await backend.requests({ path: '/zizozade/groups/order/commentOrder' })).toHaveLength(0)
+  expect(await backend.requests({ path: zizozadeGroupsPaths.commentOrder })).toHaveLength(0)
 
   await platform(page).queuePhoto(8, '#fa436a')
   await platform(page).queuePhoto(8, '#3c9cff')
@@ -89,7 +92,7 @@ test('a review needs the shop ratings, then posts with two photos', async ({ pag
       .click()
   await form.getByRole('button', { name: '发布评论' }).click()
   await expectTop(page, 'pages/page/success', 'type=comment')
-  const [posted] = await backend.requests({ path: '/zizozade/groups/order/commentOrder' })
+  const [posted] = await backend.requests({ path: zizozadeGroupsPaths.commentOrder })
   expect(posted.body).toMatchObject({
     order_id: 903,
     shop: { describe: 5, logistics: 4, service: 4, deliver: 5 },
@@ -105,9 +108,7 @@ test('the order list keeps each tab and pays an unpaid order in the cashier', as
   await expect(list.getByRole('button', { name: '立即支付' })).toBeVisible()
   await list.getByRole('tab', { name: '全部' }).click()
   await list.getByRole('tab', { name: '待付款' }).click()
-  const pages = (await backend.requests({ path: '/zizozade/groups/order/getOrderList' })).map(
-    (r) => r.query.state,
-  )
+  const pages = (await backend.requests({ path: zizozadeGroupsPaths.orderList })).map((r) => r.query.state)
   expect(pages).toEqual(['0', '1'])
   await list.getByRole('button', { name: '立即支付' }).last().click()
   await expectTop(page, CASHIER, 'order_id=901&order_type=groups')
@@ -168,7 +169,7 @@ test('the recommended goods load page by page at the bottom of the goods page', 
     }).toPass()
   await toBottom()
   await expect(goods.getByText('没有更多数据了')).toBeVisible()
-  const pages = (await backend.requests({ path: '/zizozade/product/likes' })).map((r) => r.query)
+  const pages = (await backend.requests({ path: zizozadeProductPaths.likes })).map((r) => r.query)
   expect(pages).toEqual([1, 2, 3].map((n) => ({ pages: 'goods', page: String(n) })))
   await cells.first().click()
   await expect(page).toHaveURL(/#\/pages\/product\/goods\?id=/)

@@ -1,6 +1,9 @@
 import { createHash } from 'node:crypto'
 import type { Page } from '@playwright/test'
 import { test, expect, app, expectTop, openApp, pageOf, platform, signedInUser, zizozade } from './support'
+import { paths as businessWatchPaths } from '../src/api/business-watch/contract'
+import { paths as vipMemberPaths } from '../src/api/vip-member/contract'
+import { paths as zizozadeUserPaths } from '../src/api/zizozade-user/contract'
 
 const home = (page: Page) => pageOf(page, 'pages/index')
 const secret = '0'.repeat(64)
@@ -102,11 +105,11 @@ test.describe('the new-user gift', () => {
     await platform(page).finishAd(true)
     await expect(page.getByText('领取成功')).toBeVisible()
 
-    const [watch] = await backend.requests({ path: '/business/watch/addForRights' })
+    const [watch] = await backend.requests({ path: businessWatchPaths.addForRights })
     const body = watch.body as Record<string, string>
     expect(String(body.type)).toBe('1')
     expect(body.signature).toBe(md5(`${secret}:10001:${body.timestamp}`))
-    const [take] = await backend.requests({ path: '/vip/member/takeNewUserPrize' })
+    const [take] = await backend.requests({ path: vipMemberPaths.takeNewUserPrize })
     expect(take.body).toMatchObject({ prize_id: 1, address_id: '', rights_id: 1 })
     await expect(gift).toBeHidden()
     await expect(page.locator('.host-loading')).toBeHidden()
@@ -133,7 +136,7 @@ test.describe('the new-user gift', () => {
     await captcha.locator('[data-test="captcha-confirm"]').click()
     await expect(page.getByText('领取成功')).toBeVisible()
 
-    const [first, again] = await backend.requests({ path: '/business/watch/addForRights' })
+    const [first, again] = await backend.requests({ path: businessWatchPaths.addForRights })
     const sent = first.body as Record<string, unknown>
     expect(again.body).toEqual({ ...sent, captcha: answer, sessionuuid })
   })
@@ -147,7 +150,7 @@ test.describe('the new-user gift', () => {
     await expect.poll(async () => (await platform(page).rewardedAd()).showing).not.toBeNull()
     await platform(page).finishAd(false)
     await expect(page.locator('.host-loading')).toBeHidden()
-    expect(await backend.requests({ path: '/business/watch/addForRights' })).toHaveLength(0)
+    expect(await backend.requests({ path: businessWatchPaths.addForRights })).toHaveLength(0)
     await page.locator('[data-test="gift-watch"]').click()
     await expect.poll(async () => (await platform(page).rewardedAd()).shows.length).toBe(2)
   })
@@ -184,7 +187,7 @@ test.describe('the user centre', () => {
     await expect(centre.locator('[data-test="pinmoney"]')).toContainText('我的零钱')
     await expect(centre.locator('[data-test="orders-1"]').locator('.van-badge')).toHaveText('1')
     await page.screenshot({ path: 'test-results/user-centre.png' })
-    expect(await backend.requests({ path: '/zizozade/user/refresh' })).not.toHaveLength(0)
+    expect(await backend.requests({ path: zizozadeUserPaths.refresh })).not.toHaveLength(0)
     await centre.locator('[data-test="orders-1"]').click()
     await expectTop(page, 'pages/user/order/order', 'state=1')
   })
@@ -195,7 +198,9 @@ test.describe('the user centre', () => {
   }) => {
     await openApp(page, { user: signedInUser({ pushs: false, voice: false }), path: '/#/pages/user' })
     await expect(pageOf(page, 'pages/user').locator('[data-test="nickname"]')).toBeVisible()
-    await expect.poll(async () => (await backend.requests({ path: '/zizozade/user/refresh' })).length).toBe(1)
+    await expect
+      .poll(async () => (await backend.requests({ path: zizozadeUserPaths.refresh })).length)
+      .toBe(1)
     await expect.poll(async () => (await app(page).store('user')).level).toBe(1)
     const user = await app(page).store('user')
     expect([user.pushs, user.voice, user.shock]).toEqual([false, false, true])
@@ -211,6 +216,6 @@ test.describe('the user centre', () => {
     await page.screenshot({ path: 'test-results/user-visitor.png' })
     await centre.locator('[data-test="sign-in"]').click()
     await expectTop(page, 'pages/user/auth/phone')
-    expect(await backend.requests({ path: '/zizozade/user/refresh' })).toHaveLength(0)
+    expect(await backend.requests({ path: zizozadeUserPaths.refresh })).toHaveLength(0)
   })
 })

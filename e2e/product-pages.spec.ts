@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import type { PlatformWindow } from './support/platform'
 import { test, expect, openApp, signedInUser, expectTop, pageOf, app, platform, zizozade } from './support'
+import { paths as zizozadeProductPaths } from '../src/api/zizozade-product/contract'
 
 const GOODS = 'pages/product/goods'
 const toast = (page: Page, text: string) => page.locator('.host-toast').filter({ hasText: text })
@@ -134,7 +135,7 @@ test('the back key closes the spec sheet before it leaves the product page', asy
 })
 
 test('a goods request the server refuses leaves the empty record on screen', async ({ page, backend }) => {
-  await backend.override({ path: '/zizozade/product/goods', kind: 'refuse', msg: '商品已下架' })
+  await backend.override({ path: zizozadeProductPaths.goods, kind: 'refuse', msg: '商品已下架' })
   await openApp(page, { user: signedInUser() })
   await zizozade(page, 'to', '/pages/product/goods?id=101')
   const goods = pageOf(page, GOODS)

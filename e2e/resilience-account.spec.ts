@@ -20,6 +20,18 @@ import {
   smsCode,
 } from './support'
 import type { PlatformWindow } from './support/platform'
+import { paths as objectStorePaths } from '../src/api/object-store/contract'
+import { paths as smsPaths } from '../src/api/sms/contract'
+import { paths as userPaths } from '../src/api/user/contract'
+import { paths as zizozadeAddressPaths } from '../src/api/zizozade-address/contract'
+import { paths as zizozadeCartPaths } from '../src/api/zizozade-cart/contract'
+import { paths as zizozadeCommonPaths } from '../src/api/zizozade-common/contract'
+import { paths as zizozadeGroupsPaths } from '../src/api/zizozade-groups/contract'
+import { paths as zizozadeOrderPaths } from '../src/api/zizozade-order/contract'
+import { paths as zizozadePayPaths } from '../src/api/zizozade-pay/contract'
+import { paths as zizozadeProductPaths } from '../src/api/zizozade-product/contract'
+import { paths as zizozadeShopPaths } from '../src/api/zizozade-shop/contract'
+import { signInPaths, accountPaths, paths as zizozadeUserPaths } from '../src/api/zizozade-user/contract'
 
 /** What a road shows for each fault; a dropped socket shows nothing and must not stop the action. */
 const SHOWN: Record<Exclude<FaultKind, 'socket-drop'>, RegExp> = {
@@ -134,7 +146,7 @@ const roads: Road[] = [
     name: 'sign-in by SMS code',
     start: `/#/${PHONE}`,
     signedIn: false,
-    path: '/zizozade/user/mobilelogin',
+    path: signInPaths.mobilelogin,
     async prepare(page, backend) {
       await page.getByPlaceholder('请输入手机号').fill('13800000001')
       await tap(page, '获取验证码')
@@ -155,7 +167,7 @@ const roads: Road[] = [
     name: 'the SMS code of the sign-in',
     start: `/#/${PHONE}`,
     signedIn: false,
-    path: '/Sms/send',
+    path: smsPaths.send,
     prepare: (page) => page.getByPlaceholder('请输入手机号').fill('13800000001'),
     act: (page) => tap(page, '获取验证码'),
     kept: (page) => expect(page.getByRole('button', { name: '获取验证码' })).toBeVisible(),
@@ -168,7 +180,7 @@ const roads: Road[] = [
     name: 'WeChat sign-in',
     start: '/#/pages/user/auth/auth',
     signedIn: false,
-    path: '/zizozade/user/third',
+    path: signInPaths.third,
     async prepare(page) {
       await page.locator('[data-test="agreement-tick"]').click()
       const result = { openid: 'oMido-wx-10001', unionid: 'u1', access_token: 'a1', expires_in: 7200 }
@@ -184,7 +196,7 @@ const roads: Road[] = [
   {
     name: 'profile save',
     start: `/#/${ACCOUNT}`,
-    path: '/zizozade/user/profile',
+    path: accountPaths.profile,
     prepare: (page) => pageOf(page, ACCOUNT).getByPlaceholder('请输入昵称').fill('米朵新昵称'),
     act: (page) => tap(pageOf(page, ACCOUNT), '保存'),
     kept: (page) => expect(pageOf(page, ACCOUNT).getByPlaceholder('请输入昵称')).toHaveValue('米朵新昵称'),
@@ -197,7 +209,7 @@ const roads: Road[] = [
   {
     name: 'sign-out',
     start: `/#/${ACCOUNT}`,
-    path: '/zizozade/user/logout',
+    path: accountPaths.logout,
     act: (page) => tap(pageOf(page, ACCOUNT), '退出登录'),
     kept: async (page) => expect(await stored(page, 'zizozade:user')).toMatchObject({ token: 'T1' }),
     async done(page) {
@@ -210,7 +222,7 @@ const roads: Road[] = [
     start: '/#/pages/user/setting/setting',
     seed: { users: { '1': { parent: 0 } } },
     storage: {},
-    path: '/user/bindingSuperior',
+    path: userPaths.bindingSuperior,
     async prepare(page) {
       await page.getByText('绑定推荐人').click()
       await page.getByPlaceholder('请输入推荐人手机号或邀请码').fill('13800000002')
@@ -226,7 +238,7 @@ const roads: Road[] = [
     seed: {
       users: { '3': { ...signedInUser(), id: 3, user_id: '10003', mobile: '', token: 'T3', is_third: 1 } },
     },
-    path: '/zizozade/user/bindingmobile',
+    path: signInPaths.bindingmobile,
     async prepare(page, backend) {
       const binding = pageOf(page, BINDING)
       await binding.getByPlaceholder('请输入手机号').fill('13900000009')
@@ -248,7 +260,7 @@ const roads: Road[] = [
     start: '/#/pages/user/auth/down?invite_code=ABC',
     signedIn: false,
     seed: { users: { '1': { invite_code: 'ABC' } } },
-    path: '/zizozade/user/registerForH5',
+    path: signInPaths.registerForH5,
     async prepare(page, backend) {
       await page.getByPlaceholder('请输入手机号').fill('13900000010')
       await tap(page, '获取验证码')
@@ -262,7 +274,7 @@ const roads: Road[] = [
   {
     name: 'the SMS code of the pay password',
     start: `/#/${PAY_RESET_PAGE}?event=resetpwd&mobile=13800000001`,
-    path: '/Sms/send',
+    path: smsPaths.send,
     async act(page, backend) {
       // A failed send renews the picture; the user types the new one.
       const form = pageOf(page, PAY_RESET_PAGE)
@@ -275,7 +287,7 @@ const roads: Road[] = [
       await expect(pageOf(page, PAY_RESET_PAGE).getByText('秒后重新获取')).toBeHidden()
       // A second later a new picture comes (offline its request fails like the send did).
       if (kind === 'offline') return
-      const pictures = async () => (await backend.requests({ path: '/zizozade/user/makeCaptchaV2' })).length
+      const pictures = async () => (await backend.requests({ path: signInPaths.makeCaptchaV2 })).length
       const before = await pictures()
       await page.clock.runFor(1000)
       await expect.poll(pictures).toBe(before + 1)
@@ -288,7 +300,7 @@ const roads: Road[] = [
   {
     name: 'the user centre refresh',
     start: '/#/pages/user',
-    path: '/zizozade/user/refresh',
+    path: zizozadeUserPaths.refresh,
     async prepare(page, backend) {
       await expect(pageOf(page, 'pages/user').locator('[data-test="nickname"]')).toHaveText('米朵用户')
       await backend.seed({ users: { '1': { nickname: '米朵新昵称' } } })
@@ -303,7 +315,7 @@ const roads: Road[] = [
     name: 'a cart quantity',
     start: '/#/pages/cart',
     seed: { carts: { '1': [cartLine] } },
-    path: '/zizozade/cart/edit',
+    path: zizozadeCartPaths.edit,
     prepare: (page) => expect(page.locator('.cart-line__number')).toHaveText('3'),
     act: (page) => page.getByRole('button', { name: '增加' }).click(),
     kept: (page) => expect(page.locator('.cart-line__number')).toHaveText('3'),
@@ -312,7 +324,7 @@ const roads: Road[] = [
   {
     name: 'a new address',
     start: `/#/${EDITOR}`,
-    path: '/zizozade/address/address',
+    path: zizozadeAddressPaths.address,
     async prepare(page) {
       const editor = pageOf(page, EDITOR)
       await editor.getByPlaceholder('姓名').fill('王五')
@@ -334,7 +346,7 @@ const roads: Road[] = [
   {
     name: 'the real-name check',
     start: `/#/${REAL_NAME}`,
-    path: '/user/authenticationV2',
+    path: userPaths.authenticationV2,
     async prepare(page) {
       await page.getByPlaceholder('请输入真实姓名').fill('张三')
       await page.getByPlaceholder('请输入证件号码').fill('11010119900307123X')
@@ -344,7 +356,7 @@ const roads: Road[] = [
     kept: (page) => expect(page.getByPlaceholder('请输入证件号码')).toHaveValue('11010119900307123X'),
     done: (page) => expect(toast(page)).toHaveText('认证成功'),
   },
-  ...(['/zizozade/common/upload', '/zizozade/user/profile'] as const).map((path) => ({
+  ...([zizozadeCommonPaths.upload, accountPaths.profile] as const).map((path) => ({
     name: path.endsWith('upload') ? 'the avatar upload' : 'the avatar save',
     start: `/#/${PORTRAIT}`,
     path,
@@ -357,13 +369,13 @@ const roads: Road[] = [
     async done(page: Page) {
       await expect
         .poll(async () => (await stored(page, 'zizozade:user')) as { avatar: string })
-        .toMatchObject({ avatar: expect.stringContaining('/oss/uploads/') })
+        .toMatchObject({ avatar: expect.stringContaining(`${objectStorePaths.objects}/uploads/`) })
     },
   })),
   {
     name: 'the group order submission',
     start: `/#/${GROUP_CONFIRM}?data=${encodeURIComponent(JSON.stringify(groupLine))}`,
-    path: '/zizozade/groups/order/submitOrder',
+    path: zizozadeGroupsPaths.submit,
     prepare: (page) => expect(pageOf(page, GROUP_CONFIRM).getByTestId('line-price')).toHaveText('￥90.00'),
     act: (page) => tap(pageOf(page, GROUP_CONFIRM), '提交订单'),
     done: (page) => expect(page).toHaveURL(/#\/pages\/user\/money\/pay\?/),
@@ -371,7 +383,7 @@ const roads: Road[] = [
   {
     name: 'the order submission',
     start: '/#/pages/product/goods?id=101',
-    path: '/zizozade/order/addOrderForMiduoSelect',
+    path: zizozadeOrderPaths.addOrderForMiduoSelect,
     prepare: buyGoods101,
     act: (page) => tap(pageOf(page, CONFIRM), '提交订单'),
     kept: (page) => expect(pageOf(page, CONFIRM).locator('[data-test="total"]')).toHaveText('￥16.00'),
@@ -380,7 +392,7 @@ const roads: Road[] = [
   {
     name: 'the order confirmation',
     start: '/#/pages/product/goods?id=101',
-    path: '/zizozade/order/getOrderGoodsList',
+    path: zizozadeOrderPaths.getOrderGoodsList,
     prepare: buyGoods101,
     act: (page) => reopenAddress(page),
     async done(page) {
@@ -391,7 +403,7 @@ const roads: Road[] = [
   {
     name: 'the group order review',
     start: `/#/${REVIEW}?order_id=903`,
-    path: '/zizozade/groups/order/commentOrder',
+    path: zizozadeGroupsPaths.commentOrder,
     async prepare(page) {
       const ratings = pageOf(page, REVIEW).locator('.van-rate')
       for (const row of [0, 1, 2, 3]) await ratings.nth(row).locator('.van-rate__item').nth(4).click()
@@ -402,7 +414,7 @@ const roads: Road[] = [
   {
     name: 'a balance payment',
     start: '/#/pages/product/goods?id=101',
-    path: '/zizozade/pay/payment',
+    path: zizozadePayPaths.payment,
     prepare: toCashier,
     async act(page) {
       await tap(top(page), '确认支付')
@@ -417,7 +429,7 @@ const roads: Road[] = [
   {
     name: 'the account closing',
     start: '/#/pages/user/setting/security',
-    path: '/zizozade/user/logOff',
+    path: accountPaths.logOff,
     async act(page) {
       await page.getByText('注销账户').click()
       await tap(page.locator('.van-dialog'), '确定')
@@ -431,7 +443,7 @@ const roads: Road[] = [
   {
     name: 'the pay password reset',
     start: `/#/${PAY_RESET_PAGE}?event=resetpwd&mobile=13800000001`,
-    path: '/zizozade/user/resetpaypwd',
+    path: signInPaths.resetpaypwd,
     async prepare(page, backend) {
       const form = pageOf(page, PAY_RESET_PAGE)
       await expect(form.locator('[data-test="captcha-picture"] img')).toBeVisible()
@@ -450,7 +462,7 @@ const roads: Road[] = [
   {
     name: 'an address removal',
     start: '/#/pages/user/address/address',
-    path: '/zizozade/address/deladdress',
+    path: zizozadeAddressPaths.deladdress,
     prepare: (page) => expect(top(page).locator('.address-row')).toHaveCount(2),
     // The swipe cell hides the button off the side; a finger reaches it after a swipe.
     act: (page) =>
@@ -461,7 +473,7 @@ const roads: Road[] = [
   {
     name: 'a collection removal',
     start: '/#/pages/user/collect',
-    path: '/zizozade/product/collectDel',
+    path: zizozadeProductPaths.collectDel,
     prepare: (page) => expect(top(page)).toContainText('米朵精选 便携小夜灯'),
     act: (page) => top(page).getByRole('button', { name: '删除' }).first().click(),
     kept: (page) => expect(top(page)).toContainText('米朵精选 便携小夜灯'),
@@ -470,7 +482,7 @@ const roads: Road[] = [
   {
     name: 'a shop unfollow',
     start: '/#/pages/user/follow',
-    path: '/zizozade/shop/follow',
+    path: zizozadeShopPaths.follow,
     prepare: (page) => expect(top(page).locator('.followed-shop').first()).toContainText('取消'),
     act: (page) => top(page).locator('.followed-shop').first().getByRole('button', { name: '取消' }).click(),
     kept: (page) => expect(top(page).locator('.followed-shop').first()).toContainText('取消'),
@@ -479,7 +491,7 @@ const roads: Road[] = [
   {
     name: 'a group order cancel',
     start: '/#/pages/apps/groups/order/order',
-    path: '/zizozade/groups/order/cancelOrder',
+    path: zizozadeGroupsPaths.cancelOrder,
     prepare: (page) => expect(top(page).getByRole('button', { name: '取消拼团' })).toHaveCount(1),
     async act(page) {
       await tap(top(page), '取消拼团')
@@ -492,7 +504,7 @@ const roads: Road[] = [
     name: 'a cart line removal',
     start: '/#/pages/cart',
     seed: { carts: { '1': [cartLine] } },
-    path: '/zizozade/cart/del',
+    path: zizozadeCartPaths.del,
     async prepare(page) {
       await expect(page.locator('.cart-line')).toHaveCount(1)
       await page.getByText('全选').click()
@@ -506,7 +518,7 @@ const roads: Road[] = [
     name: 'the referrer binding of the user centre',
     start: '/#/pages/user',
     seed: { users: { '1': { parent: 0, binding_parent_hint: 1 } } },
-    path: '/user/bindingSuperior',
+    path: userPaths.bindingSuperior,
     async prepare(page) {
       await page.getByPlaceholder('请输入推荐人手机号或者邀请码').fill('13800000002')
     },
@@ -517,7 +529,7 @@ const roads: Road[] = [
   {
     name: 'the purchase limit of a group purchase',
     start: `/#/${GROUP_GOODS}?id=50&groups_id=5`,
-    path: '/zizozade/groups/order/getOrderPurchaseLimit',
+    path: zizozadeGroupsPaths.purchaseLimit,
     async prepare(page) {
       const goods = pageOf(page, GROUP_GOODS)
       await goods.locator('.group-bar__buy', { hasText: '发起拼团' }).click()
@@ -535,7 +547,7 @@ const roads: Road[] = [
   {
     name: 'the cashier',
     start: '/#/pages/product/goods?id=101',
-    path: '/zizozade/pay/getBalance',
+    path: zizozadePayPaths.getBalance,
     prepare: toCashier,
     act: reopenAddress,
     async done(page) {
@@ -560,81 +572,76 @@ const loadingRoads: Road[] = [
   loading(
     'the address book',
     'pages/user/address/address',
-    '/zizozade/address/getaddress',
+    zizozadeAddressPaths.getaddress,
     '张三',
     saysNothing('还没添加任何地址'),
   ),
   loading(
     'the collections',
     'pages/user/collect',
-    '/zizozade/product/collect',
+    zizozadeProductPaths.collect,
     '米朵精选 便携小夜灯',
     saysNothing('你还没有任何收藏'),
   ),
   loading(
     'the followed shops',
     'pages/user/follow',
-    '/zizozade/shop/followList',
+    zizozadeShopPaths.followList,
     '米朵自营旗舰店',
     saysNothing('没有任何关注马上关注去吧 !'),
   ),
   loading(
     'the footprints',
     'pages/user/footprint',
-    '/zizozade/product/footprint',
+    zizozadeProductPaths.footprint,
     '2024-12-31',
     saysNothing('没有发现任何足迹'),
   ),
   loading(
     'the group goods list',
     'pages/apps/groups/index',
-    '/zizozade/groups/product/lists',
+    zizozadeGroupsPaths.lists,
     '米朵阶梯团 保温杯 500ml',
   ),
   loading(
     'the group goods page',
     'pages/apps/groups/goods?id=50&groups_id=5',
-    '/zizozade/groups/product/goods',
+    zizozadeGroupsPaths.goods,
     '米朵阶梯团',
   ),
-  loading(
-    'the group team',
-    'pages/apps/groups/team?id=5',
-    '/zizozade/groups/team/getGroupsDetails',
-    '邀请2位好有',
-  ),
+  loading('the group team', 'pages/apps/groups/team?id=5', zizozadeGroupsPaths.team, '邀请2位好有'),
   loading(
     'the group orders',
     'pages/apps/groups/order/order',
-    '/zizozade/groups/order/getOrderList',
+    zizozadeGroupsPaths.orderList,
     '立即支付',
     saysNothing('没有找到任何订单'),
   ),
   loading(
     'a group order',
     'pages/apps/groups/order/details?id=902',
-    '/zizozade/groups/order/getOrderInfo',
+    zizozadeGroupsPaths.orderInfo,
     '快件已到达深圳转运中心',
   ),
   loading(
     'a group parcel',
     'pages/apps/groups/order/logistics?id=902',
-    '/zizozade/groups/order/getLogistics',
+    zizozadeGroupsPaths.logistics,
     '包裹等待揽收',
   ),
   loading(
     'the group review',
     'pages/apps/groups/order/comment?order_id=903',
-    '/zizozade/groups/order/getOrderInfo',
+    zizozadeGroupsPaths.orderInfo,
     '发布评论',
   ),
   loading(
     'the group order confirmation',
     `${GROUP_CONFIRM}?data=${encodeURIComponent(JSON.stringify(groupLine))}`,
-    '/zizozade/groups/order/getOrderGoodsList',
+    zizozadeGroupsPaths.preview,
     '￥90.00',
   ),
-  loading('the about page', 'pages/user/setting/about', '/zizozade/common/about', '米朵工坊'),
+  loading('the about page', 'pages/user/setting/about', zizozadeCommonPaths.about, '米朵工坊'),
 ]
 
 for (const road of [...roads, ...loadingRoads]) {

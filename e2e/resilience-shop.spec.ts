@@ -19,6 +19,19 @@ import {
   type InjectedFault,
 } from './support'
 import { closeTop, pageRoad, pullDown, pullDownRoad, toastOf, topOf, type Road } from './support/roads'
+import { paths as articlePaths } from '../src/api/article/contract'
+import { paths as businessWatchPaths } from '../src/api/business-watch/contract'
+import { paths as cataloguePaths } from '../src/api/catalogue/contract'
+import { paths as coinAssetsPaths } from '../src/api/coin-assets/contract'
+import { paths as commonPaths } from '../src/api/common/contract'
+import { paths as searchPaths } from '../src/api/search/contract'
+import { paths as vipMemberPaths } from '../src/api/vip-member/contract'
+import { paths as zizozadeCartPaths } from '../src/api/zizozade-cart/contract'
+import { paths as zizozadeCommonPaths } from '../src/api/zizozade-common/contract'
+import { paths as zizozadeCouponPaths } from '../src/api/zizozade-coupon/contract'
+import { paths as zizozadePagePaths } from '../src/api/zizozade-page/contract'
+import { paths as zizozadeProductPaths } from '../src/api/zizozade-product/contract'
+import { paths as zizozadeUserPaths } from '../src/api/zizozade-user/contract'
 
 // Each shop road meets each fault: the page shows the request layer's toast (never a blank screen or a
 // spinner that stays), nothing the user holds changes, and the same action works once the fault is gone.
@@ -143,7 +156,7 @@ function filterDrawerRoad(): Road {
   }
   return {
     name: 'the filter drawer of a product list',
-    endpoints: ['/zizozade/product/drawer'],
+    endpoints: [cataloguePaths.drawer],
     reach,
     act: open,
     works: (page) => expect(drawer(page).getByText('蒙牛')).toBeVisible(),
@@ -181,7 +194,7 @@ const roads: Road[] = [
   tabRoad(
     'the home tab pulled down',
     'pages/index',
-    ['/common/hometypeList', '/zizozade/Product/lists'],
+    [commonPaths.hometypeList, cataloguePaths.zoneLists],
     async (page) => {
       await expect(topOf(page, 'pages/index').locator('[data-test="menu-item"]')).toHaveCount(10)
       await productCards('pages/index')(page)
@@ -190,7 +203,7 @@ const roads: Road[] = [
   {
     // A menu item of partners opens its list in a popup, asked at each opening.
     name: 'the partner links of the home menu',
-    endpoints: ['/common/childHomeType'],
+    endpoints: [commonPaths.childHomeType],
     act: async (page) => {
       await topOf(page, 'pages/index').locator('[data-test="menu-item"]', { hasText: '合作伙伴' }).click()
       await expect(partners(page)).toBeVisible()
@@ -201,18 +214,18 @@ const roads: Road[] = [
       await expect(partners(page)).toBeHidden()
     },
   },
-  giftRoad('/business/watch/addForRights'),
-  giftRoad('/vip/member/takeNewUserPrize'),
+  giftRoad(businessWatchPaths.addForRights),
+  giftRoad(vipMemberPaths.takeNewUserPrize),
   pageRoad(
     'the product page',
     '/pages/product/goods?id=101',
-    ['/zizozade/product/goods'],
+    [zizozadeProductPaths.goods],
     priceLine(GOODS, '10.00-20.50'),
   ),
   goodsPageRoad(
     'a choice on the spec sheet',
     101,
-    ['/zizozade/product/stock'],
+    [zizozadeProductPaths.stock],
     async (page) => {
       await topOf(page, GOODS).getByTestId('spec-row').click()
       await sheet(page).getByRole('button', { name: '红' }).click()
@@ -226,7 +239,7 @@ const roads: Road[] = [
     ...goodsPageRoad(
       'claiming a coupon',
       101,
-      ['/zizozade/coupon/receive'],
+      [zizozadeCouponPaths.receive],
       async (page) => {
         await topOf(page, GOODS).getByText('领券').click()
         await coupons(page).getByText('立即领取').click()
@@ -248,7 +261,7 @@ const roads: Road[] = [
   {
     // The colour is chosen once, before any fault; each action then opens the sheet and confirms.
     name: 'adding to the cart',
-    endpoints: ['/zizozade/cart/add'],
+    endpoints: [zizozadeCartPaths.add],
     reach: async (page) => {
       await zizozade(page, 'to', '/pages/product/goods?id=102')
       await topOf(page, GOODS).getByRole('button', { name: '加入购物车' }).click()
@@ -269,32 +282,27 @@ const roads: Road[] = [
   pageRoad(
     'the points goods',
     '/pages/product/goods3?id=3&card_id=2&cardName=金卡',
-    ['/zizozade/product/goods'],
+    [zizozadeProductPaths.goods],
     priceLine('pages/product/goods3', '300.00-360.00积分'),
   ),
   tabRoad('the membership tab', 'pages/rudadevi', [], shows('pages/rudadevi', '敬请期待')),
   pageRoad(
     'the share landing page',
     '/pages/product/goodsvx?id=101&QRtype=goods',
-    ['/zizozade/product/goods'],
+    [zizozadeProductPaths.goods],
     shows('pages/product/goodsvx', '米朵纯棉休闲T恤'),
   ),
   pageRoad(
     'the custom page',
     '/pages/page/index?id=12&QRtype=page',
-    ['/zizozade/page/index'],
+    [zizozadePagePaths.index],
     shows('pages/page/index', '米朵好物节'),
   ),
-  pageRoad(
-    'the category page',
-    '/pages/category',
-    ['/zizozade/product/lists'],
-    productCards('pages/category'),
-  ),
+  pageRoad('the category page', '/pages/category', [cataloguePaths.lists], productCards('pages/category')),
   pageRoad(
     'the product list',
     `/pages/product/list?type=goods&search=${encodeURIComponent('牛奶')}`,
-    ['/zizozade/product/lists'],
+    [cataloguePaths.lists],
     shows('pages/product/list', '纯牛奶 250ml×12盒'),
     'pages/product/list',
   ),
@@ -302,27 +310,27 @@ const roads: Road[] = [
   pageRoad(
     'a zone list',
     '/pages/product/list2?type=5',
-    ['/zizozade/Product/lists', '/coin/Assets/getAssetsListByUser'],
+    [cataloguePaths.zoneLists, coinAssetsPaths.getAssetsListByUser],
     shows('pages/product/list2', '金豆兑换 笔记本'),
     'pages/product/list2',
   ),
   pageRoad(
     'the hot list',
     '/pages/product/list3',
-    ['/zizozade/product/jingxList'],
+    [cataloguePaths.hotLists],
     productCards('pages/product/list3'),
     'pages/product/list3',
   ),
   pageRoad(
     'the search page',
     '/pages/page/search?type=goods&keywords=',
-    ['/zizozade/common/searchList'],
+    [searchPaths.searchList],
     shows(SEARCH, '洗发水'),
   ),
   tapRoad(
     'search suggestions',
     '/pages/page/search?type=goods&keywords=',
-    ['/zizozade/common/search'],
+    [searchPaths.search],
     (page) => topOf(page, SEARCH).locator('input[type="search"]').fill('牛'),
     shows(SEARCH, '纯牛奶'),
   ),
@@ -335,17 +343,17 @@ const roads: Road[] = [
   pageRoad(
     'the article list',
     '/pages/article/list',
-    ['/zizozade/article/getList'],
+    [articlePaths.getList],
     shows('pages/article/list', '米朵工坊新品上线'),
     'pages/article/list',
   ),
   pageRoad(
     'an article',
     `/pages/article/details?id=103&title=${encodeURIComponent('如何挑选好牛奶')}`,
-    ['/zizozade/article/details'],
+    [articlePaths.details],
     shows('pages/article/details', '如何挑选好牛奶：这里是文章正文。'),
   ),
-  pageRoad('an ad article', '/pages/article/advert?id=2', ['/zizozade/article/adDetails'], async (page) => {
+  pageRoad('an ad article', '/pages/article/advert?id=2', [articlePaths.adDetails], async (page) => {
     await expect(topOf(page, 'pages/article/advert').locator('iframe')).toHaveAttribute(
       'src',
       'https://example.com/activity',
@@ -363,7 +371,7 @@ const roads: Road[] = [
     ...tapRoad(
       'the no-network page finding the network',
       '/pages/page/no_network',
-      ['/zizozade/common/init'],
+      [zizozadeCommonPaths.init],
       (page) => topOf(page, 'pages/page/no_network').getByRole('button', { name: '刷新页面' }).click(),
       async (page) => {
         await expectTop(page, 'pages/index')
@@ -377,14 +385,14 @@ const roads: Road[] = [
   pageRoad(
     'the cloud-purchase page',
     '/pages/yungou',
-    ['/zizozade/Product/lists', '/common/bannerList'],
+    [cataloguePaths.zoneLists, commonPaths.bannerList],
     shows('pages/yungou', '青鸾云购 蜂蜜礼盒'),
     'pages/yungou',
   ),
   tabRoad(
     'the preferred-mall tab',
     'pages/vipmiduoyx',
-    ['/zizozade/product/lists'],
+    [cataloguePaths.lists],
     productCards('pages/vipmiduoyx'),
   ),
   tabRoad('the task tab', 'pages/task', [], shows('pages/task', '敬请期待')),
@@ -491,7 +499,7 @@ for (const road of roads) {
 }
 
 // The launch road asks for the configuration, the version and the badge counters side by side.
-const LAUNCH = ['/zizozade/common/init', '/zizozade/common/version', '/zizozade/user/statistics']
+const LAUNCH = [zizozadeCommonPaths.init, zizozadeCommonPaths.version, zizozadeUserPaths.statistics]
 
 const launch = async (page: Page) => {
   await page.reload()

@@ -12,6 +12,10 @@ import {
   typePassword,
 } from './support'
 import type { PlatformWindow } from './support/platform'
+import { paths as businessWatchPaths } from '../src/api/business-watch/contract'
+import { paths as objectStorePaths } from '../src/api/object-store/contract'
+import { paths as zizozadePayPaths } from '../src/api/zizozade-pay/contract'
+import { accountPaths } from '../src/api/zizozade-user/contract'
 
 // The demo settings of `.env.development`.
 const SIGNING_SECRET = '0'.repeat(64)
@@ -183,7 +187,7 @@ test('a pay password set by SMS, then paid with on the cashier, stays in', async
   await pageOf(page, 'pages/user/money/pay').getByRole('button', { name: '确认支付' }).click()
   await typePassword(page, PAY_PASSWORD)
   await expectTop(page, 'pages/page/success', 'type=pay&order_type=goods')
-  const [payment] = await backend.requests({ path: '/zizozade/pay/payment' })
+  const [payment] = await backend.requests({ path: zizozadePayPaths.payment })
   expect(payment.body).toMatchObject({ pay_passwd: PAY_PASSWORD })
   await watch.expectKept([code, PAY_PASSWORD])
 })
@@ -202,7 +206,7 @@ test('the chat socket, the watch record, the real-name check and a cloud upload 
   await expect.poll(async () => (await platform(page).rewardedAd()).showing).not.toBeNull()
   await platform(page).finishAd(true)
   await expect(page.getByText('领取成功')).toBeVisible()
-  expect(await backend.requests({ path: '/business/watch/addForRights' })).toHaveLength(1)
+  expect(await backend.requests({ path: businessWatchPaths.addForRights })).toHaveLength(1)
 
   await zizozade(page, 'to', '/pages/user/money/realName')
   const realName = pageOf(page, 'pages/user/money/realName')
@@ -218,7 +222,7 @@ test('the chat socket, the watch record, the real-name check and a cloud upload 
   await pageOf(page, 'pages/user/portrait/portrait').getByText('点击修改头像').click()
   await page.getByRole('button', { name: '确定' }).click()
   // The cloud store takes the file only after its fields; then the avatar is saved.
-  await expect.poll(async () => (await backend.requests({ path: '/zizozade/user/profile' })).length).toBe(1)
-  expect(await backend.requests({ path: '/oss-upload' })).toHaveLength(1)
+  await expect.poll(async () => (await backend.requests({ path: accountPaths.profile })).length).toBe(1)
+  expect(await backend.requests({ path: objectStorePaths.upload })).toHaveLength(1)
   await watch.expectKept(['11010119900307123X'])
 })

@@ -1,5 +1,8 @@
 import { test, expect, expectTop, openApp, pageOf, platform, signedInUser, app } from './support'
 import type { Page } from '@playwright/test'
+import { paths as userPaths } from '../src/api/user/contract'
+import { paths as zizozadeCommonPaths } from '../src/api/zizozade-common/contract'
+import { accountPaths } from '../src/api/zizozade-user/contract'
 
 const SETTING = 'pages/user/setting/setting'
 const ACCOUNT = 'pages/user/setting/user'
@@ -42,7 +45,7 @@ test('settings: cache, profile checks and save, then sign-out leaves nothing of 
   await account.getByPlaceholder('请输入用户名').fill('ab')
   await account.getByRole('button', { name: '保存' }).click()
   await expect(toast(page, '用户名，至少3-32字符')).toBeVisible()
-  expect(await backend.requests({ path: '/zizozade/user/profile' })).toHaveLength(0)
+  expect(await backend.requests({ path: accountPaths.profile })).toHaveLength(0)
 
   await account.getByPlaceholder('请输入用户名').fill('mido_new')
   await account.getByPlaceholder('请输入昵称').fill('米朵新昵称')
@@ -58,7 +61,7 @@ test('settings: cache, profile checks and save, then sign-out leaves nothing of 
   await page.evaluate(() => localStorage.removeItem('zizozade:chat_client_id'))
   await account.getByRole('button', { name: '退出登录' }).click()
   await expect(toast(page, '退出成功')).toBeVisible()
-  const [signOut] = await backend.requests({ path: '/zizozade/user/logout' })
+  const [signOut] = await backend.requests({ path: accountPaths.logout })
   // null travels as an empty query value.
   expect(signOut.method).toBe('GET')
   expect(signOut.query).toEqual({ client_id: '' })
@@ -87,20 +90,20 @@ test('avatar: the cropped photo is uploaded and its fullurl posted; a slower ear
   await platform(page).queuePhoto(300, '#3366cc')
   await portrait.getByText('点击修改头像').click()
   await page.getByRole('button', { name: '确定' }).click()
-  await expect.poll(async () => (await backend.requests({ path: '/zizozade/user/profile' })).length).toBe(1)
-  const [upload] = await backend.requests({ path: '/zizozade/common/upload' })
+  await expect.poll(async () => (await backend.requests({ path: accountPaths.profile })).length).toBe(1)
+  const [upload] = await backend.requests({ path: zizozadeCommonPaths.upload })
   expect(upload.body.file).toMatchObject({ type: 'image/jpeg' })
-  const [posted] = await backend.requests({ path: '/zizozade/user/profile' })
+  const [posted] = await backend.requests({ path: accountPaths.profile })
   expect(posted.body).toEqual({
     avatar: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/oss\/uploads\/.+\.jpg$/),
   })
   await expect.poll(async () => (await app(page).store('user')).avatar).toBe(posted.body.avatar)
 
   // The first of two photos uploads slowly; the second, chosen later, must stay the avatar.
-  await backend.override({ path: '/zizozade/common/upload', kind: 'delay', delayMs: 1500, times: 1 })
+  await backend.override({ path: zizozadeCommonPaths.upload, kind: 'delay', delayMs: 1500, times: 1 })
   let uploadsAnswered = 0
   page.on('response', (response) => {
-    if (new URL(response.url()).pathname === '/api/zizozade/common/upload') uploadsAnswered += 1
+    if (new URL(response.url()).pathname === `/api${zizozadeCommonPaths.upload}`) uploadsAnswered += 1
   })
   await platform(page).queuePhoto(300, '#cc3333')
   await portrait.getByText('点击修改头像').click()
@@ -108,12 +111,12 @@ test('avatar: the cropped photo is uploaded and its fullurl posted; a slower ear
   await platform(page).queuePhoto(300, '#33aa55')
   await portrait.getByText('点击修改头像').click()
   await page.getByRole('button', { name: '确定' }).click()
-  await expect.poll(async () => (await backend.requests({ path: '/zizozade/user/profile' })).length).toBe(2)
-  const [, latest] = await backend.requests({ path: '/zizozade/user/profile' })
+  await expect.poll(async () => (await backend.requests({ path: accountPaths.profile })).length).toBe(2)
+  const [, latest] = await backend.requests({ path: accountPaths.profile })
   // Past the slow upload's answer (and two frames for its handler): it posts nothing and changes nothing.
   await expect.poll(() => uploadsAnswered, { timeout: 5000 }).toBe(2)
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
-  expect(await backend.requests({ path: '/zizozade/user/profile' })).toHaveLength(2)
+  expect(await backend.requests({ path: accountPaths.profile })).toHaveLength(2)
   const users = (await backend.state()).users as Record<string, { avatar: string }>
   expect(users['1'].avatar).toBe(latest.body.avatar)
   expect((await app(page).store('user')).avatar).toBe(latest.body.avatar)
@@ -139,13 +142,13 @@ test('real name: a failed face check shows its text, a passed one verifies and l
   await realName.getByRole('button', { name: '立即认证' }).click()
   await expect(toast(page, '认证成功')).toBeVisible()
   await expectTop(page, 'pages/user')
-  const starts = await backend.requests({ path: '/user/authenticationV2' })
+  const starts = await backend.requests({ path: userPaths.authenticationV2 })
   expect(starts).toHaveLength(2)
   const verified = await platform(page).faceVerified()
   expect(verified).toHaveLength(2)
   // Each start has its own verification id, and the saved one is the last.
   expect(new Set(verified).size).toBe(2)
-  const [saved] = await backend.requests({ path: '/user/saveAuth' })
+  const [saved] = await backend.requests({ path: userPaths.saveAuth })
   expect(saved.body).toEqual({ certify_id: verified[1] })
   const users = (await backend.state()).users as Record<string, { authentication_status: number }>
   expect(users['1'].authentication_status).toBe(1)

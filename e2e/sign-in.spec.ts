@@ -14,6 +14,8 @@ import {
 } from './support'
 import { KEY_COOKIE } from '../mock/core/world'
 import type { PlatformWindow } from './support/platform'
+import { paths as commonPaths } from '../src/api/common/contract'
+import { signInPaths } from '../src/api/zizozade-user/contract'
 
 const SALT = 'demoSalt00000000'
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex')
@@ -52,11 +54,11 @@ test('a visitor signs in by SMS and reaches the home tab 2000 ms after "登录�
   await expect(toast(page)).toHaveText('登录成功')
   await expect(pageOf(page, 'pages/user/auth/phone')).toBeVisible()
   await expectTop(page, 'pages/index')
-  expect(await backend.requests({ path: '/zizozade/user/mobilelogin' })).toHaveLength(1)
+  expect(await backend.requests({ path: signInPaths.mobilelogin })).toHaveLength(1)
   expect(await stored(page, 'zizozade:user')).toMatchObject({ token: 'T1', isLogin: true })
   // The home tab loads its layout after the sign-in, which clears the flag the sign-in set.
   await expect
-    .poll(async () => (await backend.requests({ path: '/common/hometypeList' })).length)
+    .poll(async () => (await backend.requests({ path: commonPaths.hometypeList })).length)
     .toBeGreaterThan(0)
   await expect.poll(() => stored(page, 'islogo')).toBe(false)
   const secrets = [code, 'T1', SALT]
@@ -85,7 +87,7 @@ test('an SMS sign-in without WeChat binds WeChat, then a phone number, before it
   await page.getByRole('button', { name: '立即绑定' }).click()
   await expectTop(page, 'pages/user/auth/register', 'id=3')
   expect(await wechatCalls(page)).toBe(1)
-  const [third] = await backend.requests({ path: '/zizozade/user/third' })
+  const [third] = await backend.requests({ path: signInPaths.third })
   expect(third.body).toMatchObject({ user_id: '10002', mGYcuDxFnqv: proof('10002'), platform: 'app_weixin' })
   expect(await stored(page, 'zizozade:user')).toBeNull()
 
@@ -116,7 +118,7 @@ test('"微信登录" needs the agreement, then posts the stand-in\'s result with
   await page.evaluate((result) => void ((window as PlatformWindow).__platform.wechat.result = result), result)
   await page.getByRole('button', { name: '微信登录' }).dblclick()
   await expect(toast(page)).toHaveText('登录成功')
-  const sent = await backend.requests({ path: '/zizozade/user/third' })
+  const sent = await backend.requests({ path: signInPaths.third })
   expect(sent).toHaveLength(1)
   expect(sent[0].body).toMatchObject({
     platform: 'app_weixin',
@@ -155,7 +157,7 @@ test('the pay password page checks the password, then sets it and goes back', as
   await confirm.click()
   await expect(toast(page)).toHaveText('修改成功')
   await expectTop(page, 'pages/user')
-  expect(await backend.requests({ path: '/zizozade/user/resetpaypwd' })).toHaveLength(1)
+  expect(await backend.requests({ path: signInPaths.resetpaypwd })).toHaveLength(1)
 })
 
 test.describe('landing pages in a fresh phone browser', () => {
@@ -182,7 +184,7 @@ test.describe('landing pages in a fresh phone browser', () => {
     await page.getByPlaceholder('请输入验证码').fill(await smsCode(backend, 'register', '13900000010'))
     await page.getByRole('button', { name: '注册' }).dblclick()
     await expect(page.getByText('注册成功,请下载APP登录')).toBeVisible()
-    expect(await backend.requests({ path: '/zizozade/user/registerForH5' })).toHaveLength(1)
+    expect(await backend.requests({ path: signInPaths.registerForH5 })).toHaveLength(1)
     expect(await page.evaluate(() => localStorage.getItem('zizozade:user'))).toBeNull()
     await page.getByRole('button', { name: '下载APP' }).click()
     await expectTop(page, 'pages/user/auth/downdn')

@@ -15,6 +15,11 @@ import {
   zizozade,
   type KeptState,
 } from './support'
+import { paths as commonPaths } from '../src/api/common/contract'
+import { paths as zizozadeCartPaths } from '../src/api/zizozade-cart/contract'
+import { paths as zizozadeGroupsPaths } from '../src/api/zizozade-groups/contract'
+import { paths as zizozadeProductPaths } from '../src/api/zizozade-product/contract'
+import { paths as zizozadeUserPaths } from '../src/api/zizozade-user/contract'
 
 const SHAPES: ReplyShape[] = ['list-for-record', 'record-for-list', 'numbers-as-text', 'drop-fields', 'null']
 
@@ -32,20 +37,20 @@ const roads: Road[] = [
   {
     name: 'the home tab',
     route: 'pages/index',
-    endpoint: '/common/hometypeList',
+    endpoint: commonPaths.hometypeList,
     go: (page) => zizozade(page, 'on', '/pages/index'),
   },
   {
     name: 'the product page',
     route: 'pages/product/goods',
     query: 'id=101',
-    endpoint: '/zizozade/product/goods',
+    endpoint: zizozadeProductPaths.goods,
     go: (page) => zizozade(page, 'to', '/pages/product/goods?id=101'),
   },
   {
     name: 'the user tab',
     route: 'pages/user',
-    endpoint: '/zizozade/user/refresh',
+    endpoint: zizozadeUserPaths.refresh,
     go: async (page) => {
       await zizozade(page, 'to', '/pages/user/setting/about')
       await expectTop(page, 'pages/user/setting/about')
@@ -55,14 +60,14 @@ const roads: Road[] = [
   {
     name: 'the cart',
     route: 'pages/cart',
-    endpoint: '/zizozade/cart/lists',
+    endpoint: zizozadeCartPaths.lists,
     go: (page) => zizozade(page, 'to', '/pages/cart'),
   },
   {
     name: 'the group order list',
     route: 'pages/apps/groups/order/order',
     query: 'state=0',
-    endpoint: '/zizozade/groups/order/getOrderList',
+    endpoint: zizozadeGroupsPaths.orderList,
     go: (page) => zizozade(page, 'to', '/pages/apps/groups/order/order?state=0'),
   },
 ]
@@ -107,7 +112,7 @@ for (const road of roads) {
       const guard = guardPage(page)
       await backend.seed({ carts: { '1': [cartLine] } })
       // A normal start on the user tab first: the refresh stores the whole record and the counters.
-      const refreshed = page.waitForResponse((response) => response.url().includes('/zizozade/user/refresh'))
+      const refreshed = page.waitForResponse((response) => response.url().includes(zizozadeUserPaths.refresh))
       await openApp(page, { user: signedInUser(), path: '/#/pages/user' })
       await (await refreshed).finished()
       await expect(pageOf(page, 'pages/user')).toContainText('米朵用户')

@@ -1,10 +1,15 @@
 // Articles by type, by id, and ad articles.
 import fixture from '../fixtures/articles.json' with { type: 'json' }
-import type { AdArticle, ArticleDetails, ArticleRow } from '../../src/api/article/contract.ts'
+import {
+  paths,
+  type AdArticle,
+  type ArticleDetails,
+  type ArticleRow,
+  type Calls,
+} from '../../src/api/article/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import { paged } from '../core/paged.ts'
 import { fieldsOf, defineFamily, type Context } from '../family.ts'
-import { paths, type Calls } from '../../src/api/article/contract.ts'
 
 export interface StoredArticle extends ArticleRow {
   type: string

@@ -3,11 +3,15 @@ import { md5 } from '@noble/hashes/legacy.js'
 import { bytesToHex } from '@noble/hashes/utils.js'
 import addresses from '../fixtures/download-addresses.json' with { type: 'json' }
 import watch from '../fixtures/watch.json' with { type: 'json' }
-import type { DownloadAddresses, WatchAnswer } from '../../src/api/business-watch/contract.ts'
+import {
+  paths,
+  type DownloadAddresses,
+  type WatchAnswer,
+  type Calls,
+} from '../../src/api/business-watch/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import { fieldsOf, defineFamily, withUser } from '../family.ts'
 import { captchaMatches } from './sms.ts'
-import { paths, type Calls } from '../../src/api/business-watch/contract.ts'
 
 /** A right earned by a watched video; a prize claim uses it up. */
 export interface WatchRight {

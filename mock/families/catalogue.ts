@@ -1,11 +1,15 @@
 // The catalogue's goods lists: sort, search and a fixed set of filters; the drawer; zone and hot lists.
 import catalogue from '../fixtures/catalogue.json' with { type: 'json' }
-import type { DrawerReplyRecord, ListGoods } from '../../src/api/catalogue/contract.ts'
+import {
+  paths,
+  type DrawerReplyRecord,
+  type ListGoods,
+  type Calls,
+} from '../../src/api/catalogue/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import type { Fields } from '../core/fields.ts'
 import { paged } from '../core/paged.ts'
 import { defineFamily, fieldsOf, type Context } from '../family.ts'
-import { paths, type Calls } from '../../src/api/catalogue/contract.ts'
 
 /** A goods item as the server keeps it: the list row plus what only filters and sorts read. */
 export interface CatalogueGoods extends ListGoods {

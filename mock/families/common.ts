@@ -1,10 +1,15 @@
 // The common family: the home layout, banner lists by type and the partner links of a menu item.
 import banners from '../fixtures/banners.json' with { type: 'json' }
 import home from '../fixtures/home.json' with { type: 'json' }
-import type { BannerItem, HomeLayout, PartnerItem } from '../../src/api/common/contract.ts'
+import {
+  paths,
+  type BannerItem,
+  type HomeLayout,
+  type PartnerItem,
+  type Calls,
+} from '../../src/api/common/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import { fieldsOf, defineFamily, type Context } from '../family.ts'
-import { paths, type Calls } from '../../src/api/common/contract.ts'
 
 /** A whole number ≥ 1 given as a query value, else null. */
 export function idField(value: unknown): number | null {

@@ -61,6 +61,6 @@ export const kefuWidget = defineFamily({
   state: () => ({ kefuWidget: widget as WidgetSettings }),
   routes({ site }) {
     site.get(paths.loader, loader)
-    site.get('/hybrid/html/settings.js', testPageSettings)
+    site.get(paths.testPageSettings, testPageSettings)
   },
 })

@@ -1,9 +1,8 @@
 // Search words: hot words, suggestions from goods titles and categories, search reports.
 import search from '../fixtures/search.json' with { type: 'json' }
-import type { SearchSuggestions, SearchWord } from '../../src/api/search/contract.ts'
+import { paths, type SearchSuggestions, type SearchWord, type Calls } from '../../src/api/search/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import { fieldsOf, defineFamily, type Context } from '../family.ts'
-import { paths, type Calls } from '../../src/api/search/contract.ts'
 
 const MAX_SUGGESTIONS = 8
 const MAX_WORD = 100

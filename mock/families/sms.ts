@@ -1,11 +1,10 @@
 // SMS codes by event. The codes sent sit in `smsCodes` under "event:mobile", where tests read them.
 import settings from '../fixtures/sign-in-settings.json' with { type: 'json' }
-import type { SmsEvent } from '../../src/api/sms/contract.ts'
+import { paths, type SmsEvent, type Calls } from '../../src/api/sms/contract.ts'
 import { ok, refuse, type Envelope } from '../core/envelope.ts'
 import { fieldsOf, defineFamily, type Context } from '../family.ts'
 import type { State } from '../state.ts'
 import { accountByMobile, isMobile, needTexts, randomDigits } from './sign-in-fields.ts'
-import { paths, type Calls } from '../../src/api/sms/contract.ts'
 
 export interface SmsCode {
   code: string

@@ -1,9 +1,8 @@
 // The member family: the new-user gift.
 import userCentre from '../fixtures/user-centre.json' with { type: 'json' }
-import type { NewUserPrize } from '../../src/api/vip-member/contract.ts'
+import { paths, type NewUserPrize, type Calls } from '../../src/api/vip-member/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import { fieldsOf, defineFamily, withUser } from '../family.ts'
-import { paths, type Calls } from '../../src/api/vip-member/contract.ts'
 
 export interface PrizeClaim {
   user: number

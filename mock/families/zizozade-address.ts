@@ -1,12 +1,11 @@
 // The address book: each account's shipping addresses, newest last.
 import addresses from '../fixtures/addresses.json' with { type: 'json' }
-import type { AddressRecord } from '../../src/api/zizozade-address/contract.ts'
+import { paths, type AddressRecord, type Calls } from '../../src/api/zizozade-address/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import type { Fields } from '../core/fields.ts'
 import { paged } from '../core/paged.ts'
 import { fieldsOf, defineFamily, withUser, type Context } from '../family.ts'
 import type { Account } from './zizozade-user.ts'
-import { paths, type Calls } from '../../src/api/zizozade-address/contract.ts'
 
 const TEXT_FIELDS = [
   'name',

@@ -1,11 +1,10 @@
 // The cart: the signed-in user's cart, kept by the server; lines are priced from its own goods.
-import type { CartLineRecord } from '../../src/api/zizozade-cart/contract.ts'
+import { paths, type CartLineRecord, type Calls } from '../../src/api/zizozade-cart/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import { fieldsOf, defineFamily, withUser, type Context } from '../family.ts'
 import type { Account } from './zizozade-user.ts'
 import { idOf } from './request-values.ts'
 import { storedGoods, type StoredGoods } from './stored-goods.ts'
-import { paths, type Calls } from '../../src/api/zizozade-cart/contract.ts'
 
 type StoredLine = CartLineRecord & { id: number }
 

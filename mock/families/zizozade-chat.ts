@@ -1,8 +1,7 @@
 import conversations from '../fixtures/conversations.json' with { type: 'json' }
-import type { Conversation } from '../../src/api/zizozade-chat/contract.ts'
+import { paths, type Conversation } from '../../src/api/zizozade-chat/contract.ts'
 import { ok } from '../core/envelope.ts'
 import { defineFamily, withUser } from '../family.ts'
-import { paths } from '../../src/api/zizozade-chat/contract.ts'
 
 /** The chat family: the user's conversations. */
 export const zizozadeChat = defineFamily({

@@ -3,13 +3,12 @@ import about from '../fixtures/about.json' with { type: 'json' }
 import appConfig from '../fixtures/app-config.json' with { type: 'json' }
 import upload from '../fixtures/upload.json' with { type: 'json' }
 import version from '../fixtures/version.json' with { type: 'json' }
-import type { AboutInfo, AppInit } from '../../src/api/zizozade-common/contract.ts'
+import { paths, type AboutInfo, type AppInit, type Calls } from '../../src/api/zizozade-common/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import { sha256Hex, textZip } from '../core/files.ts'
 import { fieldsOf, defineFamily, originOf, withUser, type Context } from '../family.ts'
 import { checkFile, newObjectName, storeObject, unexpectedFields } from './object-store.ts'
 import { paths as storePaths } from '../../src/api/object-store/contract.ts'
-import { paths, type Calls } from '../../src/api/zizozade-common/contract.ts'
 
 export interface UploadSettings {
   /** "local" for the server's own storage; anything else names the cloud object store. */

@@ -1,12 +1,11 @@
 // Coupons: the coupons that apply to a goods item, and receiving one.
 import coupons from '../fixtures/coupons.json' with { type: 'json' }
-import type { GoodsCouponRecord } from '../../src/api/zizozade-coupon/contract.ts'
+import { paths, type GoodsCouponRecord, type Calls } from '../../src/api/zizozade-coupon/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import { fieldsOf, defineFamily, withUser, type Context } from '../family.ts'
 import type { State } from '../state.ts'
 import { accountIdOf, idOf } from './request-values.ts'
 import { storedGoods } from './stored-goods.ts'
-import { paths, type Calls } from '../../src/api/zizozade-coupon/contract.ts'
 
 /** A coupon as the server keeps it: the goods it applies to besides the record. */
 export interface StoredCoupon extends Omit<GoodsCouponRecord, 'state'> {

@@ -1,22 +1,24 @@
 // Group buying: group goods, teams and the user's group orders, which keep their state.
 import fixture from '../fixtures/groups.json' with { type: 'json' }
-import type {
-  GroupOrderInput,
-  GroupOrderLine,
-  GroupOrderRecord,
-  GroupPreviewShop,
-  GroupTracking,
-  OpenTeamRow,
-  TeamRecord,
+import {
+  paths,
+  type GroupOrderInput,
+  type GroupOrderLine,
+  type GroupOrderRecord,
+  type GroupPreviewShop,
+  type GroupTracking,
+  type OpenTeamRow,
+  type SubmitShop,
+  type TeamRecord,
+  type Calls,
 } from '../../src/api/zizozade-groups/contract.ts'
 import type { PayableOrder } from '../../src/api/zizozade-order/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import { paged } from '../core/paged.ts'
-import { defineFamily, fieldsOf, postedOf, withUser, type Context } from '../family.ts'
+import { defineFamily, fieldsOf, postedOf, withUser, type Context, type Sent } from '../family.ts'
 import { accountIdOf } from './request-values.ts'
 import { couponsFor } from './zizozade-coupon.ts'
 import { cents, money, payTokenFor } from './zizozade-order.ts'
-import { paths, type Calls } from '../../src/api/zizozade-groups/contract.ts'
 
 interface LadderTier {
   id: number
@@ -406,7 +408,7 @@ const submit = withUser((context, account) => {
   const now = nowOf(slice)
   const rows = (slice.orders[String(account.id)] ??= [])
   const list: PayableOrder[] = shops.map((shop, index) => {
-    const sent = fields.shops as Record<string, unknown>[]
+    const sent = fields.shops as Sent<SubmitShop>[]
     const id = slice.nextId++
     const lines: GroupOrderLine[] = shop.products.map((product, lineIndex) => ({
       id: id * 10 + lineIndex,

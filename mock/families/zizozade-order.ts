@@ -1,13 +1,16 @@
 // The order family: the order preview and the submissions by order kind; the orders they make are kept
 // for the order lists and the cashier.
 import paymentSettings from '../fixtures/payment-settings.json' with { type: 'json' }
-import type {
-  CheckoutAddress,
-  OrderPreview,
-  OrderRecord,
-  PayableOrder,
-  PreviewProduct,
-  ShopEntry,
+import {
+  paths,
+  type CheckoutAddress,
+  type OrderPreview,
+  type OrderRecord,
+  type PayableOrder,
+  type PreviewProduct,
+  type ShopEntry,
+  type SubmissionEndpoint,
+  type Calls,
 } from '../../src/api/zizozade-order/contract.ts'
 import { ok, refuse, type Envelope } from '../core/envelope.ts'
 import type { Fields } from '../core/fields.ts'
@@ -16,7 +19,6 @@ import type { State } from '../state.ts'
 import { randomDigits } from './sign-in-fields.ts'
 import { storedGoods } from './stored-goods.ts'
 import { countersOf, type Account } from './zizozade-user.ts'
-import { paths, type SubmissionEndpoint, type Calls } from '../../src/api/zizozade-order/contract.ts'
 
 export type PaymentSettings = typeof paymentSettings
 

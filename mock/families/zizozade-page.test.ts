@@ -50,7 +50,7 @@ describe('chat widget stand-in', () => {
   })
 
   it('gives the test page its development settings', async () => {
-    const body = await (await fetch('/hybrid/html/settings.js')).text()
+    const body = await (await fetch(kefuWidgetPaths.testPageSettings)).text()
     expect(body).toMatch(/^window\.kefuTestSettings = \{"loader":"\/demo-widget\/loader\.js\?/)
   })
 })

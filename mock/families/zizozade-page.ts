@@ -1,9 +1,8 @@
 // Custom pages, open to visitors (they arrive through share links).
 import customPages from '../fixtures/custom-pages.json' with { type: 'json' }
-import type { CustomPageReply } from '../../src/api/zizozade-page/contract.ts'
+import { paths, type CustomPageReply, type Calls } from '../../src/api/zizozade-page/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import { fieldsOf, defineFamily, type Context } from '../family.ts'
-import { paths, type Calls } from '../../src/api/zizozade-page/contract.ts'
 
 const QR_TYPES = ['goods', 'page', 'user']
 

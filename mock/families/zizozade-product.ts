@@ -4,13 +4,15 @@ import collections from '../fixtures/collections.json' with { type: 'json' }
 import footprints from '../fixtures/footprints.json' with { type: 'json' }
 import goods from '../fixtures/goods.json' with { type: 'json' }
 import reviews from '../fixtures/reviews.json' with { type: 'json' }
-import type {
-  CollectionRow,
-  FootprintRow,
-  GoodsListKind,
-  GoodsRecord,
-  ReviewRow,
-  ReviewStatisticsRecord,
+import {
+  paths,
+  type CollectionRow,
+  type FootprintRow,
+  type GoodsListKind,
+  type GoodsRecord,
+  type ReviewRow,
+  type ReviewStatisticsRecord,
+  type Calls,
 } from '../../src/api/zizozade-product/contract.ts'
 import type { ListGoods } from '../../src/api/catalogue/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
@@ -20,7 +22,6 @@ import { listRow } from './catalogue.ts'
 import { accountIdOf, idOf } from './request-values.ts'
 import { storedGoods, type StoredGoods } from './stored-goods.ts'
 import { couponsFor } from './zizozade-coupon.ts'
-import { paths, type Calls } from '../../src/api/zizozade-product/contract.ts'
 
 const REVIEW_TAGS = ['', 'good', 'pertinent', 'poor', 'figure'] as const
 const REVIEWS_PER_PAGE = 10

@@ -1,10 +1,14 @@
 // The shop family: the shops a user follows.
 import followedShops from '../fixtures/followed-shops.json' with { type: 'json' }
-import type { FollowedShopRow, ShopBrief } from '../../src/api/zizozade-shop/contract.ts'
+import {
+  paths,
+  type FollowedShopRow,
+  type ShopBrief,
+  type Calls,
+} from '../../src/api/zizozade-shop/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import { paged } from '../core/paged.ts'
 import { defineFamily, postedOf, withUser } from '../family.ts'
-import { paths, type Calls } from '../../src/api/zizozade-shop/contract.ts'
 
 interface ShopFollows {
   /** Shops by id. */

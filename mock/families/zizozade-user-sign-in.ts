@@ -2,7 +2,7 @@
 // registration, picture captchas and the pay password.
 import identities from '../fixtures/wechat-identities.json' with { type: 'json' }
 import demoPayPasswords from '../fixtures/pay-passwords.json' with { type: 'json' }
-import type { LoginReply } from '../../src/api/zizozade-user/contract.ts'
+import { signInPaths, type LoginReply, type Calls } from '../../src/api/zizozade-user/contract.ts'
 import { ok, refuse, type Envelope } from '../core/envelope.ts'
 import type { Fields } from '../core/fields.ts'
 import { fieldsOf, defineFamily, withUser, type Context } from '../family.ts'
@@ -18,7 +18,6 @@ import {
 } from './sign-in-fields.ts'
 import { takeSmsCode } from './sms.ts'
 import { countersOf, userinfoOf, type Account } from './zizozade-user.ts'
-import { signInPaths, type Calls } from '../../src/api/zizozade-user/contract.ts'
 
 export interface WechatIdentity {
   /** The account id this WeChat user signs in as. */

@@ -3,11 +3,15 @@
 import statistics from '../fixtures/statistics.json' with { type: 'json' }
 import userCentre from '../fixtures/user-centre.json' with { type: 'json' }
 import users from '../fixtures/users.json' with { type: 'json' }
-import type { BadgeCounters, ReferrerReply, ServerUser } from '../../src/api/zizozade-user/contract.ts'
+import {
+  paths,
+  type BadgeCounters,
+  type ReferrerReply,
+  type ServerUser,
+} from '../../src/api/zizozade-user/contract.ts'
 import { ok } from '../core/envelope.ts'
 import { defineFamily, withUser } from '../family.ts'
 import type { State } from '../state.ts'
-import { paths } from '../../src/api/zizozade-user/contract.ts'
 
 /** A user account: the user record plus what only the server keeps beside it. */
 export interface Account extends ServerUser {

@@ -1,13 +1,11 @@
 // What the zone lists, the preferred-mall tab and the cloud-purchase page ask beside their goods: balances,
 // the browse report and PV.
 import zone from '../fixtures/zone.json' with { type: 'json' }
-import type { PvRecord } from '../../src/api/cloud-purchase/contract.ts'
-import type { ZoneAssets } from '../../src/api/zone/contract.ts'
+import { paths as cloudPurchasePaths, type PvRecord } from '../../src/api/cloud-purchase/contract.ts'
+import { paths, type ZoneAssets } from '../../src/api/zone/contract.ts'
 import { ok } from '../core/envelope.ts'
 import { defineFamily, withUser } from '../family.ts'
-import { paths as cloudPurchasePaths } from '../../src/api/cloud-purchase/contract.ts'
 import { paths as coinAssetsPaths } from '../../src/api/coin-assets/contract.ts'
-import { paths } from '../../src/api/zone/contract.ts'
 
 export const zoneFamily = defineFamily({
   name: 'zone',

@@ -42,6 +42,17 @@ describe('layer map in lint', () => {
     ['the fake back end importing app code', 'mock/state.ts', "import '../src/shared/pure/config'\n"],
     ["the fake back end importing a family's calls", 'mock/state.ts', "import '../src/api/zizozade-cart'\n"],
     ['a contract importing the request layer', 'src/api/zizozade-cart/contract.ts', "import '../request'\n"],
+    ['an end-to-end test importing a store', 'e2e/checkout.spec.ts', "import '../src/stores/user'\n"],
+    [
+      "an end-to-end test importing a family's calls",
+      'e2e/checkout.spec.ts',
+      "import '../src/api/zizozade-cart'\n",
+    ],
+    [
+      "an end-to-end test running the platform layer's code",
+      'e2e/support/platform.ts',
+      "import { registerStandIn } from '../../src/platform/control'\nexport const r = registerStandIn\n",
+    ],
     [
       "a page importing another folder's components",
       'src/pages/user/footprint.vue',
@@ -166,6 +177,11 @@ describe('layer map in lint', () => {
       'src/shared/pure/goods/x.ts',
       "import '../decimal'\n",
     ],
+    [
+      "an end-to-end test naming an endpoint through a family's contract",
+      'e2e/checkout.spec.ts',
+      "import { paths } from '../src/api/zizozade-order/contract'\nexport const p = paths\n",
+    ],
   ])('allows %s', async (_case, path, code) => {
     expect(await complaints(path, code)).toEqual([])
   })
@@ -173,5 +189,27 @@ describe('layer map in lint', () => {
   it('refuses an import circle', async () => {
     // chat imports statistics: statistics importing chat closes a circle.
     expect(await complaints('src/stores/statistics.ts', "import './chat'\n")).toContain('import-x/no-cycle')
+  })
+})
+
+describe('endpoint paths in lint', () => {
+  it.each([
+    ['a fake route', 'mock/families/zizozade-cart.ts', "export const p = '/zizozade/cart/add'\n", true],
+    [
+      'a test address with a query',
+      'e2e/checkout.spec.ts',
+      'export const p = (id: number) => `/zizozade/product/goods?id=${id}`\n',
+      true,
+    ],
+    ['a file under a contract path', 'e2e/secrets.spec.ts', "export const p = '/oss/uploads/a.png'\n", true],
+    ['a page address', 'e2e/checkout.spec.ts', "export const p = '/pages/cart'\n", false],
+    [
+      "a path from the family's contract",
+      'mock/families/zizozade-cart.ts',
+      "import { paths } from '../../src/api/zizozade-cart/contract.ts'\nexport const p = paths.add\n",
+      false,
+    ],
+  ])('%s written in %s', async (_case, path, code, refused) => {
+    expect((await complaints(path, code)).includes('contracts/no-endpoint-path')).toBe(refused)
   })
 })

@@ -87,10 +87,17 @@ export function usePageTestEnvironment(): void {
     history.replaceState(null, '', '#')
     earlierToasts = new Set(document.querySelectorAll('.host-toast'))
   })
-  afterEach(() => {
+  afterEach(async () => {
     unmountAll()
+    await closeToast()
     vi.useRealTimers()
   })
+}
+
+// A toast still open would close in the next test, whose reader would take it for its own.
+async function closeToast(): Promise<void> {
+  hideToast()
+  if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(1000)
 }
 
 /**
@@ -125,6 +132,7 @@ export function useAppPerFile(
 async function backToEntry(app: MountedApp): Promise<void> {
   while (dismissHostPopup()) await app.settle(100)
   hideToast()
+  await app.settle(100)
   const above = getCurrentPages().length - 1
   if (above > 0) {
     // A back move loads no code: the fake clock alone runs it through its slide.
@@ -171,7 +179,7 @@ export function topPage(app: MountedApp): HTMLElement {
 }
 
 export interface TapOptions {
-  /** Only elements whose trimmed text is this (a string) or matches it (a pattern). */
+  /** Only elements whose text holds this (a string) or matches it (a pattern). */
   text?: string | RegExp
   /** Where to look; the top page by default. */
   within?: ParentNode
@@ -187,7 +195,7 @@ export async function tap(app: MountedApp, selector: string, options: TapOptions
   const matches = [...within.querySelectorAll<HTMLElement>(selector)].filter((element) => {
     if (text === undefined) return true
     const shown = element.textContent?.trim() ?? ''
-    return typeof text === 'string' ? shown === text : text.test(shown)
+    return typeof text === 'string' ? shown.includes(text) : text.test(shown)
   })
   const target = matches.at(index)
   if (!target)

@@ -1,24 +1,14 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../../mock/testing'
 import { paths as zizozadeCartPaths } from '@/api/zizozade-cart'
 import { paths as zizozadeOrderPaths } from '@/api/zizozade-order'
 import { useCartStore } from '@/stores/cart'
-
-vi.mock('@/host', async (original) => {
-  const real = await original<typeof import('@/host')>()
-  return { ...real, showToast: vi.fn(real.showToast) }
-})
-
-const host = await import('@/host')
-const { mountApp, usePageTestEnvironment } = await import('@/app/page-test-support')
+import { mountApp, signedInUser, tap, topPage, usePageTestEnvironment } from '@/app/page-test-support'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
-beforeEach(() => {
-  vi.mocked(host.showToast).mockClear()
-})
 
-const signedIn = { user: { id: 1, isLogin: true, token: 'T1' } }
+const signedIn = { user: signedInUser() }
 const CART = 'pages/cart'
 
 function line(id: number, price: string, number: number, extra: Record<string, unknown> = {}) {
@@ -37,13 +27,7 @@ function line(id: number, price: string, number: number, extra: Record<string, u
   }
 }
 
-const topPage = () => [...document.querySelectorAll<HTMLElement>('section.host-page')].at(-1)!
 const cartPage = () => document.querySelector<HTMLElement>(`section.host-page[data-route="${CART}"]`)!
-const tap = (selector: string, index = 0) => cartPage().querySelectorAll<HTMLElement>(selector)[index].click()
-const buttonNamed = (text: string) =>
-  [...cartPage().querySelectorAll<HTMLElement>('button')].find((button) =>
-    button.textContent?.includes(text),
-  )!
 
 describe('the cart page', { timeout: 20_000 }, () => {
   it('totals the chosen cloud-purchase lines in points and settles them as cloud-purchase goods', async () => {
@@ -52,12 +36,10 @@ describe('the cart page', { timeout: 20_000 }, () => {
     expect(cartPage().textContent).toContain('购物车（共2件宝贝）')
     expect(cartPage().querySelector('.cart-line__price')?.textContent).toBe('19.9积分')
     expect(cartPage().textContent).toContain('规格：白色 500ml')
-    tap('.cart-footer__all')
-    await app.settle()
+    await tap(app, '.cart-footer__all', { settle: 1000 })
     expect(cartPage().querySelector('.cart-footer__amount')?.textContent).toBe('60积分')
     expect(cartPage().textContent).toContain('取消')
-    buttonNamed('去结算').click()
-    await app.settle()
+    await tap(app, 'button', { text: '去结算', settle: 1000 })
     const top = app.host.top()!
     expect(top.path).toBe('pages/user/order/addorder')
     expect(top.query).toMatchObject({ type: 'cart', goods_type: '7' })
@@ -75,11 +57,9 @@ describe('the cart page', { timeout: 20_000 }, () => {
     })
     const app = await mountApp(`/${CART}`, signedIn)
     expect(cartPage().querySelectorAll('.cart-line__price')[0].textContent).toBe('300积分')
-    tap('.cart-footer__all')
-    await app.settle()
+    await tap(app, '.cart-footer__all', { settle: 1000 })
     expect(cartPage().querySelector('.cart-footer__amount')?.textContent).toBe('624.9积分')
-    buttonNamed('去结算').click()
-    await app.settle()
+    await tap(app, 'button', { text: '去结算', settle: 1000 })
     const top = app.host.top()!
     expect(top.path).toBe('pages/user/order/addorder')
     expect(top.query).toMatchObject({ type: 'cart', goods_type: 'rudadevi', cart_ids: '[1,2,3]' })
@@ -95,11 +75,9 @@ describe('the cart page', { timeout: 20_000 }, () => {
       carts: { '1': [line(1, '19.90', 1), line(2, '300', 1, { card_id: '1' }), line(3, '0.10', 2)] },
     })
     const app = await mountApp(`/${CART}`, signedIn)
-    tap('.cart-line .van-checkbox', 0)
-    tap('.cart-line .van-checkbox', 1)
-    await app.settle()
-    buttonNamed('去结算').click()
-    await app.settle()
+    await tap(app, '.cart-line .van-checkbox', { settle: 0 })
+    await tap(app, '.cart-line .van-checkbox', { index: 1, settle: 1000 })
+    await tap(app, 'button', { text: '去结算', settle: 1000 })
     const [preview] = backend.requests({ path: zizozadeOrderPaths.getOrderGoodsList })
     expect(preview.body).toMatchObject({
       data: [
@@ -110,7 +88,7 @@ describe('the cart page', { timeout: 20_000 }, () => {
     // The third line is chosen while the confirmation is open; it stays in the cart.
     const cart = useCartStore(app.pinia)
     cart.choose({ index: 0, keys: 2 })
-    topPage().querySelector<HTMLElement>('[data-test="submit"]')!.click()
+    topPage(app).querySelector<HTMLElement>('[data-test="submit"]')!.click()
     await app.settle()
     expect(backend.requests({ path: zizozadeOrderPaths.addOrderForMiduoSelect })).toHaveLength(1)
     expect(app.host.top()?.path).toBe('pages/user/money/pay')
@@ -119,18 +97,36 @@ describe('the cart page', { timeout: 20_000 }, () => {
     expect(backend.state.current.carts['1'].map((entry) => entry.id)).toEqual([3])
   })
 
+  it('shows the quantity the server keeps when taps come faster than its replies', async () => {
+    backend.seed({ carts: { '1': [line(1, '19.90', 3)] } })
+    backend.override({ path: zizozadeCartPaths.edit, kind: 'delay', delayMs: 1500, times: 1 })
+    const app = await mountApp(`/${CART}`, signedIn)
+    await tap(app, 'button[aria-label="增加"]', { settle: 150 })
+    await tap(app, 'button[aria-label="减少"]', { settle: 3000 })
+    const sent = backend.requests({ path: zizozadeCartPaths.edit }).map((request) => request.body.number)
+    const kept = backend.state.current.carts['1'][0].number
+    expect(sent).toEqual([4, 3])
+    expect(kept).toBe(3)
+    expect(cartPage().querySelector('.cart-line__number')?.textContent).toBe(String(kept))
+  })
+
+  it('shows a whole count of at least 1 for an impossible quantity from the server', async () => {
+    const odd = ['Infinity', 'NaN', -2, 2.5, '1e309', 0]
+    backend.seed({ carts: { '1': odd.map((number, index) => line(index + 1, '1.00', 1, { number })) } })
+    await mountApp(`/${CART}`, signedIn)
+    const counts = [...cartPage().querySelectorAll('.cart-line__number')].map((node) => node.textContent)
+    expect(counts).toEqual(odd.map(() => '1'))
+  })
+
   it('asks before clearing and does nothing with no line chosen in edit mode', async () => {
     backend.seed({ carts: { '1': [line(1, '19.90', 1)] } })
     const app = await mountApp(`/${CART}`, signedIn)
-    buttonNamed('管理').click()
-    await app.settle()
-    buttonNamed('删除').click()
-    buttonNamed('移动关注').click()
-    await app.settle()
+    await tap(app, 'button', { text: '管理', settle: 1000 })
+    await tap(app, 'button', { text: '删除', settle: 0 })
+    await tap(app, 'button', { text: '移动关注', settle: 1000 })
     expect(backend.requests({ path: zizozadeCartPaths.del })).toHaveLength(0)
     expect(backend.requests({ path: zizozadeCartPaths.move })).toHaveLength(0)
-    buttonNamed('快速清理').click()
-    await app.settle()
+    await tap(app, 'button', { text: '快速清理', settle: 1000 })
     expect(document.body.textContent).toContain('确定清空购物车？')
     document.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
     await app.settle()
@@ -140,8 +136,7 @@ describe('the cart page', { timeout: 20_000 }, () => {
 
   it('offers the category page when "全选" is tapped on an empty cart', async () => {
     const app = await mountApp(`/${CART}`, signedIn)
-    tap('.cart-footer__all')
-    await app.settle()
+    await tap(app, '.cart-footer__all', { settle: 1000 })
     expect(document.body.textContent).toContain('购物车没有任何宝贝，马上去选一个心仪的宝贝吧~')
     document.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
     await app.settle()

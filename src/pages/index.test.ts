@@ -1,13 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
 import { useFakeBackend } from '../../mock/testing'
-import { mountApp, usePageTestEnvironment } from '@/app/page-test-support'
+import { mountApp, signedInUser, usePageTestEnvironment } from '@/app/page-test-support'
 import { readFlag } from './components/stored-flags'
 import { paths as zizozadeUserPaths } from '@/api/zizozade-user'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
 
-const signedIn = { id: 1, user_id: '10001', isLogin: true, token: 'T1', nickname: '米朵用户' }
 const daily = [{ id: 81, image: '/demo/daily.png', url: '/pages/task' }]
 const dailyPopup = () => document.querySelector('[data-test="daily-popup"]')
 
@@ -15,7 +14,7 @@ describe('the home tab', () => {
   it('closes the daily popup for the rest of the day, and opens it again the next day', async () => {
     vi.setSystemTime(new Date(2027, 2, 5, 9, 0))
     backend.seed({ banners: { '8': daily } })
-    const app = await mountApp(undefined, { user: signedIn })
+    const app = await mountApp(undefined, { user: signedInUser() })
     // The popup's code loads when it first opens.
     for (let turn = 0; turn < 50 && !dailyPopup(); turn++) await app.settle(100)
     expect(dailyPopup()).not.toBeNull()
@@ -31,7 +30,7 @@ describe('the home tab', () => {
   ])('on %s the popup opens: %s', async (_, closedOn, opens) => {
     vi.setSystemTime(new Date(2027, 2, 5, 23, 59))
     backend.seed({ banners: { '8': daily } })
-    const app = await mountApp(undefined, { user: signedIn, storage: { isclose: closedOn } })
+    const app = await mountApp(undefined, { user: signedInUser(), storage: { isclose: closedOn } })
     for (let turn = 0; turn < 50 && !dailyPopup(); turn++) await app.settle(100)
     expect(dailyPopup() !== null).toBe(opens)
   })
@@ -42,7 +41,7 @@ describe('the home tab', () => {
     [0, ''],
   ])('with %i unread messages the badge reads %j', async (number, text) => {
     backend.seed({ homeLayout: { number } })
-    await mountApp(undefined, { user: signedIn })
+    await mountApp(undefined, { user: signedInUser() })
     const badge = document.querySelector('[data-test="messages"] .home-header__badge')
     expect(badge?.textContent ?? '').toBe(text)
   })

@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../../mock/testing'
-import { mountApp, usePageTestEnvironment } from '@/app/page-test-support'
+import { mountApp, signedInUser, usePageTestEnvironment } from '@/app/page-test-support'
 import { readFlag } from './components/stored-flags'
 import { paths as zizozadeUserPaths } from '@/api/zizozade-user'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
 
-const signedIn = { id: 1, user_id: '10001', isLogin: true, token: 'T1', nickname: '米朵用户' }
 const toolTexts = () =>
   [...document.querySelectorAll('[data-test="tool"]')].map((entry) => entry.textContent?.trim())
 
@@ -19,7 +18,7 @@ describe('the user centre', () => {
     ['switch_tel_login "0"', { switch_tel_login: '0' }, true],
   ])('with %s the team entries show: %s', async (_, loginConfig, shown) => {
     const storage = loginConfig ? { 'zizozade:login_config': loginConfig } : {}
-    await mountApp('/pages/user', { user: signedIn, storage })
+    await mountApp('/pages/user', { user: signedInUser(), storage })
     expect(toolTexts().includes('团长申请')).toBe(shown)
     expect(toolTexts().includes('我的好友')).toBe(shown)
   })
@@ -30,20 +29,20 @@ describe('the user centre', () => {
     ['123456', '12.35万'],
   ])('shows small change of %s as %s', async (pinmoney, text) => {
     backend.seed({ zone: { assets: { '1': { pinmoney } } } })
-    await mountApp('/pages/user', { user: signedIn })
+    await mountApp('/pages/user', { user: signedInUser() })
     expect(document.querySelector('[data-test="pinmoney"] strong')?.textContent).toBe(text)
   })
 
   it('shows "实名认证" only once the refresh says the account is unverified', async () => {
     backend.seed({ users: { '1': { authentication_status: 1 } } })
-    const app = await mountApp('/pages/user', { user: signedIn })
+    const app = await mountApp('/pages/user', { user: signedInUser() })
     expect(toolTexts()).not.toContain('实名认证')
     expect(app.text()).toContain('已实名')
   })
 
   it('asks for a referrer when the server hints, and never again after "以后再说"', async () => {
     backend.seed({ users: { '1': { binding_parent_hint: 1 } } })
-    const app = await mountApp('/pages/user', { user: signedIn })
+    const app = await mountApp('/pages/user', { user: signedInUser() })
     // The hint of the last refresh counts; at the next show it is there before the referrer reply.
     await app.open('/pages/index')
     await app.open('/pages/user')

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../../mock/testing'
-import { mountApp, usePageTestEnvironment, type MountedApp } from '@/app/page-test-support'
+import { mountApp, signedInUser, usePageTestEnvironment, type MountedApp } from '@/app/page-test-support'
 import { $emit } from '@/host'
 import { paths as cataloguePaths } from '@/api/catalogue'
 import { paths as zonePaths } from '@/api/zone'
@@ -8,11 +8,10 @@ import { paths as zonePaths } from '@/api/zone'
 const backend = useFakeBackend()
 usePageTestEnvironment()
 
-const user = { id: 1, isLogin: true, token: 'T1' }
 const badge = () => document.querySelector('.vipmiduoyx-browse__badge')?.textContent ?? null
 
 async function preferredTab() {
-  const app = await mountApp('/pages/vipmiduoyx', { user })
+  const app = await mountApp('/pages/vipmiduoyx', { user: signedInUser() })
   $emit('page-popup', '30')
   await app.settle(100)
   return app
@@ -22,7 +21,7 @@ const scroll = (app: MountedApp) => app.host.top()?.scope.fire('pageScroll', { s
 
 describe('preferred-mall tab', { timeout: 30_000 }, () => {
   it('loads random goods with the category comparison already in op', async () => {
-    await mountApp('/pages/vipmiduoyx', { user })
+    await mountApp('/pages/vipmiduoyx', { user: signedInUser() })
     expect(backend.requests({ path: cataloguePaths.lists }).map((request) => request.query)).toEqual([
       { search: '', sort: 'rand', order: 'asc', page: '1', goods_type: '1', op: { category_id: 'in' } },
     ])

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../../mock/testing'
-import { mountApp, usePageTestEnvironment } from '@/app/page-test-support'
+import { mountApp, signedInUser, usePageTestEnvironment } from '@/app/page-test-support'
 import { paths as cataloguePaths } from '@/api/catalogue'
 import { paths as zizozadeUserPaths } from '@/api/zizozade-user'
 
@@ -11,11 +11,9 @@ usePageTestEnvironment()
 const ofZone = (request: { query: Record<string, unknown> }) =>
   request.query.goods_type === '7' || request.query.type === '2'
 
-const user = { id: 1, isLogin: true, token: 'T1' }
-
 describe('cloud-purchase page', { timeout: 20_000 }, () => {
-  it('without the login switch at 0 asks for no user or PV and shows "未实名"', async () => {
-    const app = await mountApp('/pages/yungou', { user })
+  it('without the login switch at 0 asks for no signedInUser() or PV and shows "未实名"', async () => {
+    const app = await mountApp('/pages/yungou', { user: signedInUser() })
     expect(backend.requests({ path: cataloguePaths.zoneLists }).filter(ofZone)[0].query).toEqual({
       page: '1',
       sort: 'weigh',
@@ -30,7 +28,7 @@ describe('cloud-purchase page', { timeout: 20_000 }, () => {
 
   it('with the switch at 0 shows the level and the PV total, 0 for a reply without one', async () => {
     const app = await mountApp('/pages/yungou', {
-      user,
+      user: signedInUser(),
       storage: { 'zizozade:login_config': { switch_tel_login: 0 } },
     })
     expect(app.text()).toContain('普通会员')

@@ -1,4 +1,4 @@
-// `/zizozade/article/*`: the news list, an article by id and an ad article.
+// The calls of article: the news list, an article by id and an ad article.
 import { $api, type Call } from '../request'
 import { paths, type Calls } from './contract'
 

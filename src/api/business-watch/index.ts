@@ -1,4 +1,5 @@
-// `/business/watch/*`: signed reward claims for watched videos, and what the landing pages need without a user.
+// The calls of business-watch: signed reward claims for watched videos, and what the landing pages need
+// without a user.
 import { $api, type Call } from '../request'
 import { paths, type Calls } from './contract'
 

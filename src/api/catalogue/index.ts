@@ -1,4 +1,4 @@
-// `/zizozade/product/*` goods lists: the list with sort and filters, its drawer, the zone and hot lists.
+// The calls of catalogue: the list with sort and filters, its drawer, the zone and hot lists.
 import { $api, type Call } from '../request'
 import { paths, type Calls } from './contract'
 

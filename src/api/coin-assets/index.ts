@@ -1,4 +1,4 @@
-// `/coin/Assets/*`: the signed-in user's assets.
+// The calls of coin-assets: the signed-in user's assets.
 import { $api, type Call } from '../request'
 import { recordWith } from '../reply-checks'
 import { paths, type Calls } from './contract'

@@ -1,4 +1,4 @@
-// `/common/*`: the home layout, banner lists by type and the partner links of a menu item.
+// The calls of common: the home layout, banner lists by type and the partner links of a menu item.
 import { $api, type Call } from '../request'
 import { paths, type Calls } from './contract'
 

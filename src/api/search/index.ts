@@ -1,4 +1,4 @@
-// `/zizozade/common/*` search words: hot words, suggestions and the search report.
+// The calls of search: hot words, suggestions and the search report.
 import { $api, type Call } from '../request'
 import { paths, type Calls } from './contract'
 

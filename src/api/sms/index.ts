@@ -1,4 +1,4 @@
-// `/Sms/*`: SMS codes by event.
+// The calls of sms: SMS codes by event.
 import { $api, type Call } from '../request'
 import { paths, type Calls } from './contract'
 

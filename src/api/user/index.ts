@@ -1,4 +1,4 @@
-// `/user/*`: the referrer binding and the real-name verification.
+// The calls of user: the referrer binding and the real-name verification.
 import { $api, type Call } from '../request'
 import { paths, type Calls } from './contract'
 

@@ -1,4 +1,4 @@
-// `/vip/member/*`: the new-user gift.
+// The calls of vip-member: the new-user gift.
 import { $api, type Call } from '../request'
 import { paths, type Calls } from './contract'
 

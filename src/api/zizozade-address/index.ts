@@ -1,4 +1,4 @@
-// `/zizozade/address/*`: the user's shipping addresses.
+// The calls of zizozade-address: the user's shipping addresses.
 import { $api, type Call } from '../request'
 import { paths, type Calls } from './contract'
 

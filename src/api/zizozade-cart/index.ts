@@ -1,4 +1,4 @@
-// `/zizozade/cart/*`: the signed-in user's cart as the server keeps it.
+// The calls of zizozade-cart: the signed-in user's cart as the server keeps it.
 import { $api, type Call } from '../request'
 import { isAmount, isRecord, type ReplyCheck } from '../reply-checks'
 import { paths, type Calls } from './contract'

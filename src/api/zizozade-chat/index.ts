@@ -1,4 +1,4 @@
-// `/zizozade/chat/*`: the account's conversations.
+// The calls of zizozade-chat: the account's conversations.
 import { $api, type Call } from '../request'
 import { paths, type Calls } from './contract'
 

@@ -1,4 +1,5 @@
-// `/zizozade/common/*`: app configuration, version check, upload ticket and the server's own upload target.
+// The calls of zizozade-common: app configuration, version check, upload ticket and the server's own upload
+// target.
 import { $api, uploadFields, type Call } from '../request'
 import { paths, type Calls, type UploadTicket } from './contract'
 

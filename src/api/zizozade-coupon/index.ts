@@ -1,4 +1,4 @@
-// `/zizozade/coupon/*`: the coupons that apply to a goods item, and receiving one.
+// The calls of zizozade-coupon: the coupons that apply to a goods item, and receiving one.
 import { $api, type Call } from '../request'
 import { paths, type Calls } from './contract'
 

@@ -1,4 +1,5 @@
-// `/zizozade/groups/*`: group goods, teams, group orders with their preview, submission, review and tracking.
+// The calls of zizozade-groups: group goods, teams, group orders with their preview, submission, review and
+// tracking.
 import { $api, type Call } from '../request'
 import { recordWith } from '../reply-checks'
 import { paths, type Calls } from './contract'

@@ -1,4 +1,4 @@
-// `/zizozade/order/*`: the order preview and the submission of an order by its kind.
+// The calls of zizozade-order: the order preview and the submission of an order by its kind.
 import { $api, type Call } from '../request'
 import { paths, type SubmissionEndpoint, type Calls } from './contract'
 

@@ -1,4 +1,4 @@
-// `/zizozade/page/*`: custom pages defined on the server.
+// The calls of zizozade-page: custom pages defined on the server.
 import { $api, type Call } from '../request'
 import { paths, type Calls } from './contract'
 

@@ -1,5 +1,5 @@
-// The cashier's calls: `/zizozade/pay/*`, the pay-password check and the typed payments that travel with
-// them (member card, gift pack, renewal, phone bills, real name).
+// The cashier's calls: the balance, repayment, the pay-password check and the payments by kind (orders,
+// member card, gift pack, renewal, phone bills, real name).
 import { $api, type Call } from '../request'
 import { isAmount } from '../reply-checks'
 import { paths, type Calls, type PaymentReply, type PaymentRequest } from './contract'

@@ -1,4 +1,5 @@
-// `/zizozade/product/*`: a goods item, the stock of a SKU, the goods' reviews, the user's footprint and collections.
+// The calls of zizozade-product: a goods item, the stock of a SKU, the goods' reviews, the user's footprint
+// and collections.
 import { $api, type Call } from '../request'
 import { paths, type Calls } from './contract'
 

@@ -1,4 +1,4 @@
-// `/zizozade/shop/*`: the shops the user follows.
+// The calls of zizozade-shop: the shops the user follows.
 import { $api, type Call } from '../request'
 import { paths, type Calls } from './contract'
 

@@ -1,4 +1,4 @@
-// `/zizozade/user/*`: badge counters, the user refresh, the new-user check and the referrer.
+// The calls of zizozade-user: badge counters, the user refresh, the new-user check and the referrer.
 import { $api, type Call } from '../request'
 import { recordWith } from '../reply-checks'
 import { paths, accountPaths, signInPaths, type Calls } from './contract'

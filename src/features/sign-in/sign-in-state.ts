@@ -1,15 +1,6 @@
-import { getStorage } from '@/platform/storage'
 import { getSystemInfo } from '@/platform/system'
 import { useCommonStore } from '@/stores/common'
 import { pageMethods } from '@/shared/page-methods'
-import { demandsWechatBinding } from './sign-in-checks'
-
-export const LOGIN_CONFIG_KEY = 'zizozade:login_config'
-
-/** Whether the stored login configuration makes an SMS sign-in bind WeChat first (`switch_tel_login` 0). */
-export function storedSwitchDemandsBinding(): boolean {
-  return demandsWechatBinding(getStorage(LOGIN_CONFIG_KEY))
-}
 
 /** The device id the sign-in requests carry as `model_code`. */
 export function deviceId(): string {

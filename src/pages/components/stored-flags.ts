@@ -10,8 +10,6 @@ export interface StoredFlags {
   is_parent_show: string
   /** 1 when the account has a WeChat binding. */
   is_third: number | string
-  /** The login configuration the app configuration brought. */
-  'zizozade:login_config': { switch_tel_login?: number | string }
 }
 
 export type FlagName = keyof StoredFlags

@@ -65,9 +65,3 @@ export const toolEntries: ToolEntry[] = [
 export function shownTools(context: ToolContext): ToolEntry[] {
   return toolEntries.filter((entry) => entry.shown?.(context) ?? true)
 }
-
-/** `switch_tel_login` counts as 0 as the number 0 or the text "0"; a missing record counts as on. */
-export function isTelLoginOff(config: unknown): boolean {
-  const value = (config as { switch_tel_login?: unknown } | null | undefined)?.switch_tel_login
-  return value === 0 || value === '0'
-}

@@ -1,28 +1,20 @@
 import { describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../../../mock/testing'
-import { mountApp, usePageTestEnvironment, type MountedApp } from '@/app/page-test-support'
+import { mountApp, signedInUser, tap, usePageTestEnvironment } from '@/app/page-test-support'
 import { useCartStore } from '@/stores/cart'
 import { paths as zizozadeProductPaths } from '@/api/zizozade-product'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
 
-const user = { id: 1, isLogin: true, token: 'T1' }
-
-async function tap(app: MountedApp, root: ParentNode | null, text: string) {
-  const button = [...(root ?? document.body).querySelectorAll('button')]
-    .filter((element) => element.textContent?.trim() === text)
-    .at(-1)
-  if (!button) throw new Error(`no button "${text}"`)
-  button.click()
-  await app.settle(300)
-}
 const page = (route: string) => document.querySelector(`section.host-page[data-route="${route}"]`)
 const sheet = () => document.querySelector('.spec-sheet') as HTMLElement
 
 describe('the points-goods page', { timeout: 20_000 }, () => {
   it('sends the whole query, prices any kind in points and puts the card on the cart line', async () => {
-    const app = await mountApp('/pages/product/goods3?id=102&card_id=1&cardName=普卡', { user })
+    const app = await mountApp('/pages/product/goods3?id=102&card_id=1&cardName=普卡', {
+      user: signedInUser(),
+    })
     expect(backend.requests({ path: zizozadeProductPaths.goods }).at(-1)?.query).toEqual({
       id: '102',
       card_id: '1',
@@ -31,16 +23,16 @@ describe('the points-goods page', { timeout: 20_000 }, () => {
     const root = page('pages/product/goods3')
     expect(root?.querySelector('[data-testid="price-line"]')?.textContent).toBe('59.90-69.90积分')
     expect(root?.querySelector('[data-testid="reward-line"]')).toBeNull()
-    await tap(app, root, '加入购物车')
-    await tap(app, sheet(), '黑')
-    await tap(app, sheet(), '完成')
+    await tap(app, 'button', { text: /^加入购物车$/, index: -1 })
+    await tap(app, 'button', { text: /^黑$/, within: sheet(), index: -1 })
+    await tap(app, 'button', { text: /^完成$/, within: sheet(), index: -1 })
     expect(useCartStore().lines[0]).toMatchObject({ goods_id: 102, card_id: '1', sku_id: 1022 })
   })
 
   it('hands empty card fields over when opened with an id alone', async () => {
-    const app = await mountApp('/pages/product/goods3?id=107', { user })
-    await tap(app, page('pages/product/goods3'), '立即购买')
-    await tap(app, sheet(), '完成')
+    const app = await mountApp('/pages/product/goods3?id=107', { user: signedInUser() })
+    await tap(app, 'button', { text: /^立即购买$/, index: -1 })
+    await tap(app, 'button', { text: /^完成$/, within: sheet(), index: -1 })
     expect(app.host.top()?.path).toBe('pages/user/order/addorder')
     expect(app.host.top()?.query).toEqual({
       card_id: '',

@@ -2,7 +2,7 @@
 import { defineComponent, h } from 'vue'
 import { describe, expect, it, vi } from 'vitest'
 import { useFakeBackend } from '../../../mock/testing'
-import { mountApp, usePageTestEnvironment, type MountedApp } from '@/app/page-test-support'
+import { mountApp, signedInUser, tap, topPage, usePageTestEnvironment } from '@/app/page-test-support'
 import { useStatisticsStore } from '@/stores/statistics'
 import { paths as zizozadeCommonPaths } from '@/api/zizozade-common'
 import { paths as zizozadeProductPaths } from '@/api/zizozade-product'
@@ -28,21 +28,7 @@ usePageTestEnvironment()
 // Each test mounts the whole app, which takes a while on a busy machine.
 vi.setConfig({ testTimeout: 30_000 })
 
-const signedIn = { id: 1, isLogin: true, token: 'T1', nickname: '米朵用户', avatar: '/demo/avatar-1.png' }
-
-function topPage(app: MountedApp): HTMLElement {
-  const frames = document.querySelectorAll<HTMLElement>(
-    `section.host-page[data-route="${app.host.top()?.path}"]`,
-  )
-  return frames[frames.length - 1]
-}
-
-async function tap(app: MountedApp, selector: string, index = 0) {
-  const target = topPage(app).querySelectorAll<HTMLElement>(selector)[index]
-  if (!target) throw new Error(`no ${selector} #${index}`)
-  target.click()
-  await app.settle(300)
-}
+const signedIn = signedInUser({ avatar: '/demo/avatar-1.png' })
 
 const footprintPages = () =>
   backend.requests({ path: zizozadeProductPaths.footprint }).map((r) => [r.query.type, r.query.page])
@@ -50,21 +36,25 @@ const footprintPages = () =>
 describe('footprint', () => {
   it('loads a tab on its first visit only, and shows the empty state once a tab has answered', async () => {
     backend.seed({ footprints: { '1': { groups: [] } } })
-    const app = await mountApp('/pages/user/footprint', { user: signedIn })
+    const app = await mountApp('/pages/user/footprint', {
+      user: signedIn,
+    })
     expect(footprintPages()).toEqual([['goods', '1']])
-    await tap(app, '.list-tabs-frame__tab', 1)
+    await tap(app, '.list-tabs-frame__tab', { index: 1 })
     expect(footprintPages()).toEqual([
       ['goods', '1'],
       ['groups', '1'],
     ])
     expect(app.text()).toContain('没有发现任何足迹')
-    await tap(app, '.list-tabs-frame__tab', 0)
-    await tap(app, '.list-tabs-frame__tab', 1)
+    await tap(app, '.list-tabs-frame__tab')
+    await tap(app, '.list-tabs-frame__tab', { index: 1 })
     expect(footprintPages()).toHaveLength(2)
   })
 
   it('sends nothing when the bottom of a finished tab is reached', async () => {
-    const app = await mountApp('/pages/user/footprint', { user: signedIn })
+    const app = await mountApp('/pages/user/footprint', {
+      user: signedIn,
+    })
     const pane = topPage(app).querySelector<HTMLElement>('.list-tabs-frame__pane') as HTMLElement
     pane.dispatchEvent(new Event('scroll'))
     await app.settle(300)
@@ -74,10 +64,12 @@ describe('footprint', () => {
 
 describe('collections', () => {
   it('takes a goods out of the collection and counts the collection down', async () => {
-    const app = await mountApp('/pages/user/collect', { user: signedIn })
+    const app = await mountApp('/pages/user/collect', {
+      user: signedIn,
+    })
     useStatisticsStore().dynamic({ collection: 2 })
     expect(app.text()).toContain('米朵精选 便携小夜灯')
-    await tap(app, '[aria-label="删除"]', 0)
+    await tap(app, '[aria-label="删除"]')
     expect(backend.requests({ path: zizozadeProductPaths.collectDel }).map((r) => r.body)).toEqual([
       { type: 'goods', id: 101 },
     ])
@@ -92,9 +84,9 @@ describe('followed shops', () => {
     const app = await mountApp('/pages/user/follow', { user: signedIn })
     const toggles = () => topPage(app).querySelectorAll<HTMLElement>('.followed-shop__actions button')
     expect(app.text()).toContain('阿香水果铺')
-    await tap(app, '.followed-shop__actions button', 1)
+    await tap(app, '.followed-shop__actions button', { index: 1 })
     expect(toggles()[1].textContent).toContain('关注')
-    await tap(app, '.followed-shop__actions button', 1)
+    await tap(app, '.followed-shop__actions button', { index: 1 })
     expect(backend.requests({ path: zizozadeShopPaths.follow }).map((r) => r.body)).toEqual([
       { shop_id: 3, follow: 0 },
       { shop_id: 3, follow: 1 },
@@ -106,7 +98,9 @@ describe('followed shops', () => {
 describe('avatar', () => {
   it('sends nothing and keeps the avatar when the crop is cancelled', async () => {
     picks.queued = ['data:image/png;base64,iVBORw0KGgo=']
-    const app = await mountApp('/pages/user/portrait/portrait', { user: signedIn })
+    const app = await mountApp('/pages/user/portrait/portrait', {
+      user: signedIn,
+    })
     await tap(app, '.portrait-page__pick')
     expect(document.querySelector('.kivo-image-cutter')).not.toBeNull()
     const cancel = [...document.querySelectorAll<HTMLElement>('.kivo-image-cutter button')][0]

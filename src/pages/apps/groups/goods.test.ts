@@ -2,7 +2,14 @@
 import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { useFakeBackend } from '../../../../mock/testing'
-import { mountApp, usePageTestEnvironment, type MountedApp } from '@/app/page-test-support'
+import {
+  lastToast,
+  mountApp,
+  signedInUser,
+  tap,
+  topPage,
+  usePageTestEnvironment,
+} from '@/app/page-test-support'
 import { paths as couponPaths } from '@/api/zizozade-coupon'
 import { paths as groupPaths } from '@/api/zizozade-groups'
 import { paths as zizozadeGroupsPaths } from '@/api/zizozade-groups'
@@ -13,36 +20,17 @@ const backend = useFakeBackend()
 usePageTestEnvironment()
 vi.setConfig({ testTimeout: 30_000 })
 
-const signedIn = { id: 1, isLogin: true, token: 'T1', nickname: '米朵用户' }
-const toastText = () => [...document.querySelectorAll('.host-toast')].at(-1)?.textContent ?? ''
-
-function topPage(app: MountedApp): HTMLElement {
-  const frames = document.querySelectorAll<HTMLElement>(
-    `section.host-page[data-route="${app.host.top()?.path}"]`,
-  )
-  return frames[frames.length - 1]
-}
-
-async function tapText(root: ParentNode, app: MountedApp, selector: string, text: string) {
-  const target = [...root.querySelectorAll<HTMLElement>(selector)].find((node) =>
-    node.textContent?.includes(text),
-  )
-  if (!target) throw new Error(`no ${selector} "${text}"`)
-  target.click()
-  await app.settle(500)
-}
-
 const couponPrices = () => backend.requests({ path: couponPaths.query }).map((r) => r.body.price)
 
 describe('group goods page', () => {
   it('asks coupons at the tier price and hands a new ladder team to the confirmation', async () => {
-    const app = await mountApp('/pages/apps/groups/goods?id=50&groups_id=5', { user: signedIn })
-    await tapText(topPage(app), app, '.group-bar__buy', '发起拼团')
-    await tapText(document, app, '.spec-sheet__value', '白色')
-    await tapText(document, app, '.ladder-tiers__tier', '3人团')
+    const app = await mountApp('/pages/apps/groups/goods?id=50&groups_id=5', { user: signedInUser() })
+    await tap(app, '.group-bar__buy', { text: '发起拼团', settle: 500 })
+    await tap(app, '.spec-sheet__value', { text: '白色', within: document, settle: 500 })
+    await tap(app, '.ladder-tiers__tier', { text: '3人团', within: document, settle: 500 })
     expect(couponPrices().at(-1)).toBe(90)
-    await tapText(topPage(app), app, '.group-bar__buy', '发起拼团')
-    await tapText(document, app, '.spec-sheet button', '完成')
+    await tap(app, '.group-bar__buy', { text: '发起拼团', settle: 500 })
+    await tap(app, '.spec-sheet button', { text: '完成', within: document, settle: 500 })
     expect(backend.requests({ path: groupPaths.purchaseLimit }).map((r) => r.query)).toEqual([{ id: '50' }])
     expect(app.host.top()?.path).toBe('pages/apps/groups/order/confirm')
     expect(JSON.parse(String(app.host.top()?.query.data))).toEqual([
@@ -51,13 +39,13 @@ describe('group goods page', () => {
   })
 
   it('asks for a tier on a ladder group purchase and never asks the limit for a single purchase', async () => {
-    const app = await mountApp('/pages/apps/groups/goods?id=50', { user: signedIn })
-    await tapText(topPage(app), app, '.group-bar__buy', '发起拼团')
-    await tapText(document, app, '.spec-sheet__value', '白色')
-    await tapText(document, app, '.spec-sheet button', '完成')
-    expect(toastText()).toContain('请选择阶梯拼团人数')
-    await tapText(topPage(app), app, '.group-bar__buy', '单独购买')
-    await tapText(document, app, '.spec-sheet button', '完成')
+    const app = await mountApp('/pages/apps/groups/goods?id=50', { user: signedInUser() })
+    await tap(app, '.group-bar__buy', { text: '发起拼团', settle: 500 })
+    await tap(app, '.spec-sheet__value', { text: '白色', within: document, settle: 500 })
+    await tap(app, '.spec-sheet button', { text: '完成', within: document, settle: 500 })
+    expect(lastToast()).toContain('请选择阶梯拼团人数')
+    await tap(app, '.group-bar__buy', { text: '单独购买', settle: 500 })
+    await tap(app, '.spec-sheet button', { text: '完成', within: document, settle: 500 })
     expect(backend.requests({ path: groupPaths.purchaseLimit })).toEqual([])
     expect(JSON.parse(String(app.host.top()?.query.data))[0]).toMatchObject({
       type: 'alone',
@@ -71,24 +59,24 @@ describe('group goods page', () => {
       kind: 'refuse',
       msg: '超出购买限制',
     })
-    const app = await mountApp('/pages/apps/groups/goods?id=50', { user: signedIn })
-    await tapText(topPage(app), app, '.ladder-tiers__tier', '3人团')
-    await tapText(topPage(app), app, '.group-bar__buy', '发起拼团')
-    await tapText(document, app, '.spec-sheet__value', '白色')
-    await tapText(document, app, '.spec-sheet button', '完成')
+    const app = await mountApp('/pages/apps/groups/goods?id=50', { user: signedInUser() })
+    await tap(app, '.ladder-tiers__tier', { text: '3人团', settle: 500 })
+    await tap(app, '.group-bar__buy', { text: '发起拼团', settle: 500 })
+    await tap(app, '.spec-sheet__value', { text: '白色', within: document, settle: 500 })
+    await tap(app, '.spec-sheet button', { text: '完成', within: document, settle: 500 })
     expect(app.host.top()?.path).toBe('pages/apps/groups/goods')
-    expect(toastText()).toContain('超出购买限制')
+    expect(lastToast()).toContain('超出购买限制')
   })
 
   it('opens the sign-in page for a visitor', async () => {
     const app = await mountApp('/pages/apps/groups/goods?id=51&groups_id=6')
-    await tapText(topPage(app), app, '.group-bar__buy', '单独购买')
-    await tapText(document, app, '.spec-sheet button', '完成')
+    await tap(app, '.group-bar__buy', { text: '单独购买', settle: 500 })
+    await tap(app, '.spec-sheet button', { text: '完成', within: document, settle: 500 })
     expect(app.host.top()?.path).toBe('pages/user/auth/auth')
   })
 
   it('follows at once and moves the collection counter, putting both back when the request fails', async () => {
-    const app = await mountApp('/pages/apps/groups/goods?id=51', { user: signedIn })
+    const app = await mountApp('/pages/apps/groups/goods?id=51', { user: signedInUser() })
     const statistics = useStatisticsStore()
     statistics.dynamic({ collection: 2 })
     const followButton = () =>
@@ -112,8 +100,8 @@ describe('group goods page', () => {
   })
 
   it('offers the coupons on the shared sheet and receives one once', async () => {
-    const app = await mountApp('/pages/apps/groups/goods?id=51', { user: signedIn })
-    await tapText(topPage(app), app, '.van-cell', '优惠券')
+    const app = await mountApp('/pages/apps/groups/goods?id=51', { user: signedInUser() })
+    await tap(app, '.van-cell', { text: '优惠券', settle: 500 })
     const receive = () =>
       [...document.querySelectorAll<HTMLElement>('.coupon-sheet .coupon-card__button')].filter((button) =>
         button.textContent?.includes('立即领取'),
@@ -128,14 +116,14 @@ describe('group goods page', () => {
   })
 
   it('shows the empty state for goods the server does not know', async () => {
-    const app = await mountApp('/pages/apps/groups/goods?id=99', { user: signedIn })
+    const app = await mountApp('/pages/apps/groups/goods?id=99', { user: signedInUser() })
     expect(topPage(app).textContent).toContain('没有找到该商品')
     expect(backend.requests({ path: zizozadeGroupsPaths.openTeams })).toEqual([])
   })
 
   it('opens the reviews of a group goods item at the tapped filter', async () => {
-    const app = await mountApp('/pages/apps/groups/goods?id=50', { user: signedIn })
-    await tapText(topPage(app), app, '.review-tags__tag', '差评')
+    const app = await mountApp('/pages/apps/groups/goods?id=50', { user: signedInUser() })
+    await tap(app, '.review-tags__tag', { text: '差评', settle: 500 })
     expect(app.host.top()?.path).toBe('pages/product/comment')
     expect(app.host.top()?.query).toMatchObject({ id: '50', praise: '98', tag: 'poor' })
     expect(backend.requests({ path: productPaths.comment }).map((r) => r.query)).toEqual([
@@ -150,7 +138,7 @@ describe('group goods page', () => {
     vi.useFakeTimers({ toFake: ['Date'], now: NOW * 1000 })
     try {
       backend.seed({ groups: { now: NOW } })
-      const app = await mountApp('/pages/apps/groups/goods?id=50', { user: signedIn })
+      const app = await mountApp('/pages/apps/groups/goods?id=50', { user: signedInUser() })
       const rows = () =>
         [...topPage(app).querySelectorAll('[data-testid="open-team"]')].map((row) => row.textContent)
       expect(rows()).toEqual([

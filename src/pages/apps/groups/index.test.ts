@@ -1,20 +1,13 @@
 // The group-buying home: tabs by category, their goods lists, search and the order list.
 import { describe, expect, it, vi } from 'vitest'
 import { useFakeBackend } from '../../../../mock/testing'
-import { mountApp, usePageTestEnvironment, type MountedApp } from '@/app/page-test-support'
+import { mountApp, tap, usePageTestEnvironment } from '@/app/page-test-support'
 import { useCommonStore } from '@/stores/common'
 import { paths as zizozadeGroupsPaths } from '@/api/zizozade-groups'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
 vi.setConfig({ testTimeout: 30_000 })
-
-function topPage(app: MountedApp): HTMLElement {
-  const frames = document.querySelectorAll<HTMLElement>(
-    `section.host-page[data-route="${app.host.top()?.path}"]`,
-  )
-  return frames[frames.length - 1]
-}
 
 const categoryModules = [
   { id: 1, name: '食品生鲜', childlist: [{ id: 13, name: '粮油调味' }] },
@@ -36,22 +29,16 @@ describe('group-buying home', () => {
     const app = await openHome('/pages/apps/groups/index')
     expect(listed()).toEqual(['0'])
     expect(app.text()).toContain('米朵阶梯团 保温杯 500ml')
-    const tab = [...topPage(app).querySelectorAll<HTMLElement>('.van-tab')].find((node) =>
-      node.textContent?.includes('家居日用'),
-    )
-    tab?.click()
-    await app.settle(500)
+    await tap(app, '.van-tab', { text: '家居日用', settle: 500 })
     expect(listed()).toEqual(['0', '3'])
-    topPage(app).querySelector<HTMLElement>('.kivo-groups__card')?.click()
-    await app.settle(500)
+    await tap(app, '.kivo-groups__card', { settle: 500 })
     expect(app.host.top()?.path).toBe('pages/apps/groups/goods')
   })
 
   it('opens on the category of the query and sends a visitor to sign in for the order list', async () => {
     const app = await openHome('/pages/apps/groups/index?id=1')
     expect(listed()).toEqual(['1'])
-    topPage(app).querySelector<HTMLElement>('[aria-label="拼团订单"]')?.click()
-    await app.settle(500)
+    await tap(app, '[aria-label="拼团订单"]', { settle: 500 })
     expect(app.host.top()?.path).toBe('pages/user/auth/auth')
   })
 })

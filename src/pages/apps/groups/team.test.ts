@@ -1,29 +1,11 @@
 // The team page: states, seats, the one button and where it leads.
 import { describe, expect, it, vi } from 'vitest'
 import { useFakeBackend } from '../../../../mock/testing'
-import { mountApp, usePageTestEnvironment, type MountedApp } from '@/app/page-test-support'
+import { mountApp, signedInUser, tap, topPage, usePageTestEnvironment } from '@/app/page-test-support'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
 vi.setConfig({ testTimeout: 30_000 })
-
-const signedIn = { id: 1, isLogin: true, token: 'T1', nickname: '米朵用户' }
-
-function topPage(app: MountedApp): HTMLElement {
-  const frames = document.querySelectorAll<HTMLElement>(
-    `section.host-page[data-route="${app.host.top()?.path}"]`,
-  )
-  return frames[frames.length - 1]
-}
-
-async function tapText(app: MountedApp, text: string) {
-  const target = [...topPage(app).querySelectorAll<HTMLElement>('button, a')].find((node) =>
-    node.textContent?.includes(text),
-  )
-  if (!target) throw new Error(`no control "${text}"`)
-  target.click()
-  await app.settle(300)
-}
 
 describe('team page', () => {
   it('lets a visitor join an open team on the group goods page', async () => {
@@ -31,17 +13,17 @@ describe('team page', () => {
     expect(app.text()).toContain('发起了3人阶梯团')
     expect(app.text()).toContain('邀请2位好有，团满可拼团成功')
     expect(topPage(app).querySelectorAll('.team-page__seat')).toHaveLength(2)
-    await tapText(app, '参与好友的拼团')
+    await tap(app, 'button, a', { text: '参与好友的拼团' })
     expect(app.host.top()?.path).toBe('pages/apps/groups/goods')
     expect(app.host.top()?.query).toMatchObject({ id: '50', groups_id: '5' })
   })
 
   it('shows the leader of a finished team the success note and "再次拼团"', async () => {
-    const app = await mountApp('/pages/apps/groups/team?id=6', { user: signedIn })
+    const app = await mountApp('/pages/apps/groups/team?id=6', { user: signedInUser() })
     expect(app.text()).toContain('拼团成功')
     expect(app.text()).toContain('团长人气太高，已拼团成功')
     expect(app.text()).toContain('发起了2人拼团')
-    await tapText(app, '再次拼团')
+    await tap(app, 'button, a', { text: '再次拼团' })
     expect(app.host.top()?.query).toEqual({ id: '51' })
   })
 

@@ -10,12 +10,12 @@ vi.mock('@/host', async (original) => {
 
 const host = await import('@/host')
 const realHost = await vi.importActual<typeof import('@/host')>('@/host')
-const { mountApp, usePageTestEnvironment } = await import('@/app/page-test-support')
+const { mountApp, signedInUser, usePageTestEnvironment } = await import('@/app/page-test-support')
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
 
-const signedIn = { user: { id: 1, isLogin: true, token: 'T1' } }
+const signedIn = { user: signedInUser() }
 const BOOK = 'pages/user/address/address'
 
 /** The page beneath the picker, with the hand-backs it offers. */

@@ -1,26 +1,22 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../../../../mock/testing'
 import { paths as zizozadeAddressPaths } from '@/api/zizozade-address'
-
-vi.mock('@/host', async (original) => {
-  const real = await original<typeof import('@/host')>()
-  return { ...real, showToast: vi.fn(real.showToast) }
-})
-
-const host = await import('@/host')
-const { mountApp, usePageTestEnvironment } = await import('@/app/page-test-support')
+import {
+  mountApp,
+  signedInUser,
+  tap,
+  toasts,
+  usePageTestEnvironment,
+  type MountedApp,
+} from '@/app/page-test-support'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
-beforeEach(() => {
-  vi.mocked(host.showToast).mockClear()
-})
 
-const signedIn = { user: { id: 1, isLogin: true, token: 'T1' } }
+const signedIn = { user: signedInUser() }
 const EDITOR = 'pages/user/address/addressManage'
 
 const editor = () => document.querySelector<HTMLElement>(`section.host-page[data-route="${EDITOR}"]`)!
-const toasts = () => vi.mocked(host.showToast).mock.calls.map(([options]) => options.title)
 const field = (name: string) =>
   [...editor().querySelectorAll<HTMLElement>('.van-field')].find((row) => row.textContent?.includes(name))!
 const input = (name: string) =>
@@ -32,23 +28,14 @@ function type(name: string, text: string) {
   box.dispatchEvent(new Event('input'))
 }
 
-function tapText(text: string) {
-  const target = [...editor().querySelectorAll<HTMLElement>('button, li, .van-cell')].find(
-    (element) => element.textContent?.trim() === text || element.textContent?.includes(text),
-  )
-  target!.click()
-}
-
-type App = Awaited<ReturnType<typeof mountApp>>
-
-async function pickRegion(app: App) {
+async function pickRegion(app: MountedApp) {
   field('所在地区').click()
   await app.settle(300)
   document.querySelector<HTMLElement>('.kivo-address .van-picker__confirm')!.click()
   await app.settle()
 }
 
-async function fillNewAddress(app: App) {
+async function fillNewAddress(app: MountedApp) {
   type('联系人', '王五')
   type('手机号', '13712345678')
   await pickRegion(app)
@@ -65,8 +52,7 @@ describe('the address editor', { timeout: 20_000 }, () => {
 
     type('联系人', '王五')
     type('手机号', '1371234567')
-    tapText('完成')
-    await app.settle()
+    await tap(app, 'button, li, .van-cell', { text: '完成', settle: 1000 })
     expect(toasts().at(-1)).toBe('请输入正确的手机号码')
     expect(app.host.top()?.path).toBe(EDITOR)
 
@@ -84,8 +70,7 @@ describe('the address editor', { timeout: 20_000 }, () => {
       city: '110101',
     })
     expect(field('联系人')).toBeUndefined()
-    tapText('SOHO现代城')
-    await app.settle()
+    await tap(app, 'button, li, .van-cell', { text: 'SOHO现代城', settle: 1000 })
     expect(input('详细地址').value).toBe('SOHO现代城建国路88号')
     expect(field('联系人')).toBeDefined()
   })
@@ -94,11 +79,9 @@ describe('the address editor', { timeout: 20_000 }, () => {
     const app = await mountApp('/pages/user/address/address', signedIn)
     await app.open(`/${EDITOR}?type=add`)
     await fillNewAddress(app)
-    tapText('SOHO现代城')
-    await app.settle()
+    await tap(app, 'button, li, .van-cell', { text: 'SOHO现代城', settle: 1000 })
     backend.override({ path: zizozadeAddressPaths.address, kind: 'delay', delayMs: 3000 })
-    tapText('完成')
-    await app.settle(1000)
+    await tap(app, 'button, li, .van-cell', { text: '完成', settle: 1000 })
     expect(app.host.top()?.path).toBe(EDITOR)
     expect(toasts()).not.toContain('地址添加成功')
     await app.settle(3000)
@@ -122,11 +105,9 @@ describe('the address editor', { timeout: 20_000 }, () => {
     const app = await mountApp('/pages/user/address/address', signedIn)
     await app.open(`/${EDITOR}?type=add`)
     await fillNewAddress(app)
-    tapText('SOHO现代城')
-    await app.settle()
+    await tap(app, 'button, li, .van-cell', { text: 'SOHO现代城', settle: 1000 })
     backend.override({ path: zizozadeAddressPaths.address, kind: 'refuse', msg: '地址数量已达上限' })
-    tapText('完成')
-    await app.settle()
+    await tap(app, 'button, li, .van-cell', { text: '完成', settle: 1000 })
     expect(toasts()).toContain('地址数量已达上限')
     expect(toasts()).not.toContain('地址添加成功')
     expect(app.host.top()?.path).toBe(EDITOR)

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../../../../mock/testing'
-import { mountApp, usePageTestEnvironment } from '@/app/page-test-support'
+import { lastToast, mountApp, usePageTestEnvironment } from '@/app/page-test-support'
 import { installControl } from '@/platform/control'
 import '@/platform/wechat'
 import { hex_md5 } from '@/shared/pure/md5'
@@ -12,7 +12,6 @@ usePageTestEnvironment()
 installControl()
 const wechat = () => window.__platform!.wechat
 
-const toastText = () => [...document.querySelectorAll('.host-toast')].at(-1)?.textContent ?? ''
 const tap = (selector: string) => document.querySelector<HTMLElement>(selector)!.click()
 // Taken before the clock is faked: pages load as real modules, in real time.
 const realSetTimeout = globalThis.setTimeout
@@ -39,7 +38,7 @@ describe('the sign-in page', { timeout: 20_000 }, () => {
     tap('[data-test="agreement-tick"]')
     tap('[data-test="wechat-login"]')
     await app.settle()
-    expect(toastText()).toBe('请阅读并同意《用户协议》及《隐私政策》')
+    expect(lastToast()).toBe('请阅读并同意《用户协议》及《隐私政策》')
     expect(wechat().calls).toBe(0)
     expect(backend.requests({ path: zizozadeUserSignInPaths.third })).toHaveLength(0)
   })
@@ -59,7 +58,7 @@ describe('the sign-in page', { timeout: 20_000 }, () => {
       mGYcuDxFnqv: proof(''),
     })
     expect(sent[0].body).not.toHaveProperty('user_id')
-    expect(toastText()).toBe('登录成功')
+    expect(lastToast()).toBe('登录成功')
     expect(useUserStore()).toMatchObject({ isLogin: true, token: 'T1' })
     expect(app.host.top()?.path).toBe('pages/user/auth/auth')
     await app.settle(1000)
@@ -87,7 +86,7 @@ describe('the sign-in page', { timeout: 20_000 }, () => {
     tap('[data-test="agreement-tick"]')
     tap('[data-test="wechat-login"]')
     await app.settle()
-    expect(toastText()).toBe('用户取消了授权')
+    expect(lastToast()).toBe('用户取消了授权')
     wechat().failure = null
     tap('[data-test="wechat-login"]')
     await app.settle()

@@ -1,14 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../../../../mock/testing'
-import { mountApp, usePageTestEnvironment } from '@/app/page-test-support'
+import { lastToast, mountApp, signedInUser, usePageTestEnvironment } from '@/app/page-test-support'
 import { paths as smsPaths } from '@/api/sms'
 import { signInPaths as zizozadeUserSignInPaths } from '@/api/zizozade-user'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
 
-const signedIn = { id: 1, user_id: '10001', isLogin: true, token: 'T1', mobile: '13800000001' }
-const toastText = () => [...document.querySelectorAll('.host-toast')].at(-1)?.textContent ?? ''
 const page = () => [...document.querySelectorAll('section.host-page')].at(-1) as HTMLElement
 const find = (selector: string) => page().querySelector<HTMLElement>(selector)!
 const confirm = () =>
@@ -22,7 +20,7 @@ const captchas = () => backend.state.current.captchas as Record<string, { text: 
 const sendRequests = () => backend.requests({ path: smsPaths.send })
 
 async function openPage(address = '/pages/user/auth/payresetpwd?event=resetpwd&mobile=13800000001') {
-  const app = await mountApp('/pages/user', { user: signedIn })
+  const app = await mountApp('/pages/user', { user: signedInUser() })
   await app.open(address)
   return app
 }
@@ -40,14 +38,14 @@ describe('the pay password page', { timeout: 20_000 }, () => {
     type('[data-test="mobile"]', '13800000001')
     find('[data-test="sms-send"]').click()
     await app.settle(100)
-    expect(toastText()).toBe('请输入图形验证码')
+    expect(lastToast()).toBe('请输入图形验证码')
     expect(sendRequests()).toHaveLength(0)
 
     const [first] = Object.keys(captchas())
     type('[data-test="captcha-input"]', 'wrong')
     find('[data-test="sms-send"]').click()
     await app.settle(100)
-    expect(toastText()).toBe('图形验证码错误')
+    expect(lastToast()).toBe('图形验证码错误')
     expect(sendRequests()[0].body).toMatchObject({ event: 'resetpwd', sessionuuid: first, captcha: 'wrong' })
     expect(find('[data-test="sms-send"]')).toBeTruthy()
     await app.settle(800)
@@ -68,7 +66,7 @@ describe('the pay password page', { timeout: 20_000 }, () => {
     type('[data-test="new-password-again"]', again)
     confirm().click()
     await app.settle(100)
-    expect(toastText()).toBe(toast)
+    expect(lastToast()).toBe(toast)
     expect(backend.requests({ path: zizozadeUserSignInPaths.resetpaypwd })).toHaveLength(0)
   })
 
@@ -78,7 +76,7 @@ describe('the pay password page', { timeout: 20_000 }, () => {
     type('[data-test="captcha-input"]', captchas()[uuid].text)
     find('[data-test="sms-send"]').click()
     await app.settle(100)
-    expect(toastText()).toBe('验证码发送成功')
+    expect(lastToast()).toBe('验证码发送成功')
     expect(find('[data-test="sms-countdown"]').textContent?.trim()).toBe('60秒后重新获取')
     const code = (backend.state.current.smsCodes as Record<string, { code: string }>)['resetpwd:13800000001']
       .code
@@ -92,7 +90,7 @@ describe('the pay password page', { timeout: 20_000 }, () => {
     expect(sent.map((request) => request.body)).toEqual([
       { mobile: '13800000001', newpassword: '123456', captcha: code },
     ])
-    expect(toastText()).toBe('修改成功')
+    expect(lastToast()).toBe('修改成功')
     await app.settle(800)
     expect(app.host.top()?.path).toBe('pages/user/auth/payresetpwd')
     await app.settle(300)

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../../../../mock/testing'
-import { mountApp, usePageTestEnvironment, type MountedApp } from '@/app/page-test-support'
+import { lastToast, mountApp, usePageTestEnvironment, type MountedApp } from '@/app/page-test-support'
 import { installControl } from '@/platform/control'
 import '@/platform/wechat'
 import { hex_md5 } from '@/shared/pure/md5'
@@ -21,7 +21,6 @@ async function until(app: MountedApp, check: () => boolean) {
     await app.settle(50)
   }
 }
-const toastText = () => [...document.querySelectorAll('.host-toast')].at(-1)?.textContent ?? ''
 const page = () => [...document.querySelectorAll('section.host-page')].at(-1) as HTMLElement
 const find = (selector: string) => page().querySelector<HTMLElement>(selector)!
 const byText = (text: string) =>
@@ -55,11 +54,11 @@ describe('the SMS sign-in page', { timeout: 20_000 }, () => {
     const app = await mountApp('/pages/user/auth/phone')
     find('[data-test="sms-send"]').click()
     await app.settle(100)
-    expect(toastText()).toBe('请输入手机号码')
+    expect(lastToast()).toBe('请输入手机号码')
     type('[data-test="mobile"]', '13800000001')
     byText('同意协议并登录').click()
     await app.settle(100)
-    expect(toastText()).toBe('请输入验证码')
+    expect(lastToast()).toBe('请输入验证码')
     expect(backend.requests({ method: 'POST' })).toHaveLength(0)
   })
 
@@ -80,7 +79,7 @@ describe('the SMS sign-in page', { timeout: 20_000 }, () => {
     expect(sent).toHaveLength(1)
     expect(sent[0].body).toMatchObject({ invite_code: '' })
     expect(sent[0].body).not.toHaveProperty('client_id')
-    expect(toastText()).toBe('登录成功')
+    expect(lastToast()).toBe('登录成功')
     expect(useUserStore()).toMatchObject({ isLogin: true, token: 'T1' })
     expect(JSON.parse(localStorage.getItem('islogo') ?? 'null')).toBe(true)
     await app.settle(1800)
@@ -95,7 +94,7 @@ describe('the SMS sign-in page', { timeout: 20_000 }, () => {
     type('[data-test="code"]', '0000x')
     byText('同意协议并登录').click()
     await app.settle(100)
-    expect(toastText()).toBe('验证码不正确')
+    expect(lastToast()).toBe('验证码不正确')
     expect(useUserStore().isLogin).toBe(false)
     expect((find('[data-test="mobile"]') as HTMLInputElement).value).toBe('13800000001')
   })
@@ -109,7 +108,7 @@ describe('the SMS sign-in page', { timeout: 20_000 }, () => {
     byText('同意协议并登录').click()
     await app.settle(100)
     expect(document.body.textContent).toContain('绑定微信以后才可以正常使用')
-    expect(toastText()).not.toBe('登录成功')
+    expect(lastToast()).not.toBe('登录成功')
     expect(useUserStore().isLogin).toBe(false)
     expect(localStorage.getItem('zizozade:user')).toBeNull()
 
@@ -139,7 +138,7 @@ describe('the SMS sign-in page', { timeout: 20_000 }, () => {
     const binding = backend.requests({ path: zizozadeUserSignInPaths.bindingmobile })
     expect(binding).toHaveLength(1)
     expect(binding[0].body).toMatchObject({ user_id: '3', invite_code: '', mGYcuDxFnqv: proof('3') })
-    expect(toastText()).toBe('绑定成功')
+    expect(lastToast()).toBe('绑定成功')
     expect(useUserStore()).toMatchObject({ isLogin: true, token: 'T3', mobile: '13900000007' })
     await app.settle(1000)
     expect(app.host.top()?.path).toBe('pages/index')

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { useFakeBackend } from '../../../../mock/testing'
-import { mountApp, usePageTestEnvironment, type MountedApp } from '@/app/page-test-support'
+import {
+  lastToast,
+  mountApp,
+  signedInUser,
+  tap,
+  usePageTestEnvironment,
+  type MountedApp,
+} from '@/app/page-test-support'
 import { useStatisticsStore } from '@/stores/statistics'
 import { useUserStore } from '@/stores/user'
 import { paths as zizozadePayPaths } from '@/api/zizozade-pay'
@@ -9,10 +16,8 @@ import { paths as zizozadePayPaths } from '@/api/zizozade-pay'
 const backend = useFakeBackend()
 usePageTestEnvironment()
 
-const signedIn = { id: 1, user_id: '10001', isLogin: true, token: 'T1', mobile: '13800000001', money: '0.00' }
 const page = () => [...document.querySelectorAll('section.host-page')].at(-1) as HTMLElement
 const find = (selector: string) => page().querySelector<HTMLElement>(selector)
-const toastText = () => [...document.querySelectorAll('.host-toast')].at(-1)?.textContent ?? ''
 const dialogText = () => [...document.querySelectorAll('.van-dialog')].at(-1)?.textContent ?? ''
 const payments = () => backend.requests({ path: zizozadePayPaths.payment })
 const payment = () => window.__platform!.payment
@@ -67,7 +72,7 @@ function seedOrders(...orders: ReturnType<typeof unpaidOrder>[]) {
   return `/pages/user/money/pay?token=PT1&data=${encodeURIComponent(JSON.stringify(list))}`
 }
 
-async function openCashier(address: string, user: Record<string, unknown> = signedIn) {
+async function openCashier(address: string, user: Record<string, unknown> = signedInUser({ money: '0.00' })) {
   // The user centre reloads the counters from the server on show: both sides start alike.
   backend.seed({ statistics: { '1': { order: { pay: 3, delive: 1 } } } })
   const app = await mountApp('/pages/user', {
@@ -76,11 +81,6 @@ async function openCashier(address: string, user: Record<string, unknown> = sign
   })
   await app.open(address)
   return app
-}
-
-async function tap(app: MountedApp, selector: string, ms = 200) {
-  find(selector)!.click()
-  await app.settle(ms)
 }
 
 async function typePassword(app: MountedApp, digits: string) {
@@ -107,7 +107,7 @@ describe('the cashier', { timeout: 30_000 }, () => {
     expect(app.text()).toContain('可用余额 ￥128.50')
     expect(find('[data-test="pay-method-balance"] [data-test="chosen"]')).toBeTruthy()
 
-    await tap(app, '[data-test="pay-confirm"]', 400)
+    await tap(app, '[data-test="pay-confirm"]', { settle: 400 })
     await typePassword(app, '123456')
     expect(payments()).toHaveLength(1)
     expect(payments()[0].body).toEqual({
@@ -135,7 +135,7 @@ describe('the cashier', { timeout: 30_000 }, () => {
     expect(find('[data-test="heading"]')!.textContent).toBe('合并支付 3个订单')
     expect(find('[data-test="price"]')!.textContent).toBe('￥10.35')
     expect(find('[data-test="pay-confirm"]')!.textContent?.trim()).toBe('合并支付')
-    await tap(app, '[data-test="pay-confirm"]', 400)
+    await tap(app, '[data-test="pay-confirm"]', { settle: 400 })
     await typePassword(app, '123456')
     expect(payments()[0].body.order_id).toEqual(['1', '2', '3'])
     expect(useStatisticsStore(app.pinia).counters.order).toMatchObject({ pay: 0, delive: 4 })
@@ -144,7 +144,7 @@ describe('the cashier', { timeout: 30_000 }, () => {
   it('asks for a pay password first when none is set, and "去设置" opens its page', async () => {
     backend.seed({ payPasswords: { '1': '' } })
     const app = await openCashier(seedOrders(unpaidOrder(7001, '26.00')))
-    await tap(app, '[data-test="pay-confirm"]', 400)
+    await tap(app, '[data-test="pay-confirm"]', { settle: 400 })
     expect(dialogText()).toContain('请先设置支付密码')
     ;[...document.querySelectorAll<HTMLElement>('.van-dialog button')]
       .find((b) => b.textContent?.includes('去设置'))!
@@ -156,9 +156,9 @@ describe('the cashier', { timeout: 30_000 }, () => {
 
   it('asks for a method when none is chosen', async () => {
     const app = await openCashier(seedOrders(unpaidOrder(7001, '26.00')))
-    await tap(app, '[data-test="pay-method-balance"]')
+    await tap(app, '[data-test="pay-method-balance"]', { settle: 200 })
     expect(find('[data-test="chosen"]')).toBeNull()
-    await tap(app, '[data-test="pay-confirm"]')
+    await tap(app, '[data-test="pay-confirm"]', { settle: 200 })
     expect(dialogText()).toContain('请选择支付方式')
     ;[...document.querySelectorAll<HTMLElement>('.van-dialog button')].at(-1)!.click()
     await app.settle(300)
@@ -200,7 +200,7 @@ describe('the cashier', { timeout: 30_000 }, () => {
   it('leaves the badges alone for a member card, says "支付成功" and goes back 1000 ms later', async () => {
     backend.seed({ users: { '1': { money: '500.00' } } })
     const app = await openCashier('/pages/user/money/pay?type=vipmiduo&price=199.00&libao_id=12')
-    await tap(app, '[data-test="pay-confirm"]', 400)
+    await tap(app, '[data-test="pay-confirm"]', { settle: 400 })
     await typePassword(app, '123456')
     expect(backend.requests({ path: zizozadePayPaths.vipmiduo })[0].body).toEqual({
       id: '12',
@@ -209,7 +209,7 @@ describe('the cashier', { timeout: 30_000 }, () => {
       code: null,
       pay_passwd: '123456',
     })
-    expect(toastText()).toContain('支付成功')
+    expect(lastToast()).toContain('支付成功')
     await app.settle(1200)
     expect(app.host.top()?.path).toBe('pages/user')
     expect(useStatisticsStore(app.pinia).counters.order).toMatchObject({ pay: 3, delive: 1 })
@@ -233,10 +233,23 @@ describe('the cashier', { timeout: 30_000 }, () => {
     expect(find('[data-test="heading"]')!.textContent).toBe('订单号：MD9')
   })
 
+  it.each(['Infinity', 'NaN', '-30.60', '1e3'])(
+    'shows no impossible amount for the price %s, pays nothing and keeps the balance',
+    async (price) => {
+      const app = await openCashier(seedOrders(unpaidOrder(7001, price)), signedInUser({ money: '50.00' }))
+      expect(find('[data-test="price"]')!.textContent).toBe('￥0.00')
+      await tap(app, '[data-test="pay-confirm"]', { settle: 400 })
+      expect(lastToast()).toContain('支付信息有误')
+      expect(payments()).toHaveLength(0)
+      expect(useUserStore(app.pinia).money).toBe('128.50')
+      expect(orderState('7001')).toBe(1)
+    },
+  )
+
   it('pays nothing for a query of no payment kind', async () => {
     const app = await openCashier('/pages/user/money/pay?type=lottery&money=5')
-    expect(toastText()).toContain('支付信息有误')
-    await tap(app, '[data-test="pay-confirm"]')
+    expect(lastToast()).toContain('支付信息有误')
+    await tap(app, '[data-test="pay-confirm"]', { settle: 200 })
     expect(backend.requests().filter((request) => request.path.includes('pay/payment'))).toHaveLength(0)
   })
 })

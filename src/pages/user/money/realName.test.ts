@@ -1,6 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { useFakeBackend } from '../../../../mock/testing'
-import { mountApp, usePageTestEnvironment, type MountedApp } from '@/app/page-test-support'
+import {
+  lastToast,
+  mountApp,
+  signedInUser,
+  topPage,
+  usePageTestEnvironment,
+  type MountedApp,
+} from '@/app/page-test-support'
 
 // The face check is the phone's; here it answers what each test says.
 const face = vi.hoisted(() => ({ codes: [] as number[], verified: [] as string[] }))
@@ -23,15 +30,6 @@ beforeEach(() => {
 })
 
 const ROUTE = '/pages/user/money/realName'
-const signedIn = { id: 1, isLogin: true, token: 'T1', nickname: '米朵用户' }
-const toastText = () => [...document.querySelectorAll('.host-toast')].at(-1)?.textContent ?? ''
-
-function topPage(app: MountedApp): HTMLElement {
-  const frames = document.querySelectorAll<HTMLElement>(
-    `section.host-page[data-route="${app.host.top()?.path}"]`,
-  )
-  return frames[frames.length - 1]
-}
 
 async function fill(app: MountedApp, name: string, card: string) {
   const [nameInput, cardInput] = topPage(app).querySelectorAll('input')
@@ -52,24 +50,24 @@ async function submit(app: MountedApp) {
 
 describe('real-name page', () => {
   it('checks the name before the card number and sends nothing then', async () => {
-    const app = await mountApp(ROUTE, { user: signedIn })
+    const app = await mountApp(ROUTE, { user: signedInUser() })
     await submit(app)
-    expect(toastText()).toContain('请输入姓名')
+    expect(lastToast()).toContain('请输入姓名')
     await fill(app, '张三', '')
     await submit(app)
-    expect(toastText()).toContain('请输入证件号码')
+    expect(lastToast()).toContain('请输入证件号码')
     expect(backend.requests({ path: '/user/authenticationV2' })).toEqual([])
   })
 
   it('keeps the button after a broken-off check, and a new start asks for a new verification', async () => {
     face.codes = [1003, 1002]
-    const app = await mountApp(ROUTE, { user: signedIn })
+    const app = await mountApp(ROUTE, { user: signedInUser() })
     await fill(app, '张三', '11010119900307123X')
     await submit(app)
-    expect(toastText()).toContain('验证中断')
+    expect(lastToast()).toContain('验证中断')
     await submit(app)
     // A code the check does not name shows nothing new.
-    expect(toastText()).toContain('验证中断')
+    expect(lastToast()).toContain('验证中断')
     expect(app.text()).toContain('立即认证')
     const starts = backend.requests({ path: '/user/authenticationV2' })
     expect(starts[0].body).toEqual({
@@ -82,13 +80,13 @@ describe('real-name page', () => {
   })
 
   it('saves a passed check, empties the form, hides the button and opens the user centre 1000 ms later', async () => {
-    const app = await mountApp(ROUTE, { user: signedIn })
+    const app = await mountApp(ROUTE, { user: signedInUser() })
     await fill(app, '张三', '11010119900307123X')
     await submit(app)
     expect(backend.requests({ path: '/user/saveAuth' }).map((r) => r.body)).toEqual([
       { certify_id: face.verified[0] },
     ])
-    expect(toastText()).toContain('认证成功')
+    expect(lastToast()).toContain('认证成功')
     expect(app.text()).not.toContain('立即认证')
     expect([...topPage(app).querySelectorAll('input')].map((input) => input.value)).toEqual(['', ''])
     await app.settle(1000)

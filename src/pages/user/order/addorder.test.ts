@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../../../../mock/testing'
-import { mountApp, usePageTestEnvironment, type MountedApp } from '@/app/page-test-support'
+import {
+  lastToast,
+  mountApp,
+  signedInUser,
+  tap,
+  usePageTestEnvironment,
+  type MountedApp,
+} from '@/app/page-test-support'
 import { navigateBack, prePage } from '@/host'
 import { useStatisticsStore } from '@/stores/statistics'
 import { paths as zizozadeAddressPaths } from '@/api/zizozade-address'
@@ -9,10 +16,8 @@ import { paths as zizozadeOrderPaths } from '@/api/zizozade-order'
 const backend = useFakeBackend()
 usePageTestEnvironment()
 
-const signedIn = { id: 1, user_id: '10001', isLogin: true, token: 'T1', mobile: '13800000001' }
 const page = () => [...document.querySelectorAll('section.host-page')].at(-1) as HTMLElement
 const find = (selector: string) => page().querySelector<HTMLElement>(selector)
-const toastText = () => [...document.querySelectorAll('.host-toast')].at(-1)?.textContent ?? ''
 const total = () => find('[data-test="total"]')?.textContent?.trim()
 
 const line = (goods_id: number, sku_id?: number, number = 1) => ({ goods_id, number, sku_id })
@@ -24,7 +29,7 @@ async function openConfirmation(target: string) {
     zone: { assets: { '1': { kbscore: '8800', miduoscore: '500', score: '1000', p_card: '2000' } } },
   })
   const app = await mountApp('/pages/user', {
-    user: signedIn,
+    user: signedInUser(),
     storage: { 'zizozade:statis': { order: { whole: 6, pay: 1, delive: 2 } } },
   })
   await app.open(target)
@@ -36,11 +41,6 @@ async function typeBeans(app: MountedApp, value: string) {
   input.value = value
   input.dispatchEvent(new Event('input'))
   await app.settle(100)
-}
-
-async function tap(app: MountedApp, selector: string, ms = 500) {
-  ;(find(selector) ?? [...document.querySelectorAll<HTMLElement>(selector)].at(-1))!.click()
-  await app.settle(ms)
 }
 
 describe('the order confirmation', { timeout: 30_000 }, () => {
@@ -56,14 +56,14 @@ describe('the order confirmation', { timeout: 30_000 }, () => {
 
     await typeBeans(app, '500')
     expect(total()).toBe('￥11.00')
-    await tap(app, '[data-test="points-switch"]')
+    await tap(app, '[data-test="points-switch"]', { settle: 500 })
     expect(total()).toBe('￥7.50')
     expect(find('[data-test="subtotal"]')!.textContent).toContain('共1件，小计：￥7.50')
 
     const remark = find('[data-test="remarks"] input') as HTMLInputElement
     remark.value = '请尽快发货'
     remark.dispatchEvent(new Event('input'))
-    await tap(app, '[data-test="submit"]', 800)
+    await tap(app, '[data-test="submit"]', { settle: 800 })
     const [submission] = backend.requests({ path: zizozadeOrderPaths.addOrderForMiduoSelect })
     expect(submission.body).toEqual({
       order: {
@@ -99,11 +99,24 @@ describe('the order confirmation', { timeout: 30_000 }, () => {
     const app = await openConfirmation(address([line(101, 1011)]))
     const whole = total()
     await typeBeans(app, beans)
-    expect(toastText()).toContain(toast)
+    expect(lastToast()).toContain(toast)
     expect((find('[data-test="beans"] input') as HTMLInputElement).value).toBe('')
     expect(total()).toBe(whole)
     await typeBeans(app, beans)
     expect((find('[data-test="beans"] input') as HTMLInputElement).value).toBe('')
+  })
+
+  it('shows no impossible balance or total: odd figures count as 0 and a total never falls below 0', async () => {
+    const app = await mountApp('/pages/user', { user: signedInUser() })
+    backend.seed({
+      zone: { assets: { '1': { kbscore: 'Infinity', miduoscore: '1e309', score: 'NaN' } } },
+      goods: { '101': { sku: [{ id: 1011, price: '-100.00', difference: ['红', 'S'], stock: 8 }] } },
+    })
+    await app.open(address([line(101, 1011)]))
+    expect(app.text()).toContain('米朵积分余额：0')
+    expect(app.text()).toContain('当前可用金豆：0')
+    expect(app.text()).not.toMatch(/Infinity|NaN|-\d/)
+    expect(total()).toBe('￥0.00')
   })
 
   it('gives the submit button back after a refused submission', async () => {
@@ -114,19 +127,19 @@ describe('the order confirmation', { timeout: 30_000 }, () => {
       msg: '库存不足',
       times: 1,
     })
-    await tap(app, '[data-test="submit"]', 800)
-    expect(toastText()).toContain('库存不足')
+    await tap(app, '[data-test="submit"]', { settle: 800 })
+    expect(lastToast()).toContain('库存不足')
     expect(find('[data-test="submit"]')!.textContent?.trim()).toBe('提交订单')
   })
 
   it('asks first when nothing is left to pay, and opens the result page when no payment is needed', async () => {
     const app = await openConfirmation(address([line(101, 1011)]))
-    await tap(app, '[data-test="beans-max"]')
+    await tap(app, '[data-test="beans-max"]', { settle: 500 })
     expect(total()).toBe('￥0.00')
-    await tap(app, '[data-test="submit"]')
+    await tap(app, '[data-test="submit"]', { settle: 500 })
     expect(document.body.textContent).toContain('是否确认提交订单？')
     expect(backend.requests({ path: zizozadeOrderPaths.addOrderForMiduoSelect })).toHaveLength(0)
-    await tap(app, '[data-test="confirm-submit"]', 800)
+    await tap(app, '[data-test="confirm-submit"]', { settle: 800 })
     expect(backend.requests({ path: zizozadeOrderPaths.addOrderForMiduoSelect })[0].body.order).toMatchObject(
       {
         kbscore: '1600',
@@ -144,9 +157,9 @@ describe('the order confirmation', { timeout: 30_000 }, () => {
     expect(app.text()).toContain('300积分')
     expect(app.text()).toContain('剩余普卡可用额度：2000积分')
     expect(total()).toBe('300.00积分')
-    await tap(app, '[data-test="submit"]')
+    await tap(app, '[data-test="submit"]', { settle: 500 })
     expect(document.body.textContent).toContain('是否确认提交订单？')
-    await tap(app, '[data-test="confirm-submit"]', 800)
+    await tap(app, '[data-test="confirm-submit"]', { settle: 800 })
     const [submission] = backend.requests({ path: zizozadeOrderPaths.addOrderForZevozIri })
     expect(submission.body.order).toMatchObject({
       lists: [{ products: [{ goods_id: 3, number: 1, sku_id: 31, freight_id: 1, card_id: '1' }] }],

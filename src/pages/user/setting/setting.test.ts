@@ -1,6 +1,13 @@
 import { describe, expect, it, vi } from 'vitest'
 import { useFakeBackend } from '../../../../mock/testing'
-import { mountApp, usePageTestEnvironment, type MountedApp } from '@/app/page-test-support'
+import {
+  lastToast,
+  mountApp,
+  signedInUser,
+  tap,
+  topPage,
+  usePageTestEnvironment,
+} from '@/app/page-test-support'
 import { useCommonStore } from '@/stores/common'
 import { useUserStore } from '@/stores/user'
 import { accountPaths as zizozadeUserAccountPaths } from '@/api/zizozade-user'
@@ -10,27 +17,7 @@ usePageTestEnvironment()
 // Each test mounts the whole app, which takes a while on a busy machine.
 vi.setConfig({ testTimeout: 30_000 })
 
-const signedIn = { id: 1, isLogin: true, token: 'T1', nickname: '米朵用户', mobile: '13800000001', parent: 0 }
-
-function topPage(app: MountedApp): HTMLElement {
-  const frames = document.querySelectorAll<HTMLElement>(
-    `section.host-page[data-route="${app.host.top()?.path}"]`,
-  )
-  return frames[frames.length - 1]
-}
-
-/** Taps the innermost element of the top page (or of the whole document) whose text is `text`. */
-async function tap(app: MountedApp, text: string, within: ParentNode = topPage(app)) {
-  const all = [...within.querySelectorAll<HTMLElement>('*')].filter(
-    (node) => node.textContent?.trim() === text,
-  )
-  const target = all.at(-1)
-  if (!target) throw new Error(`nothing reads "${text}"`)
-  target.click()
-  await app.settle(100)
-}
-
-const toastText = () => [...document.querySelectorAll('.host-toast')].at(-1)?.textContent ?? ''
+const signedIn = signedInUser({ parent: 0 })
 
 describe('settings page', () => {
   it.each([
@@ -46,17 +33,17 @@ describe('settings page', () => {
 
   it('binds a referrer, refreshes the user and goes back 1500 ms later with the popup still open', async () => {
     const app = await mountApp('/pages/user/setting/setting', { user: signedIn })
-    await tap(app, '绑定推荐人')
+    await tap(app, '*', { text: /^绑定推荐人$/, index: -1, settle: 100 })
     const input = document.querySelector<HTMLInputElement>('.referrer-popup input')
     if (!input) throw new Error('no referrer input')
     input.value = 'XYZ789'
     input.dispatchEvent(new Event('input'))
-    await tap(app, '确认', document)
+    await tap(app, '*', { text: /^确认$/, within: document, index: -1, settle: 100 })
     await app.settle(200)
     expect(backend.requests({ path: '/user/bindingSuperior' }).map((r) => r.body)).toEqual([
       { mobile: 'XYZ789' },
     ])
-    expect(toastText()).toContain('提交成功')
+    expect(lastToast()).toContain('提交成功')
     expect(useUserStore().parent).toBe(2)
     expect(app.host.top()?.path).toBe('pages/user/setting/setting')
     expect(document.querySelector('.referrer-popup')).not.toBeNull()
@@ -66,10 +53,10 @@ describe('settings page', () => {
 
   it('keeps the popup and stays when the server refuses the binding', async () => {
     const app = await mountApp('/pages/user/setting/setting', { user: signedIn })
-    await tap(app, '绑定推荐人')
-    await tap(app, '确认', document)
+    await tap(app, '*', { text: /^绑定推荐人$/, index: -1, settle: 100 })
+    await tap(app, '*', { text: /^确认$/, within: document, index: -1, settle: 100 })
     await app.settle(2000)
-    expect(toastText()).toContain('请输入推荐人手机号或邀请码')
+    expect(lastToast()).toContain('请输入推荐人手机号或邀请码')
     expect(app.host.top()?.path).toBe('pages/user/setting/setting')
   })
 })
@@ -80,7 +67,7 @@ describe('account, security and switch pages', () => {
       user: signedIn,
       storage: { 'zizozade:chat_client_id': 'c-42' },
     })
-    await tap(app, '退出登录')
+    await tap(app, '*', { text: /^退出登录$/, index: -1, settle: 100 })
     await app.settle(500)
     expect(backend.requests({ path: zizozadeUserAccountPaths.logout }).at(-1)?.query).toEqual({
       client_id: 'c-42',
@@ -91,13 +78,13 @@ describe('account, security and switch pages', () => {
       user: signedIn,
       storage: { 'zizozade:chat_client_id': null },
     })
-    await tap(app, '注销账户')
-    await tap(app, '确定', document)
+    await tap(app, '*', { text: /^注销账户$/, index: -1, settle: 100 })
+    await tap(app, '*', { text: /^确定$/, within: document, index: -1, settle: 100 })
     await app.settle(500)
     expect(backend.requests({ path: zizozadeUserAccountPaths.logOff }).at(-1)?.query).toEqual({
       client_id: '',
     })
-    expect(toastText()).toContain('注销成功')
+    expect(lastToast()).toContain('注销成功')
     expect(useUserStore().isLogin).toBe(false)
     await app.settle(2000)
     expect(app.host.getCurrentPages().map((page) => page.route)).toEqual(['pages/index'])
@@ -106,9 +93,9 @@ describe('account, security and switch pages', () => {
   it('keeps the user signed in when the server refuses the sign-out', async () => {
     backend.override({ path: zizozadeUserAccountPaths.logout, kind: 'refuse', msg: '请稍后再试' })
     const app = await mountApp('/pages/user/setting/user', { user: signedIn })
-    await tap(app, '退出登录')
+    await tap(app, '*', { text: /^退出登录$/, index: -1, settle: 100 })
     await app.settle(500)
-    expect(toastText()).toContain('请稍后再试')
+    expect(lastToast()).toContain('请稍后再试')
     expect(useUserStore().isLogin).toBe(true)
     expect(app.host.top()?.path).toBe('pages/user/setting/user')
   })
@@ -130,7 +117,7 @@ describe('account, security and switch pages', () => {
     const app = await mountApp('/pages/user/setting/about', { user: signedIn })
     expect(app.text()).toContain('米朵工坊')
     expect(app.text()).toContain('V1.4.9_149')
-    await tap(app, '版本更新')
-    expect(toastText()).toContain('当前 1.4.9 最新，暂无新版本更新！')
+    await tap(app, '*', { text: /^版本更新$/, index: -1, settle: 100 })
+    expect(lastToast()).toContain('当前 1.4.9 最新，暂无新版本更新！')
   })
 })

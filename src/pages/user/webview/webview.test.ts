@@ -3,7 +3,7 @@
  */
 import { beforeAll, describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../../../../mock/testing'
-import { mountApp, usePageTestEnvironment } from '@/app/page-test-support'
+import { mountApp, signedInUser, usePageTestEnvironment } from '@/app/page-test-support'
 import { config } from '@/shared/pure/config'
 
 useFakeBackend()
@@ -11,16 +11,7 @@ usePageTestEnvironment()
 // The page's code is loaded once up front: on a busy machine that alone can take many seconds.
 beforeAll(() => import('./webview.vue'), 120_000)
 
-const stored = {
-  id: 1,
-  isLogin: true,
-  user_id: '10001',
-  username: 'mido',
-  mobile: '13800000001',
-  token: 'T1',
-  money: '128.50',
-  invite_code: 'ABC123',
-}
+const stored = signedInUser({ username: 'mido', money: '128.50', invite_code: 'ABC123' })
 
 function frame(route: string) {
   const page = [...document.querySelectorAll(`section.host-page[data-route="${route}"]`)].at(-1)

@@ -1,7 +1,15 @@
 // The group review form: shop ratings required, at most 4 photos a line, one post per tap burst.
 import { describe, expect, it, vi } from 'vitest'
 import { useFakeBackend } from '../../../../../mock/testing'
-import { mountApp, usePageTestEnvironment, type MountedApp } from '@/app/page-test-support'
+import {
+  lastToast,
+  mountApp,
+  signedInUser,
+  tap,
+  topPage,
+  usePageTestEnvironment,
+  type MountedApp,
+} from '@/app/page-test-support'
 import { paths as zizozadeGroupsPaths } from '@/api/zizozade-groups'
 
 const picks = vi.hoisted(() => ({ answers: [] as string[][], uploads: 0 }))
@@ -19,23 +27,7 @@ const backend = useFakeBackend()
 usePageTestEnvironment()
 vi.setConfig({ testTimeout: 30_000 })
 
-const signedIn = { id: 1, isLogin: true, token: 'T1', nickname: '米朵用户' }
 const pixel = 'data:image/png;base64,iVBORw0KGgo='
-const toastText = () => [...document.querySelectorAll('.host-toast')].at(-1)?.textContent ?? ''
-
-function topPage(app: MountedApp): HTMLElement {
-  const frames = document.querySelectorAll<HTMLElement>(
-    `section.host-page[data-route="${app.host.top()?.path}"]`,
-  )
-  return frames[frames.length - 1]
-}
-
-async function click(app: MountedApp, selector: string, index = 0) {
-  const target = topPage(app).querySelectorAll<HTMLElement>(selector)[index]
-  if (!target) throw new Error(`no ${selector} #${index}`)
-  target.click()
-  await app.settle(500)
-}
 
 // Gives every shop rating the star count at its place (1 to 5).
 async function rateShop(app: MountedApp, stars: number[]) {
@@ -52,17 +44,17 @@ const posted = () => backend.requests({ path: zizozadeGroupsPaths.commentOrder }
 
 describe('group review form', () => {
   it('asks for the shop ratings and sends nothing without them', async () => {
-    const app = await mountApp('/pages/apps/groups/order/comment?order_id=903', { user: signedIn })
+    const app = await mountApp('/pages/apps/groups/order/comment?order_id=903', { user: signedInUser() })
     await rateShop(app, [5, 4, 0, 5])
-    await click(app, '.group-comment__bar button')
-    expect(toastText()).toContain('请给店铺评分')
+    await tap(app, '.group-comment__bar button', { settle: 500 })
+    expect(lastToast()).toContain('请给店铺评分')
     expect(posted()).toEqual([])
   })
 
   it('posts the ratings and photos once and opens the result page', async () => {
     picks.answers = [[pixel, pixel]]
-    const app = await mountApp('/pages/apps/groups/order/comment?order_id=903', { user: signedIn })
-    await click(app, '[aria-label="添加照片"]')
+    const app = await mountApp('/pages/apps/groups/order/comment?order_id=903', { user: signedInUser() })
+    await tap(app, '[aria-label="添加照片"]', { settle: 500 })
     expect(topPage(app).querySelectorAll('.review-line__photo')).toHaveLength(2)
     await rateShop(app, [5, 4, 3, 2])
     const button = topPage(app).querySelector<HTMLElement>('.group-comment__bar button') as HTMLElement
@@ -85,9 +77,9 @@ describe('group review form', () => {
       [pixel, pixel, pixel, pixel],
     ]
     picks.uploads = 0
-    const app = await mountApp('/pages/apps/groups/order/comment?order_id=903', { user: signedIn })
-    await click(app, '[aria-label="添加照片"]')
-    await click(app, '[aria-label="添加照片"]')
+    const app = await mountApp('/pages/apps/groups/order/comment?order_id=903', { user: signedInUser() })
+    await tap(app, '[aria-label="添加照片"]', { settle: 500 })
+    await tap(app, '[aria-label="添加照片"]', { settle: 500 })
     expect(topPage(app).querySelectorAll('.review-line__photo')).toHaveLength(4)
     expect(topPage(app).querySelector('[aria-label="添加照片"]')).toBeNull()
     expect(picks.uploads).toBe(4)

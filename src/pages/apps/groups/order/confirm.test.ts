@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { useFakeBackend } from '../../../../../mock/testing'
 import { prePage } from '@/host'
-import { mountApp, usePageTestEnvironment, type MountedApp } from '@/app/page-test-support'
+import { mountApp, signedInUser, tap, topPage, usePageTestEnvironment } from '@/app/page-test-support'
 import { useStatisticsStore } from '@/stores/statistics'
 import { paths as zizozadeCouponPaths } from '@/api/zizozade-coupon'
 import { paths as zizozadeGroupsPaths } from '@/api/zizozade-groups'
@@ -11,32 +11,15 @@ const backend = useFakeBackend()
 usePageTestEnvironment()
 vi.setConfig({ testTimeout: 30_000 })
 
-const signedIn = { id: 1, isLogin: true, token: 'T1', nickname: '米朵用户' }
 const ladderLine = { goods_id: 50, number: 1, sku_id: 501, groups_id: 0, ladder_id: 7, type: 'group' }
 const address = (lines: object[]) =>
   `/pages/apps/groups/order/confirm?order_type=groups&data=${encodeURIComponent(JSON.stringify(lines))}`
-
-function topPage(app: MountedApp): HTMLElement {
-  const frames = document.querySelectorAll<HTMLElement>(
-    `section.host-page[data-route="${app.host.top()?.path}"]`,
-  )
-  return frames[frames.length - 1]
-}
-
-async function tapText(root: ParentNode, app: MountedApp, selector: string, text: string) {
-  const target = [...root.querySelectorAll<HTMLElement>(selector)].find((node) =>
-    node.textContent?.includes(text),
-  )
-  if (!target) throw new Error(`no ${selector} "${text}"`)
-  target.click()
-  await app.settle(500)
-}
 
 const submissions = () => backend.requests({ path: zizozadeGroupsPaths.submit })
 
 describe('group confirmation', () => {
   it('shows a ladder line at its tier price and hands the payable orders to the cashier', async () => {
-    const app = await mountApp(address([ladderLine]), { user: signedIn })
+    const app = await mountApp(address([ladderLine]), { user: signedInUser() })
     expect(topPage(app).querySelector('[data-testid="line-price"]')?.textContent).toBe('￥90.00')
     expect(app.text()).toContain('3人 阶梯价')
     expect(app.text()).toContain('张三')
@@ -62,7 +45,7 @@ describe('group confirmation', () => {
 
   it('shows the subtotal and the total with two decimals', async () => {
     const riceLine = { goods_id: 51, number: 1, sku_id: 0, groups_id: 0, ladder_id: null, type: 'group' }
-    const app = await mountApp(address([riceLine]), { user: signedIn })
+    const app = await mountApp(address([riceLine]), { user: signedInUser() })
     expect(app.text()).toContain('小计：￥47.90')
     expect(app.text()).toContain('合计：￥47.90')
   })
@@ -74,36 +57,36 @@ describe('group confirmation', () => {
       msg: '库存不足',
       times: 1,
     })
-    const app = await mountApp(address([ladderLine]), { user: signedIn })
-    await tapText(topPage(app), app, 'button', '提交订单')
+    const app = await mountApp(address([ladderLine]), { user: signedInUser() })
+    await tap(app, 'button', { text: '提交订单', settle: 500 })
     expect(app.host.top()?.path).toBe('pages/apps/groups/order/confirm')
     expect(topPage(app).textContent).toContain('提交订单')
     expect(topPage(app).textContent).not.toContain('提交中...')
-    await tapText(topPage(app), app, 'button', '提交订单')
+    await tap(app, 'button', { text: '提交订单', settle: 500 })
     expect(submissions()).toHaveLength(2)
   })
 
   it('asks the block coupons once, receives one and chooses it for the block', async () => {
-    const app = await mountApp(address([ladderLine]), { user: signedIn })
+    const app = await mountApp(address([ladderLine]), { user: signedInUser() })
     useStatisticsStore().dynamic({ coupon: 2 })
-    await tapText(topPage(app), app, '.van-cell', '优惠券')
+    await tap(app, '.van-cell', { text: '优惠券', settle: 500 })
     expect(backend.requests({ path: zizozadeCouponPaths.query }).map((r) => r.body)).toEqual([
       { shop_id: 3, goods_id: '50', shop_category_id: '31', price: '90.00' },
     ])
     const card = () =>
       [...document.querySelectorAll('.coupon-card')].find((node) => node.textContent?.includes('拼团满减券'))
-    await tapText(card() as Element, app, 'button', '立即领取')
+    await tap(app, 'button', { text: '立即领取', within: card() as Element, settle: 500 })
     expect(useStatisticsStore().counters.dynamic.coupon).toBe(3)
-    await tapText(card() as Element, app, 'button', '立即使用')
+    await tap(app, 'button', { text: '立即使用', within: card() as Element, settle: 500 })
     expect(app.text()).toContain('满80减 ￥10')
     expect(app.text()).toContain('合计：￥80.00')
-    await tapText(topPage(app), app, '.van-cell', '优惠券')
+    await tap(app, '.van-cell', { text: '优惠券', settle: 500 })
     expect(backend.requests({ path: zizozadeCouponPaths.query })).toHaveLength(1)
   })
 
   it('asks the preview again for the address the picker hands back', async () => {
-    const app = await mountApp(address([ladderLine]), { user: signedIn })
-    await tapText(topPage(app), app, '.group-confirm__address', '张三')
+    const app = await mountApp(address([ladderLine]), { user: signedInUser() })
+    await tap(app, '.group-confirm__address', { text: '张三', settle: 500 })
     expect(app.host.top()?.query).toEqual({ source: '2' })
     prePage<{ refreshList(id: number): void }>()?.vm?.refreshList(1)
     await app.settle(500)
@@ -114,8 +97,8 @@ describe('group confirmation', () => {
 
   it('saves a new address from the editor and previews the order for it', async () => {
     backend.seed({ addresses: { '1': [] } })
-    const app = await mountApp(address([ladderLine]), { user: signedIn })
-    await tapText(topPage(app), app, '.group-confirm__address', '点击此处填写收货地址')
+    const app = await mountApp(address([ladderLine]), { user: signedInUser() })
+    await tap(app, '.group-confirm__address', { text: '点击此处填写收货地址', settle: 500 })
     expect(app.host.top()?.path).toBe('pages/user/address/addressManage')
     const record = {
       name: '王五',

@@ -1,17 +1,15 @@
 // The group tracking page: courier, events and the closing line.
 import { describe, expect, it, vi } from 'vitest'
 import { useFakeBackend } from '../../../../../mock/testing'
-import { mountApp, usePageTestEnvironment } from '@/app/page-test-support'
+import { mountApp, signedInUser, usePageTestEnvironment } from '@/app/page-test-support'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
 vi.setConfig({ testTimeout: 30_000 })
 
-const signedIn = { id: 1, isLogin: true, token: 'T1', nickname: '米朵用户' }
-
 describe('group tracking page', () => {
   it('shows the courier, the events newest first and the closing line', async () => {
-    const app = await mountApp('/pages/apps/groups/order/logistics?id=902', { user: signedIn })
+    const app = await mountApp('/pages/apps/groups/order/logistics?id=902', { user: signedInUser() })
     const text = app.text()
     expect(text).toContain('顺丰速运')
     expect(text).toContain('官方电话 95338')
@@ -21,7 +19,7 @@ describe('group tracking page', () => {
 
   it('shows only the closing line for a reply without events', async () => {
     backend.seed({ groups: { tracking: { express: [] } } })
-    const app = await mountApp('/pages/apps/groups/order/logistics?id=902', { user: signedIn })
+    const app = await mountApp('/pages/apps/groups/order/logistics?id=902', { user: signedInUser() })
     expect(app.text()).toContain('运单详情包裹等待揽收')
   })
 })

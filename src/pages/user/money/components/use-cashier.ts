@@ -18,7 +18,7 @@ import {
   wechatMethod,
   type PayMethod,
 } from '@/features/cashier/cashier'
-import { bcadd, bcsub, moneyText } from '@/shared/pure/decimal'
+import { bcadd, bcsub, isPositiveAmount, moneyText, notBelowZero } from '@/shared/pure/decimal'
 import { getPaymentProviders, requestPayment } from '@/platform/payment'
 import { $zizozade } from '@/shared/zizozade'
 import { useStatisticsStore } from '@/stores/statistics'
@@ -27,6 +27,16 @@ import { payQuery } from '../query'
 
 export const PAY_PASSWORD_PAGE = '/pages/user/auth/payresetpwd'
 export const UNKNOWN_PAYMENT = '支付信息有误'
+
+/**
+ * Whether the order's amount can be paid: money above 0, or no money and points or beans above 0.
+ * Anything else (negative, not a number, an exponent) is no amount a server sends.
+ */
+function owesSomething(values: { price: unknown; order_price: unknown }): boolean {
+  if (isPositiveAmount(values.price)) return true
+  const noMoney = /^\s*0*(\.0*)?\s*$/.test(String(values.price)) && String(values.price).trim() !== ''
+  return noMoney && isPositiveAmount(values.order_price)
+}
 
 type PageBeneath = { getdata?: () => void; show_tanchuang?: () => void }
 
@@ -91,7 +101,7 @@ export function useCashier(openKeypad: () => void) {
 
   async function confirm() {
     if (disabled.value) return
-    if (values.variant === 'unknown') {
+    if (values.variant === 'unknown' || !owesSomething(values)) {
       showToast({ title: UNKNOWN_PAYMENT, icon: 'none' })
       return
     }
@@ -159,7 +169,9 @@ export function useCashier(openKeypad: () => void) {
       disabled.value = false
       return
     }
-    if (method.type === 'balance') user.setUserInfo({ money: moneyText(bcsub(user.money, values.price)) })
+    // A payment only ever lowers the balance kept here.
+    if (method.type === 'balance')
+      user.setUserInfo({ money: moneyText(notBelowZero(bcsub(user.money, notBelowZero(values.price)))) })
     if (method.type !== 'wechat') return paySuccess(method)
     const outcome = await requestPayment({ provider: 'wxpay', orderInfo: reply })
     if (outcome.ok) return paySuccess(method)

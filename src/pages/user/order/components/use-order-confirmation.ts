@@ -15,7 +15,7 @@ import type {
   ShopEntry,
   SubmittedOrder,
 } from '@/api/zizozade-order/contract'
-import { bcadd, bcmul } from '@/shared/pure/decimal'
+import { bcadd, bcmul, notBelowZero } from '@/shared/pure/decimal'
 import {
   fillMaximum,
   flipPoints,
@@ -77,7 +77,7 @@ export function useOrderConfirmation(options: {
   const entries = computed<ShopEntry[]>(() => orderData.value.lists)
   const statis = computed(() => orderData.value.statis)
   const firstProduct = computed(() => entries.value[0]?.products[0])
-  const beanBalance = computed(() => Number(money.value.kbscore ?? 0))
+  const beanBalance = computed(() => notBelowZero(money.value.kbscore))
   const figures = computed(() => ({
     total: statis.value.allsub,
     beanRate: statis.value.kbscore_rate,
@@ -103,7 +103,7 @@ export function useOrderConfirmation(options: {
       return
     }
     money.value = assets
-    residue.value = Number(assets[QUOTAS[cardId] ?? 'miduoscore'] ?? 0)
+    residue.value = notBelowZero(assets[QUOTAS[cardId] ?? 'miduoscore'])
     if (cardId) for (const line of lines) line.card_id = cardId
     const fields: PreviewFields = { data: lines }
     if (addressId !== undefined) fields.address_id = addressId
