@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { paths as payPaths } from '../src/api/zizozade-pay/contract'
 import { test, expect, openApp, signedInUser, expectTop, pageOf, zizozade } from './support'
 
 const GOODS = 'pages/product/goods'
@@ -70,7 +71,7 @@ test('a checkout from the product page to "支付完成" with the keyboard alone
   await page.keyboard.type('3456')
 
   await expect(pageOf(page, 'pages/page/success')).toContainText('支付完成')
-  const [payment] = await backend.requests({ path: '/zizozade/pay/payment' })
+  const [payment] = await backend.requests({ path: payPaths.payment })
   expect(payment.body).toMatchObject({ pay_passwd: '123456' })
 })
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { handleBackKey, navigateTo } from '@/host/navigation'
-import { loader, mountHost, stackPaths, useHostTestEnvironment } from '@/host/test-support'
+import { loader, mountHost, stackPaths, testPage, useHostTestEnvironment } from '@/host/test-support'
 import { PagePopup } from '.'
 
 vi.mock('@/platform/app-state')
@@ -52,8 +52,8 @@ describe('PagePopup', () => {
 
   it('takes focus when it opens, closes on Escape and gives focus back to the control that opened it', async () => {
     const sheet = ref(false)
-    const Page = defineComponent({
-      setup: () => () =>
+    const Page = testPage(
+      () => () =>
         h('div', [
           h('button', { class: 'opener', onClick: () => (sheet.value = true) }, '选择'),
           h(
@@ -62,7 +62,7 @@ describe('PagePopup', () => {
             () => h('button', { class: 'inside' }, '完成'),
           ),
         ]),
-    })
+    )
     const mounted = await mountHost({ pages: { 'pages/a': loader(Page) } })
     void navigateTo('/pages/a')
     await mounted.settle()
