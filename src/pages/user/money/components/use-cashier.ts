@@ -20,6 +20,7 @@ import {
 } from '@/features/cashier/cashier'
 import { bcadd, bcsub, isPositiveAmount, moneyText, notBelowZero } from '@/shared/pure/decimal'
 import { getPaymentProviders, requestPayment } from '@/platform/payment'
+import { ignoreToasted } from '@/shared/failures'
 import { $zizozade } from '@/shared/zizozade'
 import { useStatisticsStore } from '@/stores/statistics'
 import { useUserStore } from '@/stores/user'
@@ -58,13 +59,10 @@ export function useCashier(openKeypad: () => void) {
   function getPayment() {
     payList.value = payMethods(values.payPage, isbalance.value, wechatOffered === true)
   }
-  getBalance().then(
-    (balance) => {
-      user.setUserInfo({ money: moneyText(balance) })
-      getPayment()
-    },
-    () => {},
-  )
+  getBalance().then((balance) => {
+    user.setUserInfo({ money: moneyText(balance) })
+    getPayment()
+  }, ignoreToasted)
   void getPaymentProviders().then((providers) => {
     wechatOffered = providers.includes('wxpay')
     if (!wechatOffered || !payList.value.length) return
@@ -85,14 +83,11 @@ export function useCashier(openKeypad: () => void) {
           order_pay_no: reply.pay_no,
           order_id: reply.order_id,
         }),
-      () => {},
+      ignoreToasted,
     )
   }
   if (paysWithBeans(values.payPage))
-    getAssetsListByUser().then(
-      (assets) => (kbscore.value = assets.kbscore ?? 0),
-      () => {},
-    )
+    getAssetsListByUser().then((assets) => (kbscore.value = assets.kbscore ?? 0), ignoreToasted)
   if (values.variant === 'unknown') showToast({ title: UNKNOWN_PAYMENT, icon: 'none' })
 
   function onSelect(index: number) {
@@ -121,7 +116,7 @@ export function useCashier(openKeypad: () => void) {
           content: '请先设置支付密码',
           confirmText: '去设置',
         })
-        if (go) void $zizozade.auth(PAY_PASSWORD_PAGE)
+        if (go) void open(PAY_PASSWORD_PAGE, { signedIn: true })
       } else openKeypad()
     } catch {
       disabled.value = false
