@@ -6,25 +6,28 @@ import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { ENTRY_PAGE } from '../src/app/settings'
 import { buildApp, type Built } from './bench/build'
-import { firstScreenFiles, gzipSize, preloads } from './bench/first-screen'
-
-const KB = 1024
+import { requestedBeforeFirstCard } from './bench/first-card'
+import { gzipSize, preloads } from './bench/first-screen'
+import { KB } from './bench/table'
+import { app } from './bench/targets'
 const ENTRY_PAGE_SOURCE = `src/${ENTRY_PAGE}.vue`
 const isPageSource = (module: string) =>
   /^src\/pages\/.*\.vue$/.test(module) && !module.includes('/components/')
 
 let built: Built
+// What a cold start requests before the first feed card, the home tab's own imports included.
+let firstScreen: string[]
 const outDir = mkdtempSync(join(tmpdir(), 'budgets-'))
-// One build for all budgets; it takes a few seconds.
+// One build and one cold start for all budgets; they take a few seconds.
 beforeAll(async () => {
   built = await buildApp(outDir)
-}, 120_000)
+  firstScreen = await requestedBeforeFirstCard(outDir, app)
+}, 180_000)
 afterAll(() => rmSync(outDir, { recursive: true, force: true }))
 
 const entryFile = () => built.manifest['index.html'].file
 const chunksHolding = (module: string) =>
   Object.entries(built.modules).filter(([, modules]) => modules.includes(module))
-const firstScreen = () => firstScreenFiles(built.manifest, built.html, ENTRY_PAGE_SOURCE)
 const gzipOf = (files: string[]) => files.reduce((total, file) => total + gzipSize(outDir, file), 0)
 
 describe('the production build', () => {
@@ -48,13 +51,14 @@ describe('the production build', () => {
     expect(file === entryFile() || preloads(built.html, file), file).toBe(true)
   })
 
-  it('loads at most 90 kB of gzip JS before the home tab', () => {
-    const js = firstScreen().filter((file) => file.endsWith('.js'))
-    expect(gzipOf(js) / KB).toBeLessThanOrEqual(90)
+  it('requests at most 80 kB of gzip JS before the first feed card', () => {
+    const js = firstScreen.filter((file) => file.endsWith('.js'))
+    expect(js).toContain(entryFile())
+    expect(gzipOf(js) / KB).toBeLessThanOrEqual(80)
   })
 
-  it('loads at most 15 kB of gzip CSS before the home tab, with no icon font', () => {
-    const css = firstScreen().filter((file) => file.endsWith('.css'))
+  it('requests at most 15 kB of gzip CSS before the first feed card, with no icon font', () => {
+    const css = firstScreen.filter((file) => file.endsWith('.css'))
     expect(gzipOf(css) / KB).toBeLessThanOrEqual(15)
     for (const file of css) {
       const text = readFileSync(join(outDir, file), 'utf8')

@@ -61,12 +61,22 @@ function targetResult(
 
 function rowsOf({ app, floor }: Results): Row[] {
   const rows = [
-    row('cold start: home tab shown', 'ms', app.coldStart.home, floor.coldStart.home),
+    row('cold start: first feed card', 'ms', app.coldStart.home, floor.coldStart.home),
     row('cold start: LCP', 'ms', app.coldStart.lcp, floor.coldStart.lcp),
-    row('JS before home tab (gzip, built)', 'kB', app.bytes.firstScreenJs, floor.bytes.firstScreenJs),
-    row('CSS before home tab (gzip, built)', 'kB', app.bytes.firstScreenCss, floor.bytes.firstScreenCss),
-    row('JS arrived before home shown', 'kB', app.network.js, floor.network.js),
-    row('CSS arrived before home shown', 'kB', app.network.css, floor.network.css),
+    row('JS requested before the first card (gzip)', 'kB', app.network.js, floor.network.js),
+    row('CSS requested before the first card (gzip)', 'kB', app.network.css, floor.network.css),
+    row(
+      'JS of the entry and home page (gzip, built)',
+      'kB',
+      app.bytes.firstScreenJs,
+      floor.bytes.firstScreenJs,
+    ),
+    row(
+      'CSS of the entry and home page (gzip, built)',
+      'kB',
+      app.bytes.firstScreenCss,
+      floor.bytes.firstScreenCss,
+    ),
     row(
       'largest route chunk (gzip)',
       'kB',
@@ -74,9 +84,9 @@ function rowsOf({ app, floor }: Results): Row[] {
       floor.bytes.largestRouteChunk.bytes || undefined,
     ),
     row('all JS (gzip)', 'kB', app.bytes.allJs, floor.bytes.allJs),
-    row('push: card to product title', 'ms', app.moves.push, floor.moves.push),
+    row('push: card to product page body, p50', 'ms', app.moves.push, floor.moves.push),
     row('push p95', 'ms', app.moves.push.p95, floor.moves.push.p95),
-    row('back: to home tab', 'ms', app.moves.back, floor.moves.back),
+    row("back: to the home tab's card, p50", 'ms', app.moves.back, floor.moves.back),
     row('back p95', 'ms', app.moves.back.p95, floor.moves.back.p95),
   ]
   for (const page of ['page 1', 'page 10', 'page 50']) {
@@ -158,10 +168,10 @@ async function main() {
     const targets: Served[] = []
     for (const [index, target] of [app, floor].entries()) {
       const port = options.basePort + index
-      const { server, standIn } = await serve(builds[target.name].outDir, port)
+      const { server, origin, standIn } = await serve(builds[target.name].outDir, port)
       servers.push(server)
       feedStandIn = standIn
-      targets.push({ target, built: builds[target.name], origin: `http://127.0.0.1:${port}` })
+      targets.push({ target, built: builds[target.name], origin })
     }
     const bytes: Record<string, Bytes> = {
       app: byteFigures(builds.app.outDir, builds.app.manifest, builds.app.html, HOME_PAGE_SOURCE),

@@ -6,8 +6,10 @@ export interface Probe {
   homeShownAt: number
   lcp: number
   longTasks: { count: number; total: number }
-  /** Gzip bytes of JS and CSS that had arrived by the time the home tab was shown. */
+  /** Gzip bytes of the JS and CSS requested before the home tab was shown, whenever they arrived. */
   firstScreenBytes(): { js: number; css: number }
+  /** Paths of the scripts and styles requested before the home tab was shown. */
+  firstScreenFiles(): string[]
   /** ms from the tap (or the address) to the first frame with `shown` on screen and uncovered. */
   push(card: string, address: string | undefined, shown: string): Promise<number>
   /** ms from the back move to the first frame with `shown` uncovered again. */
@@ -52,19 +54,29 @@ export function installProbe(homeReady: string): void {
       if (shown(selector)) return at
     }
   }
+  // Everything asked for before the first card competes with it for the link, so it counts even when
+  // it arrives later.
+  const firstScreenEntries = () =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+      (entry) => probe.homeShownAt > 0 && entry.startTime <= probe.homeShownAt,
+    )
   const probe: Probe = {
     homeShownAt: 0,
     lcp: 0,
     longTasks: { count: 0, total: 0 },
     firstScreenBytes() {
       const bytes = { js: 0, css: 0 }
-      for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
-        if (entry.responseEnd > probe.homeShownAt) continue
+      for (const entry of firstScreenEntries()) {
         const path = new URL(entry.name).pathname
         if (path.endsWith('.js')) bytes.js += entry.encodedBodySize
         else if (path.endsWith('.css')) bytes.css += entry.encodedBodySize
       }
       return bytes
+    },
+    firstScreenFiles() {
+      return firstScreenEntries()
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => /\.(js|css)$/.test(path))
     },
     async push(card, address, target) {
       const start = performance.now()

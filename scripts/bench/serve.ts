@@ -56,10 +56,14 @@ async function fakeHasFeed(): Promise<boolean> {
 }
 
 /**
- * Serves a build on 127.0.0.1:`port` with the fake back end behind it, gzipped and never cached, so
- * every run is a cold start. Gives back the server and whether the feed is the bench's stand-in.
+ * Serves a build on 127.0.0.1:`port` (0: any free port) with the fake back end behind it, gzipped and
+ * never cached, so every run is a cold start. Gives back the server, its origin and whether the feed is
+ * the bench's stand-in.
  */
-export async function serve(outDir: string, port: number): Promise<{ server: Server; standIn: boolean }> {
+export async function serve(
+  outDir: string,
+  port: number,
+): Promise<{ server: Server; origin: string; standIn: boolean }> {
   const files = readBuild(outDir)
   const standIn = !(await fakeHasFeed())
   const backend = nodeMiddleware(createFakeBackend())
@@ -89,5 +93,7 @@ export async function serve(outDir: string, port: number): Promise<{ server: Ser
     })
   })
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve))
-  return { server, standIn }
+  const address = server.address()
+  const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : port}`
+  return { server, origin, standIn }
 }

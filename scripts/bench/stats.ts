@@ -12,6 +12,8 @@ export interface Summary {
   min: number
   max: number
   runs: number
+  /** Each run's value in run order, so the app's run N pairs with the floor's run N. */
+  values: number[]
 }
 
 export const summarize = (values: readonly number[]): Summary => ({
@@ -19,4 +21,5 @@ export const summarize = (values: readonly number[]): Summary => ({
   min: Math.min(...values),
   max: Math.max(...values),
   runs: values.length,
+  values: [...values],
 })

@@ -12,7 +12,7 @@ export interface Target {
   homeReady: string
   /** Every feed row on the home tab, counted for the long list. */
   feedRow: string
-  /** The product page's title. */
+  /** The product page's body: the page's own root, as the same thing in both pages. */
   productReady: string
   /** A page move taps the first of these feed cards... */
   card: string
@@ -20,15 +20,16 @@ export interface Target {
   productAddress?: string
 }
 
-// The home tab's feed card and the product page's title: every figure follows these.
+// The home tab's feed card and the product page's body: every figure follows these. A title or some
+// other corner of the page would count at a different point of the slide in each page.
 const APP_FEED_CARD = '.t-product__cell'
-const APP_PRODUCT_TITLE = '.host-page .goods-summary__title'
+const APP_PRODUCT_BODY = '.host-page .goods-page'
 
 export const app: Target = {
   name: 'app',
   homeReady: APP_FEED_CARD,
   feedRow: APP_FEED_CARD,
-  productReady: APP_PRODUCT_TITLE,
+  productReady: APP_PRODUCT_BODY,
   card: APP_FEED_CARD,
 }
 
@@ -36,6 +37,6 @@ export const floor: Target = {
   name: 'floor',
   homeReady: '.floor-card',
   feedRow: '.floor-card',
-  productReady: '.floor-product__title',
+  productReady: '.floor-product',
   card: '.floor-card',
 }

@@ -10,9 +10,9 @@ import {
 import { onNetworkStatusChange } from '@/platform/network'
 import { hideSplash } from '@/platform/splash'
 import { closeOpenPopup } from './back-close'
+import { LoadFailedPage, NotAvailablePage } from './failure-pages'
+import { firstScreenDrawn } from './first-screen'
 import { HashHistory } from './hash-history'
-import LoadFailedPage from './load-failed-page.vue'
-import NotAvailablePage from './not-available-page.vue'
 import { PageEntry } from './page-entry'
 import { RETRY_FAILED_PAGES } from './retry-key'
 import { showToast } from './toast'
@@ -171,6 +171,9 @@ export class Host {
 
   /** Called by a frame once its page has rendered. */
   pageReady(): void {
+    // The entry tab says itself when its first screen is drawn.
+    const top = this.top()
+    if (top && top.path !== this.options.entry) firstScreenDrawn()
     this.markReady()
   }
 

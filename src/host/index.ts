@@ -53,6 +53,7 @@ export {
   type ActionSheetOptions,
 } from './popups'
 export { loadPopupViews } from './popup-views'
+export { afterFirstScreen, firstScreenDrawn, onFirstScreen } from './first-screen'
 export { useBackClose } from './back-close'
 export { reloadOnStaleCode } from './stale-code'
 export {

@@ -29,7 +29,7 @@ useHostTestEnvironment()
 
 const shownRoutes = () =>
   [...document.querySelectorAll<HTMLElement>('.host-page')]
-    .filter((frame) => frame.style.display !== 'none')
+    .filter((frame) => !frame.classList.contains('host-page--covered'))
     .map((frame) => frame.dataset.route)
 
 describe('page stack moves', () => {

@@ -1,13 +1,39 @@
-import { allowMultipleToast, showToast as showVantToast, type ToastWrapperInstance } from 'vant'
-import 'vant/es/style/base.css'
-import 'vant/es/overlay/index.css'
-import 'vant/es/popup/index.css'
-import 'vant/es/loading/index.css'
-import 'vant/es/toast/index.css'
+import type { ToastWrapperInstance } from 'vant'
 import { loadIconStyle } from './vant-icons'
 
-// Loading and toasts are separate instances, so a toast shown while loading is not swallowed.
-allowMultipleToast()
+type Views = typeof import('./toast-views')
+let views: Views | undefined
+let viewsLoading: Promise<Views> | undefined
+let waiting = 0
+
+/** Loads Vant's toast; the first message loads it, tests load it ahead. */
+export function loadToastViews(): Promise<Views> {
+  viewsLoading ??= import('./toast-views').then(
+    (loaded) => (views = loaded),
+    (reason) => {
+      // A failed load is tried again by the next message.
+      viewsLoading = undefined
+      throw reason
+    },
+  )
+  return viewsLoading
+}
+
+// Calls made while the toast loads run in order once it is there.
+function withViews(work: (views: Views) => void) {
+  if (views && waiting === 0) {
+    work(views)
+    return
+  }
+  waiting += 1
+  loadToastViews().then(
+    (loaded) => {
+      waiting -= 1
+      work(loaded)
+    },
+    () => (waiting -= 1),
+  )
+}
 
 export interface ToastOptions {
   title: string
@@ -30,37 +56,45 @@ let loadingCount = 0
 
 /** Shows a short message; a new one replaces the one still showing. */
 export function showToast(options: ToastOptions): void {
-  toast?.close()
   // The success and error marks are icons.
   if (options.icon !== 'none') void loadIconStyle()
-  toast = showVantToast({
-    message: String(options.title ?? ''),
-    type: toastTypes[options.icon ?? 'success'] ?? 'text',
-    duration: options.duration ?? 1500,
-    className: 'host-toast',
+  withViews(({ showVantToast }) => {
+    toast?.close()
+    toast = showVantToast({
+      message: String(options.title ?? ''),
+      type: toastTypes[options.icon ?? 'success'] ?? 'text',
+      duration: options.duration ?? 1500,
+      className: 'host-toast',
+    })
   })
 }
 
 /** Closes the message shown by showToast. */
 export function hideToast(): void {
-  toast?.close()
-  toast = undefined
+  withViews(() => {
+    toast?.close()
+    toast = undefined
+  })
 }
 
 /** Shows the waiting indicator; each call needs its own hideLoading. */
 export function showLoading(options: LoadingOptions = {}): void {
   loadingCount += 1
   const message = options.title ?? ''
-  if (loading) {
-    loading.message = message
-    return
-  }
-  loading = showVantToast({
-    type: 'loading',
-    message,
-    duration: 0,
-    forbidClick: options.mask === true,
-    className: 'host-loading',
+  withViews(({ showVantToast }) => {
+    // Ended while the toast was loading.
+    if (loadingCount === 0) return
+    if (loading) {
+      loading.message = message
+      return
+    }
+    loading = showVantToast({
+      type: 'loading',
+      message,
+      duration: 0,
+      forbidClick: options.mask === true,
+      className: 'host-loading',
+    })
   })
 }
 
@@ -69,6 +103,9 @@ export function hideLoading(): void {
   if (loadingCount === 0) return
   loadingCount -= 1
   if (loadingCount > 0) return
-  loading?.close()
-  loading = undefined
+  withViews(() => {
+    if (loadingCount > 0) return
+    loading?.close()
+    loading = undefined
+  })
 }

@@ -1,3 +1,5 @@
+import { afterFirstScreen } from './first-screen'
+
 // Vant's icon font is inlined in its stylesheet (about 28 KiB gzipped), so it stays off the first
 // screen: it loads the first time something shows an icon, or once the app is idle.
 let loading: Promise<void> | undefined
@@ -17,17 +19,6 @@ export function loadIconStyle(): Promise<void> {
     },
   )
   return loading
-}
-
-/**
- * Runs `work` when the app has nothing else to do, once the page has loaded: idle moments come while
- * the first screen still waits for the network, and what loads then takes its bandwidth.
- */
-export function afterFirstScreen(work: () => void): void {
-  const whenIdle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000))
-  const start = () => whenIdle(() => work())
-  if (document.readyState === 'complete') start()
-  else window.addEventListener('load', start, { once: true })
 }
 
 /** Loads the icon styles once the first screen has loaded and the app is idle. */

@@ -1,5 +1,5 @@
-import { App } from '@capacitor/app'
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core'
+import { nativeApp } from './plugins'
 import { Listeners } from './listeners'
 import { hasControl, registerStandIn } from './control'
 
@@ -49,9 +49,11 @@ function watchForeground() {
   if (watching) return
   watching = true
   if (Capacitor.isNativePlatform()) {
-    App.addListener('appStateChange', ({ isActive }) => appState.setForeground(isActive)).catch(
-      () => undefined,
-    )
+    nativeApp()
+      .then(({ App }) =>
+        App.addListener('appStateChange', ({ isActive }) => appState.setForeground(isActive)),
+      )
+      .catch(() => undefined)
   } else if (typeof document !== 'undefined') {
     document.addEventListener('visibilitychange', () =>
       appState.setForeground(document.visibilityState !== 'hidden'),
@@ -76,7 +78,7 @@ export function onBackButton(callback: () => void): () => void {
   const remove = appState.back.add(callback)
   // The native listener replaces the default back action, so it exists only while someone listens.
   if (Capacitor.isNativePlatform() && !backHandle) {
-    backHandle = App.addListener('backButton', () => appState.back.emit())
+    backHandle = nativeApp().then(({ App }) => App.addListener('backButton', () => appState.back.emit()))
     backHandle.catch(() => undefined)
   }
   return () => {
@@ -91,7 +93,9 @@ export function onBackButton(callback: () => void): () => void {
 /** Closes the app (phone); the browser only counts the request. */
 export function exitApp(): void {
   if (Capacitor.isNativePlatform()) {
-    App.exitApp().catch(() => undefined)
+    nativeApp()
+      .then(({ App }) => App.exitApp())
+      .catch(() => undefined)
     return
   }
   appState.exitCalls += 1

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core'
-import { Clipboard } from '@capacitor/clipboard'
+import { nativeClipboard } from './plugins'
 import { hasControl, registerStandIn } from './control'
 
 const standIn = {
@@ -62,7 +62,7 @@ function copyWithTextarea(text: string): boolean {
 /** Puts `text` on the clipboard; rejects when the system refuses. */
 export async function setClipboard(text: string): Promise<void> {
   if (Capacitor.isNativePlatform()) {
-    await Clipboard.write({ string: text })
+    await (await nativeClipboard()).Clipboard.write({ string: text })
     return
   }
   if (!standIn.active) {
@@ -81,7 +81,7 @@ export async function setClipboard(text: string): Promise<void> {
 /** The clipboard's text ('' when it holds none); rejects when the system refuses. */
 export async function getClipboard(): Promise<string> {
   if (Capacitor.isNativePlatform()) {
-    const { value } = await Clipboard.read()
+    const { value } = await (await nativeClipboard()).Clipboard.read()
     return value ?? ''
   }
   if (standIn.active) return standIn.text ?? ''

@@ -1,7 +1,8 @@
 import { Capacitor } from '@capacitor/core'
-import { Network, type ConnectionStatus } from '@capacitor/network'
+import type { ConnectionStatus } from '@capacitor/network'
 import { hasControl, registerStandIn } from './control'
 import { Listeners } from './listeners'
+import { nativeNetwork } from './plugins'
 
 export type NetworkType = 'wifi' | '2g' | '3g' | '4g' | '5g' | 'ethernet' | 'unknown' | 'none'
 
@@ -84,7 +85,7 @@ export async function getNetworkType(): Promise<NetworkType> {
   if (networkState.override) return networkState.override
   if (!Capacitor.isNativePlatform()) return browserType()
   try {
-    return nativeType(await Network.getStatus())
+    return nativeType(await (await nativeNetwork()).Network.getStatus())
   } catch {
     return 'unknown'
   }
@@ -96,9 +97,13 @@ function watchNetwork() {
   if (watching) return
   watching = true
   if (Capacitor.isNativePlatform()) {
-    Network.addListener('networkStatusChange', (status) => {
-      if (!networkState.override) networkState.listeners.emit(statusOf(nativeType(status)))
-    }).catch(() => undefined)
+    nativeNetwork()
+      .then(({ Network }) =>
+        Network.addListener('networkStatusChange', (status) => {
+          if (!networkState.override) networkState.listeners.emit(statusOf(nativeType(status)))
+        }),
+      )
+      .catch(() => undefined)
     return
   }
   const report = () => {

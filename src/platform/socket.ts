@@ -1,4 +1,7 @@
 import { Listeners } from './listeners'
+import { openSockets as openTasks } from './open-sockets'
+
+export { closeSocket } from './open-sockets'
 
 const DEFAULT_TIMEOUT = 60_000
 const CONNECTING = 0
@@ -48,8 +51,6 @@ function socketAddress(url: string): string {
   }
   return address.href
 }
-
-const openTasks = new Set<SocketTask>()
 
 /** Opens a socket; one that is not open within `timeout` is closed and reports a TimeoutError. */
 export function connectSocket(options: ConnectSocketOptions): SocketTask {
@@ -127,9 +128,4 @@ export function connectSocket(options: ConnectSocketOptions): SocketTask {
     closed.emit({ code: event.code, reason: event.reason, requested })
   }
   return task
-}
-
-/** Closes every socket the app has open. */
-export function closeSocket(): void {
-  for (const task of [...openTasks]) task.close()
 }

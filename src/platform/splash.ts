@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core'
-import { SplashScreen } from '@capacitor/splash-screen'
 import { hasControl, registerStandIn } from './control'
+import { nativeSplash } from './plugins'
 
 let splashHidden = false
 
@@ -20,7 +20,9 @@ if (hasControl)
 /** Hides the launch splash screen; the app calls it once its first page has rendered. */
 export function hideSplash(): void {
   if (Capacitor.isNativePlatform()) {
-    SplashScreen.hide().catch(() => undefined)
+    nativeSplash()
+      .then(({ SplashScreen }) => SplashScreen.hide())
+      .catch(() => undefined)
     return
   }
   splashHidden = true

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core'
-import { Preferences } from '@capacitor/preferences'
 import { Listeners } from './listeners'
+import { nativePreferences } from './plugins'
 
 /** Keys the platform layer keeps for itself; clearing the app's storage leaves them. */
 export const PRIVATE_PREFIX = '__platform:'
@@ -67,14 +67,14 @@ function writeText(key: string, text: string | null) {
     if (!loaded) touchedBeforeLoad.add(key)
     if (text === null) {
       copy.delete(key)
-      persist(key, () => Preferences.remove({ key }))
+      persist(key, async () => (await nativePreferences()).Preferences.remove({ key }))
     } else {
       copy.set(key, text)
       // A value that cannot be stored must not leave an older one to be read at the next start.
       persist(
         key,
-        () => Preferences.set({ key, value: text }),
-        () => Preferences.remove({ key }),
+        async () => (await nativePreferences()).Preferences.set({ key, value: text }),
+        async () => (await nativePreferences()).Preferences.remove({ key }),
       )
     }
     return
@@ -124,7 +124,7 @@ export function clearStorage(): void {
   if (Capacitor.isNativePlatform()) {
     if (!loaded) clearedBeforeLoad = true
     copy.clear()
-    persist('', () => Preferences.clear())
+    persist('', async () => (await nativePreferences()).Preferences.clear())
     return
   }
   heldInMemory.clear()
@@ -142,6 +142,7 @@ export function clearStorage(): void {
 export async function initStorage(): Promise<void> {
   if (!Capacitor.isNativePlatform() || loaded) return
   try {
+    const { Preferences } = await nativePreferences()
     const { keys } = await Preferences.keys()
     const entries = await Promise.all(
       keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),

@@ -1,6 +1,5 @@
-import { App } from '@capacitor/app'
 import { Capacitor } from '@capacitor/core'
-import { Device } from '@capacitor/device'
+import { nativeApp, nativeDevice } from './plugins'
 import { hasControl, registerStandIn } from './control'
 import { PRIVATE_PREFIX } from './storage'
 
@@ -109,7 +108,10 @@ export async function initSystem(): Promise<void> {
     deviceId ||= browserDeviceId()
     return
   }
-  const [id, info] = await Promise.allSettled([Device.getId(), App.getInfo()])
+  const [id, info] = await Promise.allSettled([
+    nativeDevice().then(({ Device }) => Device.getId()),
+    nativeApp().then(({ App }) => App.getInfo()),
+  ])
   if (id.status === 'fulfilled') deviceId = id.value.identifier
   if (info.status === 'fulfilled') appVersion = info.value.version
 }

@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core'
-import { Directory, Filesystem } from '@capacitor/filesystem'
-import { fromUint8Array } from 'js-base64'
+import { nativeFilesystem } from './plugins'
 import { standIn } from './state'
 
 /**
@@ -22,6 +21,10 @@ export async function sha256Hex(bytes: ArrayBuffer | Uint8Array<ArrayBuffer>): P
 export async function installPackage(bytes: ArrayBuffer | Uint8Array<ArrayBuffer>): Promise<void> {
   const view = bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes)
   if (Capacitor.isNativePlatform()) {
+    const [{ Directory, Filesystem }, { fromUint8Array }] = await Promise.all([
+      nativeFilesystem(),
+      import('js-base64'),
+    ])
     // Piece by piece, so no text of the whole package is ever built beside its bytes.
     for (let start = 0; start < view.length || start === 0; start += WRITE_PIECE) {
       const data = fromUint8Array(view.subarray(start, start + WRITE_PIECE))

@@ -7,12 +7,9 @@ import {
   showToast,
   type NavigateOptions,
 } from '@/host'
-import { setClipboard } from '@/platform/clipboard'
-import { makePhoneCall } from '@/platform/phone'
 import { getSystemInfo } from '@/platform/system'
 import { useCommonStore } from '@/stores/common'
 import { config } from './pure/config'
-import { bcadd, bcdiv, bcmul, bcsub } from './pure/decimal'
 import { conver, toFormat } from './pure/count-text'
 import { guid } from './pure/guid'
 import { imageAddress, storageAddress } from './pure/image-address'
@@ -98,6 +95,8 @@ function title(text: string, colours?: { frontColor?: string; backgroundColor?: 
 async function copy(value: unknown): Promise<void> {
   const text = String(value ?? '')
   try {
+    // The clipboard's code loads with the first copy.
+    const { setClipboard } = await import('@/platform/clipboard')
     await setClipboard(text)
     msg('复制成功 ' + text)
   } catch {
@@ -106,10 +105,13 @@ async function copy(value: unknown): Promise<void> {
 }
 
 function phone(number: unknown) {
-  makePhoneCall(String(number ?? ''))
+  void import('@/platform/phone').then(({ makePhoneCall }) => makePhoneCall(String(number ?? '')))
 }
 
-/** The app-wide toolbox every page reaches as `$zizozade`. */
+/**
+ * The app-wide toolbox every page reaches as `$zizozade`. The decimal helpers are imported where they are
+ * used: big.js stays off the first screen.
+ */
 export const $zizozade = {
   msg,
   oss,
@@ -123,10 +125,6 @@ export const $zizozade = {
   kivosys,
   title,
   prePage,
-  bcadd,
-  bcsub,
-  bcmul,
-  bcdiv,
   toFormat,
   timeFormat,
   timeToDate,

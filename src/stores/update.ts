@@ -2,7 +2,6 @@ import { defineStore } from 'pinia'
 import { showToast } from '@/host'
 import { downloadFile } from '@/platform/http'
 import { getSystemInfo } from '@/platform/system'
-import { installPackage, sha256Hex } from '@/platform/updater'
 import * as commonApi from '@/api/zizozade-common'
 import { config } from '@/shared/pure/config'
 import type { VersionReply } from '@/api/zizozade-common/contract'
@@ -74,12 +73,16 @@ export const useUpdateStore = defineStore('update', {
       }
       status.download = { start: true, progress: 0, install: false }
       try {
-        const bytes = await downloadFile({
-          url: latest.url,
-          onProgress: (percent) => {
-            status.download.progress = Math.max(0, Math.min(100, Math.round(percent)))
-          },
-        })
+        // The installer loads with the first download; every start asks only for the version.
+        const [{ installPackage, sha256Hex }, bytes] = await Promise.all([
+          import('@/platform/updater'),
+          downloadFile({
+            url: latest.url,
+            onProgress: (percent) => {
+              status.download.progress = Math.max(0, Math.min(100, Math.round(percent)))
+            },
+          }),
+        ])
         if ((await sha256Hex(bytes)) !== latest.sha256) throw new Error('package digest mismatch')
         status.download = { start: false, progress: 100, install: true }
         await installPackage(bytes)

@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { clearStorage, getStorage, setStorage } from '@/platform/storage'
 
-vi.mock('@/platform/socket', () => ({ closeSocket: vi.fn(), connectSocket: vi.fn() }))
+vi.mock('@/platform/open-sockets', () => ({ closeSocket: vi.fn(), openSockets: new Set() }))
 
-const { closeSocket } = await import('@/platform/socket')
+const { closeSocket } = await import('@/platform/open-sockets')
 const { useUserStore, initialUser } = await import('./user')
 
 function fresh() {

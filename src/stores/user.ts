@@ -1,6 +1,6 @@
 import { defineStore } from 'pinia'
 import { getStorage, removeStorage, setStorage } from '@/platform/storage'
-import { closeSocket } from '@/platform/socket'
+import { closeSocket } from '@/platform/open-sockets'
 import type { BadgeCounters } from '@/api/zizozade-user/contract'
 
 export const USER_KEY = 'zizozade:user'

@@ -27,8 +27,9 @@ describe('TProduct', () => {
   ])('prices "%s" goods as %s over %s', (dataType, price, below) => {
     const found = cell(dataType)
     expect(found.find('.t-product__price').text().replace(/\s/g, '')).toBe(price)
-    const line = found.find('.t-product__below')
-    expect(line.exists() ? line.text() : null).toBe(below)
+    // The line beneath is the cell's own text.
+    const own = [...found.element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE)
+    expect(own.map((node) => node.textContent?.trim()).join('') || null).toBe(below)
   })
 
   it('shows the picture at 120 × 120 through the image address, lazily', () => {

@@ -44,7 +44,9 @@ describe('zone and hot lists', { timeout: 20_000 }, () => {
   it('keeps the route title for another kind', async () => {
     const app = await mountApp('/pages/product/list2?type=1', { user: signedInUser() })
     expect(app.host.top()?.view.bar.title).toBe('商品列表')
-    expect(onTop(app, '.t-product__below')).toBeNull()
+    // No line beneath the price: the card reads its title and price only.
+    const card = onTop(app, '.t-product__cell')
+    expect(card?.textContent?.trim()).toBe(card?.querySelector('.t-product__title')?.textContent + '￥32.90')
   })
 
   it('shows "暂无数据" for an empty hot list and the end text only after a reach-bottom', async () => {

@@ -15,7 +15,8 @@ import type {
   ShopEntry,
   SubmittedOrder,
 } from '@/api/zizozade-order/contract'
-import { bcadd, bcmul } from '@/shared/pure/decimal'
+import { bcadd, bcmul, notBelowZero } from '@/shared/pure/decimal'
+import { ignoreToasted } from '@/shared/failures'
 import {
   fillMaximum,
   flipPoints,
@@ -26,12 +27,15 @@ import {
   type DeductionOutcome,
 } from '@/features/checkout/order-deductions'
 import { useSingleSubmit } from '@/shared/use-single-submit'
+import { useCartStore } from '@/stores/cart'
 import { useStatisticsStore } from '@/stores/statistics'
+import { addressManageQuery, addressQuery } from '../../address/query'
 import { payQuery } from '../../money/query'
 import { addorderQuery } from '../query'
+import { successQuery } from '../../../page/query'
 
-export const ADDRESS_PICKER = '/pages/user/address/address?source=1'
-export const ADDRESS_EDITOR = '/pages/user/address/addressManage?type=newadd'
+export const ADDRESS_PICKER = addressQuery.address({ source: 1 })
+export const ADDRESS_EDITOR = addressManageQuery.address({ type: 'newadd' })
 
 const QUOTAS: Record<string, string> = { '1': 'p_card', '2': 'y_card', '3': 'j_card' }
 const positive = (value: unknown) => Number(value) > 0
@@ -45,10 +49,9 @@ export function endpointOf(kind: string, dataType: string, redeemCouponId: unkno
   return 'addOrderForMiduoSelect' as const
 }
 
-export function useOrderConfirmation(options: {
-  onCartOrder: (cartIds: number[]) => Promise<unknown> | void
-}) {
+export function useOrderConfirmation() {
   const statistics = useStatisticsStore()
+  const cart = useCartStore()
   const query = addorderQuery.read()
   const lines = query.data.map((line) => ({ ...line }))
   const first = lines[0] ?? ({} as Partial<OrderLine>)
@@ -77,7 +80,7 @@ export function useOrderConfirmation(options: {
   const entries = computed<ShopEntry[]>(() => orderData.value.lists)
   const statis = computed(() => orderData.value.statis)
   const firstProduct = computed(() => entries.value[0]?.products[0])
-  const beanBalance = computed(() => Number(money.value.kbscore ?? 0))
+  const beanBalance = computed(() => notBelowZero(money.value.kbscore))
   const figures = computed(() => ({
     total: statis.value.allsub,
     beanRate: statis.value.kbscore_rate,
@@ -95,25 +98,19 @@ export function useOrderConfirmation(options: {
   const zuida = () => apply(fillMaximum(deductions, figures.value))
 
   /** Assets first, then the preview for the address given (the default one when none). */
-  async function loadData(addressId?: number | string) {
-    let assets: AssetsSnapshot
-    try {
-      assets = await getAssetsListByUser()
-    } catch {
-      return
-    }
+  function loadData(addressId?: number | string): Promise<void> {
+    return load(addressId).catch(ignoreToasted)
+  }
+
+  async function load(addressId?: number | string) {
+    const assets = await getAssetsListByUser()
     money.value = assets
-    residue.value = Number(assets[QUOTAS[cardId] ?? 'miduoscore'] ?? 0)
+    residue.value = notBelowZero(assets[QUOTAS[cardId] ?? 'miduoscore'])
     if (cardId) for (const line of lines) line.card_id = cardId
     const fields: PreviewFields = { data: lines }
     if (addressId !== undefined) fields.address_id = addressId
     if (query.dataType === 'baokuan') fields.hot_goods = 1
-    let preview: OrderPreview
-    try {
-      preview = await getOrderGoodsList(fields, { loadingTip: '加载中' })
-    } catch {
-      return
-    }
+    const preview = await getOrderGoodsList(fields, { loadingTip: '加载中' })
     token.value = preview.token
     orderData.value = preview.orderData
     if (!preview.orderData.lists.length) return
@@ -127,13 +124,12 @@ export function useOrderConfirmation(options: {
     else void open(ADDRESS_EDITOR)
   }
 
-  /** The address editor hands back a new record: saved here, shown, and the token stays. */
+  /**
+   * The address editor hands back a new record: saved here, shown, and the token stays. A failed save
+   * rejects, so the editor keeps its form.
+   */
   async function refreshList(record: unknown) {
-    try {
-      addressData.value = await saveAddress({ data: record as AddressRecord, type: 'add' })
-    } catch {
-      // The request layer has told the user.
-    }
+    addressData.value = await saveAddress({ data: record as AddressRecord, type: 'add' })
   }
 
   function orderBody(): SubmittedOrder {
@@ -187,14 +183,15 @@ export function useOrderConfirmation(options: {
           pay: bcadd(counters.pay, reply.list.length),
           whole: bcadd(counters.whole, reply.list.length),
         })
-        if (query.type === 'cart') await options.onCartOrder(query.cart_ids)
+        // The cart lines the order took leave it before the next page opens.
+        if (query.type === 'cart') await cart.removeOrdered(query.cart_ids)
         if (Number(reply.pay_sate) === 0) {
           const list =
             goodsType === 'rudadevi'
               ? reply.list.map((order) => ({ ...order, goods_type: 'rudadevi' }))
               : reply.list
           void open(payQuery.address({ token: reply.token, data: list }))
-        } else void open('/pages/page/success?type=lingqu')
+        } else void open(successQuery.address({ type: 'lingqu' }))
       } catch (error) {
         // A failed submission gives the button back, so the buyer can try again.
         loading.value = false
