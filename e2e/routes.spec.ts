@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { test, expect } from './support/backend'
 import { openApp, signedInUser } from './support/app'
 import { expectTop, pageOf, zizozade } from './support/navigation'
-import { dragDown } from './support/flows'
+import { dragDown } from './support/input'
 
 /** Drags a finger down the middle of the top page without lifting it; gives back the release. */
 const pullDown = (page: Page, route: string) =>
@@ -92,4 +92,20 @@ test('a pull-down refreshes only routes that allow it', async ({ page }) => {
   release = await pullDown(page, 'pages/user/money/money')
   await expect(pageOf(page, 'pages/user/money/money').getByText('释放即可刷新...')).toBeVisible()
   await release()
+})
+
+test('a page with its own navigation opened alone from a link gets a way to the home tab', async ({
+  page,
+}) => {
+  await openApp(page, { user: signedInUser(), path: '/#/pages/yungou' })
+  await expectTop(page, 'pages/yungou')
+  const home = pageOf(page, 'pages/yungou').getByRole('button', { name: '首页' })
+  await expect(home).toBeVisible()
+  await page.screenshot({ path: 'test-results/screens/yungou-alone.png' })
+  await home.click()
+  await expectTop(page, 'pages/index')
+  // Opened from the home tab, the same page has its own way back and gets nothing more.
+  await zizozade(page, 'to', '/pages/yungou')
+  await expectTop(page, 'pages/yungou')
+  await expect(pageOf(page, 'pages/yungou').getByRole('button', { name: '首页' })).toHaveCount(0)
 })
