@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useFakeBackend } from '../../mock/testing'
+import { paths as zizozadeCommonPaths } from '@/api/zizozade-common/contract'
 
 vi.mock('@/platform/updater', async (original) => ({
   ...(await original<typeof import('@/platform/updater')>()),
@@ -24,7 +25,7 @@ async function packageOf(code: number) {
 async function check() {
   const store = useUpdateStore()
   store.update()
-  await vi.waitFor(() => expect(backend.requests({ path: '/zizozade/common/version' })).toHaveLength(1))
+  await vi.waitFor(() => expect(backend.requests({ path: zizozadeCommonPaths.version })).toHaveLength(1))
   await new Promise((resolve) => setTimeout(resolve, 10))
   return store
 }
