@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { test, expect, openApp, signedInUser, expectTop, pageOf, zizozade } from './support'
 import { expectAccessible } from './support/axe'
@@ -137,6 +138,31 @@ const routes: [route: string, query?: string][] = [
   ['pages/vipmiduoyx'],
   ['pages/yungou'],
 ]
+
+// The routes the screens above open.
+const screenRoutes = [
+  'pages/index',
+  'pages/category',
+  'pages/user',
+  'pages/cart',
+  'pages/product/goods',
+  'pages/user/order/addorder',
+  'pages/user/money/pay',
+  'pages/user/address/address',
+  'pages/user/address/addressManage',
+  'pages/user/auth/auth',
+  'pages/user/setting/setting',
+  'pages/page/search',
+  'pages/apps/groups/index',
+]
+
+test('every page the app builds is on one of the lists', () => {
+  const built = readdirSync('src/pages', { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.vue') && !file.split('/').includes('components'))
+    .map((file) => `pages/${file.replace(/\.vue$/, '')}`)
+  const checked = new Set([...screenRoutes, ...routes.map(([route]) => route)])
+  expect(built.filter((route) => !checked.has(route))).toEqual([])
+})
 
 for (const [route, query] of routes)
   test(`${route}: no critical or serious accessibility failure`, async ({ page }) => {
