@@ -1,20 +1,7 @@
 import { readdirSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, signedInUser, expectTop, pageOf, zizozade } from './support'
+import { test, expect, openApp, signedInUser, expectTop, pageOf, zizozade, cartLine } from './support'
 import { expectAccessible } from './support/axe'
-
-const cartLine = (id: number) => ({
-  id,
-  shop_id: 2,
-  shop_name: '青鸾云购旗舰店',
-  goods_id: 102,
-  title: `青鸾云购 便携保温杯 ${id}`,
-  number: 3,
-  image: '',
-  sku: { id: 1020 + id, price: '19.90', difference: ['白色'] },
-  sku_id: 1020 + id,
-  sum: 59.7,
-})
 
 /** Opens a route signed in, from the home tab, and waits for it on top. */
 async function visit(page: Page, route: string, query = '') {
@@ -79,7 +66,7 @@ const screens: Record<string, (page: Page) => Promise<void>> = {
 
 for (const [screen, open] of Object.entries(screens))
   test(`${screen}: no critical or serious accessibility failure`, async ({ page, backend }) => {
-    await backend.seed({ carts: { '1': [cartLine(1), cartLine(2)] } })
+    await backend.seed({ carts: { '1': [cartLine(1, 3), cartLine(2, 3)] } })
     await open(page)
     await expectAccessible(page, screen)
   })
