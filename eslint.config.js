@@ -7,6 +7,7 @@ import boundaries from 'eslint-plugin-boundaries'
 import importX from 'eslint-plugin-import-x'
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript'
 import noHandWrittenAddress from './scripts/lint/no-hand-written-address.js'
+import noEmptyRejectionHandler from './scripts/lint/no-empty-rejection-handler.js'
 import noEndpointPath from './scripts/lint/no-endpoint-path.js'
 
 // Framework-free modules every layer may use; they import only each other.
@@ -135,12 +136,27 @@ const testFilePolicies = {
   ],
 }
 
+const pageRulesPlugin = {
+  rules: {
+    'no-hand-written-address': noHandWrittenAddress,
+    'no-empty-rejection-handler': noEmptyRejectionHandler,
+  },
+}
+
 // A page address with a query is built by the page's query.ts, so sender and reader share one encoding.
 export const addressRules = {
   files: ['src/**/*.{ts,vue}'],
   ignores: ['src/**/query.ts', 'src/**/*.test.ts', 'src/**/*-support.ts'],
-  plugins: { pages: { rules: { 'no-hand-written-address': noHandWrittenAddress } } },
+  plugins: { pages: pageRulesPlugin },
   rules: { 'pages/no-hand-written-address': 'error' },
+}
+
+// Pages never swallow a rejection with an empty handler: the helpers that settle a failure say why.
+export const rejectionRules = {
+  files: ['src/pages/**/*.{ts,vue}'],
+  ignores: ['src/**/*.test.ts'],
+  plugins: { pages: pageRulesPlugin },
+  rules: { 'pages/no-empty-rejection-handler': 'error' },
 }
 
 // The fake back end and the end-to-end tests name endpoints through the contracts' paths.
@@ -212,6 +228,7 @@ export default tseslint.config(
   },
   ...architecture,
   addressRules,
+  rejectionRules,
   endpointRules,
   prettier,
 )

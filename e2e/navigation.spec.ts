@@ -59,7 +59,7 @@ test('addresses that leave the app open nothing and raise no dialog', async ({ p
   })
   await openApp(page, { user: signedInUser() })
   await page.clock.install()
-  await page.clock.pauseAt(Date.now() + 60_000)
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
   for (const address of ['javascript:alert(1)', 'https://outside.example/x']) {
     expect(await zizozade(page, 'to', address)).toBe(false)
     expect(await pageMethod(page, 'onLink', { id: 1, image: '', url: address })).toBe(false)
@@ -96,16 +96,17 @@ test('a second tap on the back arrow while the page slides away closes nothing m
     await expectTop(page, route, query)
   }
   const details = pageOf(page, 'pages/article/details')
+  const still = () =>
+    details.evaluate((frame) => frame.getAnimations().every((run) => run.playState === 'finished'))
+  // Measured once the page has slid in, where a finger finds the arrow.
+  await expect.poll(still).toBe(true)
   const arrow = (await details.locator('.van-nav-bar__left').boundingBox())!
   // Timers stand still, so the back move is held open however long the slide takes on this machine.
   await page.clock.install()
-  await page.clock.pauseAt(Date.now() + 60_000)
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
   await page.mouse.click(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2)
-  await expect
-    .poll(() =>
-      details.evaluate((frame) => frame.getAnimations().every((run) => run.playState === 'finished')),
-    )
-    .toBe(true)
+  await expect(details).toHaveClass(/host-page--slide-out/)
+  await expect.poll(still).toBe(true)
   // The slid-away page no longer covers the arrow of the page beneath, which a finger now reaches.
   await page.mouse.click(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2)
   await page.clock.runFor(2000)

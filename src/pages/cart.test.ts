@@ -97,6 +97,27 @@ describe('the cart page', { timeout: 20_000 }, () => {
     expect(backend.state.current.carts['1'].map((entry) => entry.id)).toEqual([3])
   })
 
+  it('shows the quantity the server keeps when taps come faster than its replies', async () => {
+    backend.seed({ carts: { '1': [line(1, '19.90', 3)] } })
+    backend.override({ path: zizozadeCartPaths.edit, kind: 'delay', delayMs: 1500, times: 1 })
+    const app = await mountApp(`/${CART}`, signedIn)
+    await tap(app, 'button[aria-label="增加"]', { settle: 150 })
+    await tap(app, 'button[aria-label="减少"]', { settle: 3000 })
+    const sent = backend.requests({ path: zizozadeCartPaths.edit }).map((request) => request.body.number)
+    const kept = backend.state.current.carts['1'][0].number
+    expect(sent).toEqual([4, 3])
+    expect(kept).toBe(3)
+    expect(cartPage().querySelector('.cart-line__number')?.textContent).toBe(String(kept))
+  })
+
+  it('shows a whole count of at least 1 for an impossible quantity from the server', async () => {
+    const odd = ['Infinity', 'NaN', -2, 2.5, '1e309', 0]
+    backend.seed({ carts: { '1': odd.map((number, index) => line(index + 1, '1.00', 1, { number })) } })
+    await mountApp(`/${CART}`, signedIn)
+    const counts = [...cartPage().querySelectorAll('.cart-line__number')].map((node) => node.textContent)
+    expect(counts).toEqual(odd.map(() => '1'))
+  })
+
   it('asks before clearing and does nothing with no line chosen in edit mode', async () => {
     backend.seed({ carts: { '1': [line(1, '19.90', 1)] } })
     const app = await mountApp(`/${CART}`, signedIn)

@@ -8,7 +8,7 @@ import {
   type PageQuery,
 } from '@/host'
 import { usePageOwner, withPage } from '@/api/page-owner'
-import { ignoreToasted } from './toasted'
+import { ignoreToasted } from './failures'
 
 /** loading: no record yet; ready: a record is shown; failed: the last request failed with none to show. */
 export type RecordState = 'loading' | 'ready' | 'failed'

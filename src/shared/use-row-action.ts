@@ -1,5 +1,5 @@
 import { shallowReactive } from 'vue'
-import { ignoreToasted } from './toasted'
+import { ignoreToasted } from './failures'
 
 export interface RowAction<Key> {
   /** Runs `action` for the row unless one runs for it already; the row is free again once it settles. */

@@ -1,4 +1,5 @@
 import { ref } from 'vue'
+import { ignoreToasted } from './failures'
 
 /**
  * One request per tap burst: while a submission runs, further taps do nothing. After a success the
@@ -11,8 +12,8 @@ export function useSingleSubmit() {
     busy.value = true
     try {
       if ((await work()) === false) busy.value = false
-    } catch {
-      // The request layer has told the user already.
+    } catch (reason) {
+      ignoreToasted(reason)
       busy.value = false
     }
   }

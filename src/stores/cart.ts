@@ -3,7 +3,7 @@ import * as cartApi from '@/api/zizozade-cart'
 import { currentSession } from '@/api/session'
 import type { CartAddFields, CartLineRecord } from '@/api/zizozade-cart/contract'
 import type { OrderLine } from '@/api/zizozade-order/contract'
-import { bcadd, bcmul } from '@/shared/pure/decimal'
+import { bcadd, bcmul, countOf } from '@/shared/pure/decimal'
 
 /** A line of the cart as the cart page shows it: the server's line and whether it is chosen. */
 export interface CartProduct extends CartLineRecord {
@@ -60,6 +60,8 @@ export const useCartStore = defineStore('cart', {
     status: false,
     /** The token the lines were loaded for; another one (a sign-in, a sign-out) loads them again. */
     loadedFor: null as string | null,
+    /** The quantity asked for each line whose edit is on its way to the server, by line id. */
+    wanted: {} as Record<number, number>,
   }),
   getters: {
     lines: (state): CartProduct[] => state.list.flatMap((block) => block.products),
@@ -79,7 +81,14 @@ export const useCartStore = defineStore('cart', {
       const chosen = new Set(this.lines.filter((line) => line.checked).map((line) => line.id))
       // Ids may come as text.
       const valid = (Array.isArray(records) ? records : []).filter((line) => lineId(line) !== undefined)
-      this.keep(valid.map((line) => ({ ...line, id: lineId(line)!, checked: chosen.has(lineId(line)!) })))
+      this.keep(
+        valid.map((line) => ({
+          ...line,
+          id: lineId(line)!,
+          number: countOf(line.number),
+          checked: chosen.has(lineId(line)!),
+        })),
+      )
     },
     /** Loads the cart once for the account signed in now; a visitor's cart is empty. */
     async load(force = false) {
@@ -103,7 +112,12 @@ export const useCartStore = defineStore('cart', {
       const id = lineId(kept)!
       const lines = this.lines.filter((entry) => entry.id !== id)
       const before = this.lines.find((entry) => entry.id === id)
-      const product: CartProduct = { ...kept, id, checked: before?.checked ?? false }
+      const product: CartProduct = {
+        ...kept,
+        id,
+        number: countOf(kept.number),
+        checked: before?.checked ?? false,
+      }
       this.keep(before ? this.lines.map((entry) => (entry.id === id ? product : entry)) : [...lines, product])
     },
     /** `cart/operate`: edit mode on or off. */
@@ -128,26 +142,46 @@ export const useCartStore = defineStore('cart', {
         this.lines.map((line) => (line.shop_id === block.shop_id ? { ...line, checked: choose } : line)),
       )
     },
-    /** Sets a line's quantity on the server, then here. */
+    /**
+     * Sets a line's quantity on the server, then here. One edit per line is on its way at a time: taps
+     * meanwhile fold into the next edit, so the quantity shown is always one the server kept.
+     */
     async setNumber(line: CartProduct, number: number) {
-      if (number < 1) return
-      const kept = await cartApi.edit({ id: line.id, number }, { page: null }).catch(() => null)
-      if (!kept) return
-      this.keep(
-        this.lines.map((entry) =>
-          entry.id === line.id
-            ? { ...entry, number: kept.number, sum: kept.sum ?? bcmul(entry.sku.price, kept.number) }
-            : entry,
-        ),
-      )
+      if (!Number.isSafeInteger(number) || number < 1) return
+      const { id } = line
+      const running = id in this.wanted
+      this.wanted[id] = number
+      if (running) return
+      try {
+        for (;;) {
+          const asked = this.wanted[id]
+          const kept = await cartApi.edit({ id, number: asked }, { page: null }).catch(() => null)
+          if (!kept) return
+          const count = countOf(kept.number)
+          this.keep(
+            this.lines.map((entry) =>
+              entry.id === id
+                ? { ...entry, number: count, sum: kept.sum ?? bcmul(entry.sku.price, count) }
+                : entry,
+            ),
+          )
+          if (this.wanted[id] === asked) return
+        }
+      } finally {
+        delete this.wanted[id]
+      }
+    },
+    /** The quantity a line is heading for: the one asked for while an edit runs, else its own. */
+    quantityOf(line: CartProduct): number {
+      return this.wanted[line.id] ?? this.lines.find((entry) => entry.id === line.id)?.number ?? line.number
     },
     /** `cart/bcadd`: one more of the line. */
     bcadd(line: CartProduct) {
-      return this.setNumber(line, line.number + 1)
+      return this.setNumber(line, this.quantityOf(line) + 1)
     },
     /** `cart/bcsub`: one fewer, never below 1. */
     bcsub(line: CartProduct) {
-      return this.setNumber(line, line.number - 1)
+      return this.setNumber(line, this.quantityOf(line) - 1)
     },
     /** Takes lines out on the server (to the follows when `toFollows`), then here. */
     async remove(lines: CartProduct[], toFollows: boolean) {

@@ -1,13 +1,14 @@
 // The calls of zizozade-product: a goods item, the stock of a SKU, the goods' reviews, the user's footprint
 // and collections.
 import { $api, type Call } from '../request'
+import { recordWith } from '../reply-checks'
 import { paths, type Calls } from './contract'
 
 export * from './contract'
 
-/** A goods item; the detail pages send the query they were opened with. */
+/** A goods item; the detail pages send the query they were opened with. A reply that is no record is a bad one. */
 export function goods(query: Calls['goods']['fields'], call?: Call<Calls['goods']['reply']>) {
-  return $api.get<Calls['goods']['reply']>({ ...call, url: paths.goods, data: query })
+  return $api.get<Calls['goods']['reply']>({ ...call, url: paths.goods, data: query, accepts: recordWith() })
 }
 
 /** The stock of a SKU: a number. */

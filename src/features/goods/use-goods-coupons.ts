@@ -1,6 +1,6 @@
 import * as couponApi from '@/api/zizozade-coupon'
 import type { Amount, GoodsCoupon } from '@/shared/pure/goods'
-import { ignoreToasted } from '@/shared/toasted'
+import { ignoreToasted } from '@/shared/failures'
 import { useCouponReceive } from './use-coupon-receive'
 
 /** The goods fields the coupon query names, and the list it replaces. */

@@ -8,7 +8,7 @@ import {
   type ChoiceChange,
   type GoodsSku,
 } from '@/shared/pure/goods'
-import { ignoreToasted } from '@/shared/toasted'
+import { ignoreToasted } from '@/shared/failures'
 
 export interface SpecChoiceOptions {
   /** Asks the stock of a fully chosen SKU (each detail page asks its own family). */

@@ -7,6 +7,7 @@ import { drawQuery } from '@/pages/activity/query'
 import { goodsQuery } from '@/pages/product/query'
 import { parseQuery } from '@/shared/pure/route-address'
 import { SIGN_IN_PAGE } from '@/shared/zizozade'
+import { ignoreBestEffort } from '@/shared/failures'
 
 const CARD_MARKER = '迎新年集龙卡'
 const FACTORY_MARKER = '完成工厂任务'
@@ -57,7 +58,7 @@ export async function followShareCodes(signedIn: boolean, open: (address: string
   }
   if (actions.opens.length === 0) return
   signInSentFor = null
-  if (actions.clear) await setClipboard('').catch(() => undefined)
+  if (actions.clear) await setClipboard('').catch(ignoreBestEffort)
   for (const address of actions.opens) await open(address)
 }
 

@@ -1,4 +1,5 @@
 import { getCurrentScope, onScopeDispose, ref } from 'vue'
+import { ignoreToasted } from '@/shared/failures'
 
 /** 31: the countdown has not started; 0 to 30: it runs or has run out. */
 export const NOT_STARTED = 31
@@ -30,15 +31,12 @@ export function useBrowseTask(options: BrowseTaskOptions) {
   }
 
   function sendReport() {
-    options.report().then(
-      () => {
-        mark.value = ''
-        countdown.value = NOT_STARTED
-        doneBox.value = true
-        options.done?.()
-      },
-      () => {},
-    )
+    options.report().then(() => {
+      mark.value = ''
+      countdown.value = NOT_STARTED
+      doneBox.value = true
+      options.done?.()
+    }, ignoreToasted)
   }
 
   /** The event's payload, any non-empty text, shows the badge. */

@@ -11,6 +11,7 @@ import { config } from '@/shared/pure/config'
 import { useRewardedVideo } from './use-rewarded-video'
 import { useWatchClaim } from './use-watch-claim'
 import { signWatchRecord } from './watch-record'
+import { ignoreToasted } from '@/shared/failures'
 
 export function useHomeGift() {
   const shown = ref(false)
@@ -42,7 +43,7 @@ export function useHomeGift() {
           reset()
         },
         // A refused claim leaves the gift as it was; the user can watch again.
-        () => undefined,
+        ignoreToasted,
       )
       .finally(() => (claiming = false))
   }
@@ -60,21 +61,15 @@ export function useHomeGift() {
 
   /** The new-user check of the banner step. */
   function check() {
-    isNewUser().then(
-      (reply) => {
-        if (Number(reply?.is_new_user) !== 1) {
-          shown.value = false
-          return
-        }
-        shown.value = true
-        ticketView.value = true
-        getNewUserPrize().then(
-          (list) => (prizes.value = Array.isArray(list) ? list : []),
-          () => undefined,
-        )
-      },
-      () => undefined,
-    )
+    isNewUser().then((reply) => {
+      if (Number(reply?.is_new_user) !== 1) {
+        shown.value = false
+        return
+      }
+      shown.value = true
+      ticketView.value = true
+      getNewUserPrize().then((list) => (prizes.value = Array.isArray(list) ? list : []), ignoreToasted)
+    }, ignoreToasted)
   }
 
   /** The watch button: the last ticket prize, the video, then the signed record. */

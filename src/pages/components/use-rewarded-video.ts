@@ -2,6 +2,7 @@ import { onScopeDispose } from 'vue'
 import { hideLoading, onReady, showLoading, showToast } from '@/host'
 import { createRewardedAd } from '@/platform/rewarded-ad'
 import { config } from '@/shared/pure/config'
+import { ignoreBestEffort } from '@/shared/failures'
 
 export const AD_WAITING_TEXT = '加载广告...'
 
@@ -34,8 +35,8 @@ export function useRewardedVideo(options: RewardedVideoOptions = {}): RewardedVi
     waiting = false
     hideLoading()
   }
-  // A shown video is used up: the next watch needs a new one.
-  const loadNext = () => void ad.load().catch(() => undefined)
+  // A shown video is used up: the next watch needs a new one. A failed load is told through onError.
+  const loadNext = () => void ad.load().catch(ignoreBestEffort)
 
   const settle = (ended: boolean) => {
     const resolve = watching

@@ -2,6 +2,7 @@
 // may ask for before the claim counts. Framework-free: requests, toasts and the clock come in from the caller.
 import type { CaptchaReply } from '@/api/zizozade-user/contract'
 import type { WatchAnswer, WatchRecord, WatchRetry } from '@/api/business-watch/contract'
+import { settled } from '@/shared/failures'
 import { hex_md5 } from '@/shared/pure/md5'
 
 /** The answer code that asks for a picture captcha. */
@@ -116,13 +117,10 @@ export function createWatchClaim(deps: ClaimDeps, state: ClaimState = initialCla
     cancelTimer = undefined
   }
 
+  // After a failure a tap on the picture tries again.
   async function loadCaptcha(mine: number) {
-    try {
-      const captcha = await deps.loadCaptcha()
-      if (mine === generation && state.phase === 'captcha') state.captcha = captcha
-    } catch {
-      // The request layer told the user; a tap on the picture tries again.
-    }
+    const captcha = await settled(deps.loadCaptcha())
+    if (captcha && mine === generation && state.phase === 'captcha') state.captcha = captcha
   }
 
   function newCaptchaLater(mine: number) {

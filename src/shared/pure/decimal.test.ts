@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { amountText, bcadd, bcdiv, bcmul, bcsub, moneyText } from './decimal'
+import {
+  amountText,
+  bcadd,
+  bcdiv,
+  bcmul,
+  bcsub,
+  countOf,
+  isPositiveAmount,
+  moneyText,
+  notBelowZero,
+} from './decimal'
 
 describe('decimal arithmetic', () => {
   it.each([
@@ -73,5 +83,47 @@ describe('money and amount texts', () => {
     [null, '0.00'],
   ])('writes the amount %j as %s', (value, expected) => {
     expect(amountText(value)).toBe(expected)
+  })
+})
+
+describe('counts and amounts that cannot be', () => {
+  it.each([
+    [3, 3],
+    ['12', 12],
+    [0, 1],
+    [-2, 1],
+    [2.5, 1],
+    ['abc', 1],
+    ['1e309', 1],
+    [Infinity, 1],
+    [NaN, 1],
+    [null, 1],
+  ])('counts %j goods as %j', (value, count) => {
+    expect(countOf(value)).toBe(count)
+  })
+
+  it.each([
+    [-100, 0],
+    ['-0.01', 0],
+    ['15.5', 15.5],
+    ['abc', 0],
+  ])('keeps %j at %j, never below zero', (value, amount) => {
+    expect(notBelowZero(value)).toBe(amount)
+  })
+
+  it.each([
+    ['30.60', true],
+    [0.01, true],
+    ['0.00', false],
+    ['-30.60', false],
+    ['Infinity', false],
+    [Infinity, false],
+    [NaN, false],
+    ['1e3', false],
+    ['', false],
+    [null, false],
+    [{}, false],
+  ])('takes %j as a payable amount: %s', (value, payable) => {
+    expect(isPositiveAmount(value)).toBe(payable)
   })
 })

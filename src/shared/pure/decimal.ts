@@ -64,3 +64,27 @@ export function amountText(value: DecimalInput): string {
   const amount = toDecimal(value)
   return amount.gt(9999) ? `${moneyText(bcdiv(value, 10000))}万` : amount.toFixed(2)
 }
+
+/** A count of goods: a whole number of at least 1; anything else (0, -2, 1.5, "abc", Infinity) counts as 1. */
+export function countOf(value: unknown): number {
+  const count = typeof value === 'string' && PLAIN_DECIMAL.test(value.trim()) ? Number(value) : value
+  return typeof count === 'number' && Number.isSafeInteger(count) && count >= 1 ? count : 1
+}
+
+/** An amount that cannot fall below 0, such as a total still to pay; odd input counts as 0. */
+export function notBelowZero(value: DecimalInput): number {
+  const amount = toDecimal(value)
+  return amount.lt(0) ? 0 : finite(amount)
+}
+
+/** Whether `value` is an amount above 0 written as a plain decimal (a number or its text). */
+export function isPositiveAmount(value: unknown): boolean {
+  if (typeof value !== 'number' && typeof value !== 'string') return false
+  if (typeof value === 'number' && !Number.isFinite(value)) return false
+  if (
+    typeof value === 'string' &&
+    !(value.trim().length <= MAX_TEXT_LENGTH && PLAIN_DECIMAL.test(value.trim()))
+  )
+    return false
+  return toDecimal(value).gt(0)
+}

@@ -7,6 +7,7 @@ import { detailParts, specSheetBase, toGoodsService } from '@/features/goods/det
 import { useDetailModals } from '@/features/goods/use-detail-modals'
 import { useGoodsCoupons } from '@/features/goods/use-goods-coupons'
 import { useSpecChoice } from '@/features/goods/use-spec-choice'
+import { ignoreToasted } from '@/shared/failures'
 import {
   cartLine,
   goodsKind,
@@ -19,7 +20,6 @@ import {
   type OrderLineSource,
   type OrderTarget,
 } from '@/shared/pure/goods'
-import { ignoreToasted } from '@/shared/toasted'
 import { useCartStore } from '@/stores/cart'
 import { orderAddress } from './order-address'
 

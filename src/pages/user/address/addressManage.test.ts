@@ -104,8 +104,19 @@ describe('the address editor', { timeout: 20_000 }, () => {
     expect(app.text()).toContain('SOHO现代城建国路88号')
   })
 
-  it('keeps the form open with what was entered when the save fails', async () => {
-    const app = await mountApp('/pages/user/address/address', signedIn)
+  const lines = (value: object[]) => encodeURIComponent(JSON.stringify(value))
+  it.each([
+    ['the address book', '/pages/user/address/address'],
+    [
+      'the order confirmation',
+      `/pages/user/order/addorder?data=${lines([{ goods_id: 101, number: 1, sku_id: 1011 }])}`,
+    ],
+    [
+      'the group confirmation',
+      `/pages/apps/groups/order/confirm?data=${lines([{ goods_id: 50, number: 1, sku_id: 501, groups_id: 0, ladder_id: 7, type: 'group' }])}`,
+    ],
+  ])('keeps the form open with what was entered when %s beneath fails to save', async (_beneath, beneath) => {
+    const app = await mountApp(beneath, signedIn)
     await app.open(`/${EDITOR}?type=add`)
     await fillNewAddress(app)
     await tap(app, 'button, li, .van-cell', { text: 'SOHO现代城', settle: 1000 })

@@ -233,6 +233,19 @@ describe('the cashier', { timeout: 30_000 }, () => {
     expect(find('[data-test="heading"]')!.textContent).toBe('订单号：MD9')
   })
 
+  it.each(['Infinity', 'NaN', '-30.60', '1e3'])(
+    'shows no impossible amount for the price %s, pays nothing and keeps the balance',
+    async (price) => {
+      const app = await openCashier(seedOrders(unpaidOrder(7001, price)), signedInUser({ money: '50.00' }))
+      expect(find('[data-test="price"]')!.textContent).toBe('￥0.00')
+      await tap(app, '[data-test="pay-confirm"]', { settle: 400 })
+      expect(lastToast()).toContain('支付信息有误')
+      expect(payments()).toHaveLength(0)
+      expect(useUserStore(app.pinia).money).toBe('128.50')
+      expect(orderState('7001')).toBe(1)
+    },
+  )
+
   it('pays nothing for a query of no payment kind', async () => {
     const app = await openCashier('/pages/user/money/pay?type=lottery&money=5')
     expect(lastToast()).toContain('支付信息有误')

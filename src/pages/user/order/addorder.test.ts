@@ -106,6 +106,19 @@ describe('the order confirmation', { timeout: 30_000 }, () => {
     expect((find('[data-test="beans"] input') as HTMLInputElement).value).toBe('')
   })
 
+  it('shows no impossible balance or total: odd figures count as 0 and a total never falls below 0', async () => {
+    const app = await mountApp('/pages/user', { user: signedInUser() })
+    backend.seed({
+      zone: { assets: { '1': { kbscore: 'Infinity', miduoscore: '1e309', score: 'NaN' } } },
+      goods: { '101': { sku: [{ id: 1011, price: '-100.00', difference: ['红', 'S'], stock: 8 }] } },
+    })
+    await app.open(address([line(101, 1011)]))
+    expect(app.text()).toContain('米朵积分余额：0')
+    expect(app.text()).toContain('当前可用金豆：0')
+    expect(app.text()).not.toMatch(/Infinity|NaN|-\d/)
+    expect(total()).toBe('￥0.00')
+  })
+
   it('gives the submit button back after a refused submission', async () => {
     const app = await openConfirmation(address([line(101, 1011)]))
     backend.override({

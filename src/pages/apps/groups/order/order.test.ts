@@ -36,6 +36,19 @@ describe('group order list', () => {
     expect(app.host.top()?.query).toEqual({ order_id: '901', order_type: 'groups' })
   })
 
+  it('shows a zero for an impossible price and a count of 1 for an impossible quantity', async () => {
+    const [order] = backend.state.current.groups.orders['1']
+    backend.seed({
+      groups: {
+        orders: { '1': [{ ...order, goods: [{ ...order.goods[0], group_price: 'NaN', number: 'NaN' }] }] },
+      },
+    })
+    const app = await mountApp('/pages/apps/groups/order/order?state=1', { user: signedInUser() })
+    expect(app.text()).toContain('￥0.00')
+    expect(app.text()).toContain('x 1')
+    expect(app.text()).not.toContain('NaN')
+  })
+
   it('shows money with two decimals, however the server wrote it', async () => {
     const [order] = backend.state.current.groups.orders['1']
     backend.seed({

@@ -1,6 +1,7 @@
 import { computed, onBeforeUnmount, ref } from 'vue'
 import { makeCaptchaV2 } from '@/api/zizozade-user'
 import { $zizozade } from '@/shared/zizozade'
+import { ignoreToasted } from '@/shared/failures'
 
 export const CAPTCHA_RENEW_DELAY_MS = 1000
 
@@ -15,14 +16,11 @@ export function usePictureCaptcha() {
 
   function load() {
     const ticket = ++latest
-    makeCaptchaV2().then(
-      (reply) => {
-        if (ticket !== latest) return
-        image.value = typeof reply?.image === 'string' ? reply.image : ''
-        sessionuuid.value = typeof reply?.sessionuuid === 'string' ? reply.sessionuuid : ''
-      },
-      () => {},
-    )
+    makeCaptchaV2().then((reply) => {
+      if (ticket !== latest) return
+      image.value = typeof reply?.image === 'string' ? reply.image : ''
+      sessionuuid.value = typeof reply?.sessionuuid === 'string' ? reply.sessionuuid : ''
+    }, ignoreToasted)
   }
 
   /** After a failed guarded request: a new picture a moment later. */

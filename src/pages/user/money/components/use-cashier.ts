@@ -18,8 +18,9 @@ import {
   wechatMethod,
   type PayMethod,
 } from '@/features/cashier/cashier'
-import { bcadd, bcsub, moneyText } from '@/shared/pure/decimal'
+import { bcadd, bcsub, isPositiveAmount, moneyText, notBelowZero } from '@/shared/pure/decimal'
 import { getPaymentProviders, requestPayment } from '@/platform/payment'
+import { ignoreToasted } from '@/shared/failures'
 import { $zizozade } from '@/shared/zizozade'
 import { useStatisticsStore } from '@/stores/statistics'
 import { useUserStore } from '@/stores/user'
@@ -27,6 +28,16 @@ import { payQuery } from '../query'
 
 export const PAY_PASSWORD_PAGE = '/pages/user/auth/payresetpwd'
 export const UNKNOWN_PAYMENT = '支付信息有误'
+
+/**
+ * Whether the order's amount can be paid: money above 0, or no money and points or beans above 0.
+ * Anything else (negative, not a number, an exponent) is no amount a server sends.
+ */
+function owesSomething(values: { price: unknown; order_price: unknown }): boolean {
+  if (isPositiveAmount(values.price)) return true
+  const noMoney = /^\s*0*(\.0*)?\s*$/.test(String(values.price)) && String(values.price).trim() !== ''
+  return noMoney && isPositiveAmount(values.order_price)
+}
 
 type PageBeneath = { getdata?: () => void; show_tanchuang?: () => void }
 
@@ -48,13 +59,10 @@ export function useCashier(openKeypad: () => void) {
   function getPayment() {
     payList.value = payMethods(values.payPage, isbalance.value, wechatOffered === true)
   }
-  getBalance().then(
-    (balance) => {
-      user.setUserInfo({ money: moneyText(balance) })
-      getPayment()
-    },
-    () => {},
-  )
+  getBalance().then((balance) => {
+    user.setUserInfo({ money: moneyText(balance) })
+    getPayment()
+  }, ignoreToasted)
   void getPaymentProviders().then((providers) => {
     wechatOffered = providers.includes('wxpay')
     if (!wechatOffered || !payList.value.length) return
@@ -75,14 +83,11 @@ export function useCashier(openKeypad: () => void) {
           order_pay_no: reply.pay_no,
           order_id: reply.order_id,
         }),
-      () => {},
+      ignoreToasted,
     )
   }
   if (paysWithBeans(values.payPage))
-    getAssetsListByUser().then(
-      (assets) => (kbscore.value = assets.kbscore ?? 0),
-      () => {},
-    )
+    getAssetsListByUser().then((assets) => (kbscore.value = assets.kbscore ?? 0), ignoreToasted)
   if (values.variant === 'unknown') showToast({ title: UNKNOWN_PAYMENT, icon: 'none' })
 
   function onSelect(index: number) {
@@ -91,7 +96,7 @@ export function useCashier(openKeypad: () => void) {
 
   async function confirm() {
     if (disabled.value) return
-    if (values.variant === 'unknown') {
+    if (values.variant === 'unknown' || !owesSomething(values)) {
       showToast({ title: UNKNOWN_PAYMENT, icon: 'none' })
       return
     }
@@ -159,7 +164,9 @@ export function useCashier(openKeypad: () => void) {
       disabled.value = false
       return
     }
-    if (method.type === 'balance') user.setUserInfo({ money: moneyText(bcsub(user.money, values.price)) })
+    // A payment only ever lowers the balance kept here.
+    if (method.type === 'balance')
+      user.setUserInfo({ money: moneyText(notBelowZero(bcsub(user.money, notBelowZero(values.price)))) })
     if (method.type !== 'wechat') return paySuccess(method)
     const outcome = await requestPayment({ provider: 'wxpay', orderInfo: reply })
     if (outcome.ok) return paySuccess(method)

@@ -1,6 +1,6 @@
 // Texts and display rules of the order confirmation.
 import type { ShopEntry } from '@/api/zizozade-order/contract'
-import { moneyText } from '@/shared/pure/decimal'
+import { moneyText, notBelowZero, plainText } from '@/shared/pure/decimal'
 
 export const REDEEM_NOTICE = [
   '1、米朵工坊竭力保证所发货商品为工厂源头保障优质商品。',
@@ -13,9 +13,9 @@ export const MONEY_KINDS = ['1', '2', '7']
 
 /** A product's price by the order's kind. */
 export function unitPrice(kind: string, price: string): string {
-  if (kind === 'rudadevi' || kind === '3') return `${price}积分`
-  if (kind === '5') return `${price}金豆`
-  return `￥${moneyText(price)}`
+  if (kind === 'rudadevi' || kind === '3') return `${plainText(notBelowZero(price))}积分`
+  if (kind === '5') return `${plainText(notBelowZero(price))}金豆`
+  return `￥${moneyText(notBelowZero(price))}`
 }
 
 /** The postage: its name when it costs nothing, else its price as money. */
@@ -26,8 +26,8 @@ export const postageText = (entry: ShopEntry): string =>
 export function amountText(kind: string, entries: ShopEntry[], own: string, subtotal?: ShopEntry): string {
   const first = entries[0]
   const firstPrice = first?.products[0]?.sku.price ?? '0'
-  if (kind === '3') return `${firstPrice} 积分+￥${moneyText(first?.freight.price)}`
-  if (kind === '5') return `${firstPrice} 金豆+￥${moneyText(first?.freight.price)}`
-  if (kind === 'rudadevi') return `${subtotal ? subtotal.sub_price : own}积分`
-  return `￥${moneyText(own)}`
+  if (kind === '3') return `${plainText(firstPrice)} 积分+￥${moneyText(first?.freight.price)}`
+  if (kind === '5') return `${plainText(firstPrice)} 金豆+￥${moneyText(first?.freight.price)}`
+  if (kind === 'rudadevi') return `${moneyText(notBelowZero(subtotal ? subtotal.sub_price : own))}积分`
+  return `￥${moneyText(notBelowZero(own))}`
 }

@@ -15,7 +15,8 @@ import type {
   ShopEntry,
   SubmittedOrder,
 } from '@/api/zizozade-order/contract'
-import { bcadd, bcmul } from '@/shared/pure/decimal'
+import { bcadd, bcmul, notBelowZero } from '@/shared/pure/decimal'
+import { ignoreToasted } from '@/shared/failures'
 import {
   fillMaximum,
   flipPoints,
@@ -77,7 +78,7 @@ export function useOrderConfirmation(options: {
   const entries = computed<ShopEntry[]>(() => orderData.value.lists)
   const statis = computed(() => orderData.value.statis)
   const firstProduct = computed(() => entries.value[0]?.products[0])
-  const beanBalance = computed(() => Number(money.value.kbscore ?? 0))
+  const beanBalance = computed(() => notBelowZero(money.value.kbscore))
   const figures = computed(() => ({
     total: statis.value.allsub,
     beanRate: statis.value.kbscore_rate,
@@ -95,25 +96,19 @@ export function useOrderConfirmation(options: {
   const zuida = () => apply(fillMaximum(deductions, figures.value))
 
   /** Assets first, then the preview for the address given (the default one when none). */
-  async function loadData(addressId?: number | string) {
-    let assets: AssetsSnapshot
-    try {
-      assets = await getAssetsListByUser()
-    } catch {
-      return
-    }
+  function loadData(addressId?: number | string): Promise<void> {
+    return load(addressId).catch(ignoreToasted)
+  }
+
+  async function load(addressId?: number | string) {
+    const assets = await getAssetsListByUser()
     money.value = assets
-    residue.value = Number(assets[QUOTAS[cardId] ?? 'miduoscore'] ?? 0)
+    residue.value = notBelowZero(assets[QUOTAS[cardId] ?? 'miduoscore'])
     if (cardId) for (const line of lines) line.card_id = cardId
     const fields: PreviewFields = { data: lines }
     if (addressId !== undefined) fields.address_id = addressId
     if (query.dataType === 'baokuan') fields.hot_goods = 1
-    let preview: OrderPreview
-    try {
-      preview = await getOrderGoodsList(fields, { loadingTip: '加载中' })
-    } catch {
-      return
-    }
+    const preview = await getOrderGoodsList(fields, { loadingTip: '加载中' })
     token.value = preview.token
     orderData.value = preview.orderData
     if (!preview.orderData.lists.length) return
@@ -127,13 +122,12 @@ export function useOrderConfirmation(options: {
     else void open(ADDRESS_EDITOR)
   }
 
-  /** The address editor hands back a new record: saved here, shown, and the token stays. */
+  /**
+   * The address editor hands back a new record: saved here, shown, and the token stays. A failed save
+   * rejects, so the editor keeps its form.
+   */
   async function refreshList(record: unknown) {
-    try {
-      addressData.value = await saveAddress({ data: record as AddressRecord, type: 'add' })
-    } catch {
-      // The request layer has told the user.
-    }
+    addressData.value = await saveAddress({ data: record as AddressRecord, type: 'add' })
   }
 
   function orderBody(): SubmittedOrder {

@@ -19,3 +19,10 @@ export function settled<T>(promise: Promise<T>): Promise<T | undefined> {
     },
   )
 }
+
+/**
+ * The rejection handler for a best-effort step whose failure changes nothing the user relies on and is
+ * told elsewhere or not at all: typing help from the map service, clearing the clipboard, preloading a
+ * video.
+ */
+export function ignoreBestEffort(): void {}
