@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../testing'
 import { paths as businessWatchPaths } from '../../src/api/business-watch/contract.ts'
 import { paths as vipMemberPaths } from '../../src/api/vip-member/contract.ts'
-import { signInPaths } from '../../src/api/zizozade-user/contract.ts'
+import { paths as zizozadeUserPaths, signInPaths } from '../../src/api/zizozade-user/contract.ts'
 
 const backend = useFakeBackend()
 
@@ -74,5 +74,20 @@ describe('the new-user prize', () => {
     expect((await post(vipMemberPaths.takeNewUserPrize, claim)).code).toBe(1)
     expect((await post(vipMemberPaths.takeNewUserPrize, claim)).msg).toBe('仅限新用户领取')
     expect(backend.state.current.prizeClaims).toEqual([{ user: 1, prize_id: 1, rights_id: 1 }])
+  })
+})
+
+describe('the new-user gift', () => {
+  const get = async (path: string, token?: string) =>
+    (await (await fetch(`/api${path}`, { headers: token ? { token } : {} })).json()) as Envelope
+
+  it('answers the prizes in the payload’s data, and a visitor as no new user', async () => {
+    backend.seed({ newUsers: { '1': 1 } })
+    const prizes = await get(vipMemberPaths.getNewUserPrize, 'T1')
+    expect(prizes.data.data).toEqual(
+      expect.arrayContaining([expect.objectContaining({ reward_type: 'ticket' })]),
+    )
+    expect((await get(zizozadeUserPaths.isNewUser, 'T1')).data).toEqual({ is_new_user: 1 })
+    expect(await get(zizozadeUserPaths.isNewUser)).toMatchObject({ code: 1, data: { is_new_user: 0 } })
   })
 })

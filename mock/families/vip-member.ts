@@ -38,7 +38,7 @@ export const vipMember = defineFamily({
   routes({ api }) {
     api.get(
       paths.getNewUserPrize,
-      withUser((context) => context.json(ok(context.var.state.newUserPrizes))),
+      withUser((context) => context.json(ok({ data: context.var.state.newUserPrizes }))),
     )
     api.post(paths.takeNewUserPrize, takeNewUserPrize)
   },

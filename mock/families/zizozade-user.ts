@@ -12,6 +12,7 @@ import {
 import { ok } from '../core/envelope.ts'
 import { defineFamily, withUser } from '../family.ts'
 import type { State } from '../state.ts'
+import { accountIdOf } from './request-values.ts'
 
 /** A user account: the user record plus what only the server keeps beside it. */
 export interface Account extends ServerUser {
@@ -83,12 +84,12 @@ export const zizozadeUser = defineFamily({
       withUser((context, account) => context.json(ok(countersOf(context.var.state, account)))),
     )
     api.on(['GET', 'POST'], paths.refresh, refresh)
-    api.get(
-      paths.isNewUser,
-      withUser((context, account) =>
-        context.json(ok({ is_new_user: context.var.state.newUsers[String(account.id)] === 1 ? 1 : 0 })),
-      ),
-    )
+    // Asked by the home tab whoever looks at it: a visitor is no new user of an account.
+    api.get(paths.isNewUser, (context) => {
+      const account = accountIdOf(context)
+      const isNew = account !== undefined && context.var.state.newUsers[account] === 1
+      return context.json(ok({ is_new_user: isNew ? 1 : 0 }))
+    })
     api.get(
       paths.reference,
       withUser((context, account) => context.json(ok(referrerOf(context.var.state, account)))),

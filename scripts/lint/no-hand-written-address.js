@@ -1,10 +1,10 @@
-// Refuses template strings such as `/pages/x?id=${id}`: a page address with a query is built by that page's
-// query.ts, so that the sender and the page read one encoding.
-const PAGE = /^\/?pages\//
+// Refuses template strings such as `/pages/x?id=${id}` or `${domain}/pages/x?id=${id}`: a page address
+// with a query is built by that page's query.ts, so that the sender and the page read one encoding.
+// A route ("pages/…", at the start or after a base such as `${domain}`) followed by a query.
+const PAGE_WITH_QUERY = /(^|\/)pages\/[^?]*\?/
 
 function isHandWritten(node) {
-  const [first] = node.quasis
-  return PAGE.test(first.value.raw) && node.quasis.some((part) => part.value.raw.includes('?'))
+  return PAGE_WITH_QUERY.test(node.quasis.map((part) => part.value.raw).join('${}'))
 }
 
 export default {

@@ -10,7 +10,7 @@ const builtRoutes = Object.keys(import.meta.glob(['../pages/**/*.vue', '!../page
   .filter((route): route is string => route !== null)
   .sort()
 
-// The keys the pages read, through `useQuery` or from the raw query of `onLoad`.
+// The keys the pages read through their query.ts, and keys inside the JSON values some of them carry.
 const QUERY_KEYS = [
   'id',
   'data',

@@ -79,11 +79,31 @@ describe('layer map in lint', () => {
       'src/features/checkout/x.ts',
       "import '@/features/goods/use-goods-list'\n",
     ],
+    [
+      "a store importing a page's address contract",
+      'src/stores/cart.ts',
+      "import '@/pages/user/order/query'\n",
+    ],
+    [
+      "a page's address contract importing a store",
+      'src/pages/user/order/query.ts',
+      "import '@/stores/cart'\n",
+    ],
   ])('refuses %s', async (_case, path, code) => {
     expect(await complaints(path, code)).toContain('boundaries/dependencies')
   })
 
   it.each([
+    [
+      "shared code building an address through a page's contract",
+      'src/shared/page-methods.ts',
+      "import '@/pages/product/query'\n",
+    ],
+    [
+      "a page importing another folder's address contract",
+      'src/pages/cart.vue',
+      '<script setup lang="ts">\nimport \'./user/order/query\'\n</script>\n',
+    ],
     [
       'a store importing the request layer and the platform',
       'src/stores/chat.ts',
@@ -189,6 +209,47 @@ describe('layer map in lint', () => {
   it('refuses an import circle', async () => {
     // chat imports statistics: statistics importing chat closes a circle.
     expect(await complaints('src/stores/statistics.ts', "import './chat'\n")).toContain('import-x/no-cycle')
+  })
+})
+
+describe('page addresses in lint', () => {
+  const RULE = 'pages/no-hand-written-address'
+
+  it.each([
+    [
+      'in shared code',
+      'src/shared/page-methods.ts',
+      'export const a = (id: number) => `/pages/product/goods?id=${id}`\n',
+    ],
+    [
+      'with the query after a path part',
+      'src/stores/cart.ts',
+      'export const a = (p: string) => `/pages/x/${p}?id=1`\n',
+    ],
+    [
+      "in a page's template",
+      'src/pages/cart.vue',
+      '<script setup lang="ts">\nconst id = 1\n</script>\n<template><a @click="open(`/pages/x?id=${id}`)">x</a></template>\n',
+    ],
+    [
+      'after a base',
+      'src/shared/share-link.ts',
+      'export const a = (d: string, id: number) => `${d}/pages/x?id=${id}`\n',
+    ],
+  ])('refuses a hand-written address %s', async (_case, path, code) => {
+    expect(await complaints(path, code)).toContain(RULE)
+  })
+
+  it.each([
+    [
+      "in a page's query.ts",
+      'src/pages/user/order/query.ts',
+      'export const a = (id: number) => `/pages/x?id=${id}`\n',
+    ],
+    ['without a query', 'src/shared/page-methods.ts', 'export const a = (p: string) => `/pages/x/${p}`\n'],
+    ['in a test', 'src/pages/cart.test.ts', 'export const a = (id: number) => `/pages/x?id=${id}`\n'],
+  ])('lets an address through %s', async (_case, path, code) => {
+    expect(await complaints(path, code)).not.toContain(RULE)
   })
 })
 

@@ -9,6 +9,7 @@ usePageTestEnvironment()
 
 const daily = [{ id: 81, image: '/demo/daily.png', url: '/pages/task' }]
 const dailyPopup = () => document.querySelector('[data-test="daily-popup"]')
+const asked = () => backend.requests().some((request) => request.path === zizozadeUserPaths.isNewUser)
 
 describe('the home tab', () => {
   it('closes the daily popup for the rest of the day, and opens it again the next day', async () => {
@@ -46,9 +47,20 @@ describe('the home tab', () => {
     expect(badge?.textContent ?? '').toBe(text)
   })
 
-  it('clears the reload flag once the layout has loaded, and asks a visitor nothing about the gift', async () => {
-    await mountApp(undefined, { storage: { islogo: true } })
+  it('clears the reload flag once the layout has loaded, and asks for a visitor too whether the gift is due', async () => {
+    const app = await mountApp(undefined, { storage: { islogo: true } })
     expect(readFlag('islogo')).toBe(false)
-    expect(backend.requests().map((request) => request.path)).not.toContain(zizozadeUserPaths.isNewUser)
+    for (let turn = 0; turn < 50 && !asked(); turn++) await app.settle(100)
+    expect(asked()).toBe(true)
+    expect(document.querySelector('[data-test="gift-popup"]')).toBeNull()
+  })
+
+  it('offers a new user the ticket prizes the reply carries in its data', async () => {
+    backend.seed({ newUsers: { '1': 1 } })
+    const app = await mountApp(undefined, { user: signedInUser() })
+    const popup = () => document.querySelector('[data-test="gift-popup"]')
+    for (let turn = 0; turn < 50 && !popup()?.textContent?.includes('话费券'); turn++) await app.settle(100)
+    expect(popup()?.textContent).toContain('恭喜获得')
+    expect(popup()?.textContent).toContain('5元话费券')
   })
 })

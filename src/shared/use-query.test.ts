@@ -3,7 +3,7 @@ import { h } from 'vue'
 import { navigateTo } from '@/host/navigation'
 import { loader, mountHost, testPage, useHostTestEnvironment } from '@/host/test-support'
 import { parseQuery } from './pure/route-address'
-import { asJson, asNumber, asText, pageQuery, readQuery, useQuery } from './use-query'
+import { asJson, asNumber, asText, pageQuery, readQuery } from './use-query'
 
 vi.mock('@/platform/app-state')
 vi.mock('@/platform/splash')
@@ -91,25 +91,8 @@ describe('pageQuery', () => {
   })
 })
 
-describe('useQuery', () => {
+describe("a page's reader", () => {
   useHostTestEnvironment()
-
-  it("reads the page's own query during setup", async () => {
-    let seen: unknown
-    const mounted = await mountHost({
-      pages: {
-        'pages/a': loader(
-          testPage(() => {
-            seen = useQuery({ id: asNumber(0), lines: asJson([], isLines), from: asText('home') })
-            return () => h('div')
-          }),
-        ),
-      },
-    })
-    void navigateTo(`/pages/a?id=25&lines=${encodeURIComponent('[{"goods_id":3}]')}`)
-    await mounted.settle()
-    expect(seen).toEqual({ id: 25, lines: [{ goods_id: 3 }], from: 'home' })
-  })
 
   it("gives a page contract's reader the page's own query", async () => {
     const contract = pageQuery('/pages/a', { id: asText(), lines: asJson([], isLines) })

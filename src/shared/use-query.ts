@@ -82,15 +82,6 @@ export function readQuery<S extends Shape>(
   return values
 }
 
-/**
- * The calling page's query as typed values, during setup of the page or a component inside it:
- * `const { id, data } = useQuery({ id: asNumber(0), data: asJson<Line[]>([]) })`. Outside a page every key
- * takes its fallback.
- */
-export function useQuery<S extends Shape>(shape: S): QueryValues<S> {
-  return readQuery(usePageContext()?.query ?? {}, shape)
-}
-
 type FieldShape = Record<string, QueryField<unknown, never>>
 
 /** A page's address contract: the page reads its query through it and every sender builds the address. */

@@ -8,7 +8,7 @@ export const paths = {
 
 /** What each call sends and what its reply's `data` holds, by its key in the paths. */
 export interface Calls {
-  getNewUserPrize: { fields: NoFields; reply: NewUserPrize[] }
+  getNewUserPrize: { fields: NoFields; reply: { data?: NewUserPrize[] } }
   takeNewUserPrize: { fields: TakePrizeFields; reply: unknown }
 }
 

@@ -8,9 +8,9 @@ import type { LoginReply, WechatLoginData } from '@/api/zizozade-user/contract'
 import { config } from '@/shared/pure/config'
 import { signInProof } from './sign-in-proof'
 import { finishSignIn } from './sign-in-finish'
+import { registerQuery } from '@/pages/user/auth/query'
 
 export const CHAT_CLIENT_ID_KEY = 'zizozade:chat_client_id'
-export const MOBILE_BINDING_PAGE = '/pages/user/auth/register'
 
 function storedClientId(): string | null {
   const stored = getStorage(CHAT_CLIENT_ID_KEY)
@@ -52,7 +52,7 @@ export async function WXlogo(userId?: string | number): Promise<WechatSignInEnd>
     hideLoading()
   }
   if (lacksMobile(reply)) {
-    void open(`${MOBILE_BINDING_PAGE}?id=${encodeURIComponent(String(reply.userinfo.id ?? ''))}`)
+    void open(registerQuery.address({ id: String(reply.userinfo.id ?? '') }))
     return 'binding'
   }
   finishSignIn(reply, '登录成功', 1000)

@@ -68,7 +68,10 @@ export function useHomeGift() {
       }
       shown.value = true
       ticketView.value = true
-      getNewUserPrize().then((list) => (prizes.value = Array.isArray(list) ? list : []), ignoreToasted)
+      getNewUserPrize().then(
+        (reply) => (prizes.value = Array.isArray(reply?.data) ? reply.data : []),
+        ignoreToasted,
+      )
     }, ignoreToasted)
   }
 

@@ -1,3 +1,4 @@
+import { list2Query } from '../product/query'
 // The tools grid of the user centre, in display order: what each entry shows, when, and where it leads.
 
 export interface ToolContext {
@@ -24,7 +25,11 @@ export interface ToolEntry {
 
 export const toolEntries: ToolEntry[] = [
   { text: '我的资产', icon: 'balance-o', action: { kind: 'auth', address: '/pages/user/money/money' } },
-  { text: '原金豆区', icon: 'gold-coin-o', action: { kind: 'open', address: '/pages/product/list2?type=5' } },
+  {
+    text: '原金豆区',
+    icon: 'gold-coin-o',
+    action: { kind: 'open', address: list2Query.address({ type: '5' }) },
+  },
   { text: '福利券包', icon: 'coupon-o', action: { kind: 'auth', address: '/pages/user/giftpack/log' } },
   { text: '邀请好友', icon: 'friends-o', action: { kind: 'auth', address: '/pages/user/qrcode/qrcode' } },
   { text: '收货地址', icon: 'location-o', action: { kind: 'open', address: '/pages/user/address/address' } },

@@ -1,7 +1,7 @@
 import { asOptionalText, asText, pageQuery, queryField } from '@/shared/use-query'
 
 /** A custom page; its request forwards the whole query. */
-export const customPageQuery = pageQuery('/pages/page/index', { id: asText() })
+export const customPageQuery = pageQuery('/pages/page/index', { id: asText(), QRtype: asOptionalText() })
 
 /** The result page of a finished flow; `order_type` names what was paid. */
 export const successQuery = pageQuery('/pages/page/success', { type: asText(), order_type: asOptionalText() })

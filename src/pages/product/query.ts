@@ -22,7 +22,7 @@ export const goods3Query = pageQuery('/pages/product/goods3', {
 })
 
 /** The shared-link landing of a product; its goods request forwards the whole query. */
-export const goodsvxQuery = pageQuery('/pages/product/goodsvx', { id: asText() })
+export const goodsvxQuery = pageQuery('/pages/product/goodsvx', { id: asText(), QRtype: asOptionalText() })
 
 /** A product category, as the list takes it in `data`. */
 export interface CategoryQuery {

@@ -9,7 +9,7 @@ import { useGoodsCoupons } from '@/features/goods/use-goods-coupons'
 import { useSpecChoice } from '@/features/goods/use-spec-choice'
 import { ignoreToasted } from '@/shared/failures'
 import {
-  cartLine,
+  cartFields,
   goodsKind,
   orderLine,
   priceRange,
@@ -116,14 +116,8 @@ export function useGoodsDetail(options: DetailOptions) {
     if (action === 'addToCart') {
       if (handingOver) return
       handingOver = true
-      const line = cartLine(goods, choice, options.cardId?.())
       cart
-        .add({
-          goods_id: Number(line.goods_id),
-          sku_id: line.sku_id === undefined ? undefined : Number(line.sku_id),
-          number: line.number,
-          card_id: line.card_id,
-        })
+        .add(cartFields(goods.id, choice, options.cardId?.()))
         .then(() => showToast({ title: '已加购物车', icon: 'none' }), ignoreToasted)
         .finally(() => (handingOver = false))
     } else if (action === 'placeOrder') {

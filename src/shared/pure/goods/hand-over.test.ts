@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cartLine, orderLine, purchaseProblem } from './hand-over'
+import { cartFields, orderLine, purchaseProblem } from './hand-over'
 import { applyStock, chooseSpecValue, createSpecChoice } from './specs'
 
 const rows = [{ name: '颜色', item: [{ name: '红' }] }]
@@ -60,40 +60,15 @@ describe('order lines', () => {
   })
 })
 
-describe('cart lines', () => {
-  const goods = {
-    id: 101,
-    shop_id: 3,
-    title: '云购好物',
-    image: '/g/101.jpg',
-    price: '9.90',
-    shop: { shopname: '米朵自营' },
-  }
-
-  it('carries the chosen SKU in plain text with its stock and the sum in decimal arithmetic', () => {
-    const choice = chosen(3)
-    expect(cartLine(goods, choice)).toEqual({
-      shop_id: 3,
-      shop_name: '米朵自营',
-      goods_id: 101,
-      title: '云购好物',
-      number: 3,
-      image: '/g/101.jpg',
-      sku: { id: 11, price: '20.5', difference: ['红'], stock: 9 },
-      sku_id: 11,
-      sum: 61.5,
-    })
+describe('cart fields', () => {
+  it('send the goods, the chosen SKU and the count as numbers, and the member card when there is one', () => {
+    expect(cartFields('101', chosen(3))).toEqual({ goods_id: 101, sku_id: 11, number: 3 })
+    expect(cartFields(101, chosen(), '2')).toMatchObject({ card_id: '2' })
   })
 
-  it('adds the member card of the points-goods page', () => {
-    expect(cartLine(goods, chosen(), '2').card_id).toBe('2')
-  })
-
-  it('prices goods without SKUs by the goods price', () => {
+  it('have no sku_id key for goods without SKUs', () => {
     const choice = createSpecChoice([], [])
     choice.selectNum = 3
-    const line = cartLine(goods, choice)
-    expect(line.sum).toBe(29.7)
-    expect(line).not.toHaveProperty('sku_id')
+    expect(cartFields(101, choice)).toEqual({ goods_id: 101, number: 3 })
   })
 })

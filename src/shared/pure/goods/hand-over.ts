@@ -1,7 +1,7 @@
-import { bcmul } from '../decimal'
 import { canCount } from './specs'
+import type { CartAddFields } from '../../../api/zizozade-cart/contract'
 import type { OrderLine } from '../../../api/zizozade-order/contract'
-import type { Amount, GoodsSku, SpecChoice } from './types'
+import type { SpecChoice } from './types'
 
 /** True when `max_buy_count` sets a limit: missing, empty, non-numeric and -1 (number or text) mean none. */
 function limitOf(maxBuyCount: unknown): number | null {
@@ -46,48 +46,12 @@ export function orderLine(
   return line
 }
 
-/** The goods fields a cart line takes. */
-export interface CartGoods {
-  id: number | string
-  shop_id: number | string
-  title: string
-  image: string
-  price?: Amount | null
-  shop?: { shopname?: string } | null
-}
-
-/** A line of the cart module. */
-export interface CartLine {
-  shop_id: number | string
-  shop_name: string
-  goods_id: number | string
-  title: string
-  number: number
-  image: string
-  /** The chosen SKU in plain text with its stock; for goods without SKUs only the goods' price. */
-  sku: Partial<GoodsSku>
-  sku_id?: number | string
-  /** Price times number, decimal-safe. */
-  sum: number
-  card_id?: string
-}
-
-/** The cart line of the current choice; the points-goods page passes its member card. */
-export function cartLine(goods: CartGoods, choice: SpecChoice, cardId?: string): CartLine {
-  const sku: Partial<GoodsSku> = choice.selectshop ?? { price: goods.price ?? 0, difference: [] }
-  const line: CartLine = {
-    shop_id: goods.shop_id,
-    shop_name: goods.shop?.shopname ?? '',
-    goods_id: goods.id,
-    title: goods.title,
-    number: choice.selectNum,
-    image: goods.image,
-    sku,
-    sum: bcmul(sku.price, choice.selectNum),
-  }
-  if (choice.selectshop) line.sku_id = choice.selectshop.id
-  if (cardId !== undefined) line.card_id = cardId
-  return line
+/** What the cart is sent for the current choice; the server prices and titles the line itself. */
+export function cartFields(goodsId: number | string, choice: SpecChoice, cardId?: string): CartAddFields {
+  const fields: CartAddFields = { goods_id: Number(goodsId), number: choice.selectNum }
+  if (choice.selectshop) fields.sku_id = Number(choice.selectshop.id)
+  if (cardId !== undefined) fields.card_id = cardId
+  return fields
 }
 
 /** Which confirmation a detail page hands its order to. */

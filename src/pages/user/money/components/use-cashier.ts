@@ -116,7 +116,7 @@ export function useCashier(openKeypad: () => void) {
           content: '请先设置支付密码',
           confirmText: '去设置',
         })
-        if (go) void $zizozade.auth(PAY_PASSWORD_PAGE)
+        if (go) void open(PAY_PASSWORD_PAGE, { signedIn: true })
       } else openKeypad()
     } catch {
       disabled.value = false

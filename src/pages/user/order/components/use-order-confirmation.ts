@@ -27,12 +27,15 @@ import {
   type DeductionOutcome,
 } from '@/features/checkout/order-deductions'
 import { useSingleSubmit } from '@/shared/use-single-submit'
+import { useCartStore } from '@/stores/cart'
 import { useStatisticsStore } from '@/stores/statistics'
+import { addressManageQuery, addressQuery } from '../../address/query'
 import { payQuery } from '../../money/query'
 import { addorderQuery } from '../query'
+import { successQuery } from '../../../page/query'
 
-export const ADDRESS_PICKER = '/pages/user/address/address?source=1'
-export const ADDRESS_EDITOR = '/pages/user/address/addressManage?type=newadd'
+export const ADDRESS_PICKER = addressQuery.address({ source: 1 })
+export const ADDRESS_EDITOR = addressManageQuery.address({ type: 'newadd' })
 
 const QUOTAS: Record<string, string> = { '1': 'p_card', '2': 'y_card', '3': 'j_card' }
 const positive = (value: unknown) => Number(value) > 0
@@ -46,10 +49,9 @@ export function endpointOf(kind: string, dataType: string, redeemCouponId: unkno
   return 'addOrderForMiduoSelect' as const
 }
 
-export function useOrderConfirmation(options: {
-  onCartOrder: (cartIds: number[]) => Promise<unknown> | void
-}) {
+export function useOrderConfirmation() {
   const statistics = useStatisticsStore()
+  const cart = useCartStore()
   const query = addorderQuery.read()
   const lines = query.data.map((line) => ({ ...line }))
   const first = lines[0] ?? ({} as Partial<OrderLine>)
@@ -181,14 +183,15 @@ export function useOrderConfirmation(options: {
           pay: bcadd(counters.pay, reply.list.length),
           whole: bcadd(counters.whole, reply.list.length),
         })
-        if (query.type === 'cart') await options.onCartOrder(query.cart_ids)
+        // The cart lines the order took leave it before the next page opens.
+        if (query.type === 'cart') await cart.removeOrdered(query.cart_ids)
         if (Number(reply.pay_sate) === 0) {
           const list =
             goodsType === 'rudadevi'
               ? reply.list.map((order) => ({ ...order, goods_type: 'rudadevi' }))
               : reply.list
           void open(payQuery.address({ token: reply.token, data: list }))
-        } else void open('/pages/page/success?type=lingqu')
+        } else void open(successQuery.address({ type: 'lingqu' }))
       } catch (error) {
         // A failed submission gives the button back, so the buyer can try again.
         loading.value = false
