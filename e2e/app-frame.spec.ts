@@ -1,3 +1,4 @@
+// The app frame: launch, background and foreground, notifications and the first start on each platform.
 import { test, expect } from './support/backend'
 import { app, openApp, signedInUser } from './support/app'
 import { platform } from './support/platform'
@@ -17,7 +18,7 @@ const ANDROID_LAUNCH_CALLS = [
   'clearAllNotifications',
 ]
 
-test('launches on the home tab and runs its launch, foreground and background road', async ({
+test('launches on the home tab: its tab bar, the launch requests, the push set-up and the chat socket', async ({
   page,
   backend,
 }) => {
@@ -36,7 +37,14 @@ test('launches on the home tab and runs its launch, foreground and background ro
   }
   await expect.poll(() => platform(page).pushCalls()).toEqual(ANDROID_LAUNCH_CALLS)
   await expect.poll(async () => (await backend.socket()).open).toBe(1)
+})
 
+test('closes the chat socket in the background and opens it again in the foreground, asking nothing else', async ({
+  page,
+  backend,
+}) => {
+  await openApp(page, { user: signedInUser() })
+  await expect.poll(async () => (await backend.socket()).open).toBe(1)
   // The home tab loads what lies below its first screen a moment later; count once it is quiet.
   await page.locator('.t-product__cell').first().waitFor()
   await page.waitForLoadState('networkidle')
@@ -46,9 +54,14 @@ test('launches on the home tab and runs its launch, foreground and background ro
   await platform(page).foreground()
   await expect.poll(async () => (await backend.socket()).open).toBe(1)
   expect((await backend.requests()).length).toBe(before)
+})
 
-  await tabs.filter({ hasText: '个人中心' }).click()
+test('opens the home tab when a notification is tapped', async ({ page }) => {
+  await openApp(page, { user: signedInUser() })
+  const selected = page.locator('.van-tabbar-item--active')
+  await page.locator('.van-tabbar-item').filter({ hasText: '个人中心' }).click()
   await expect(selected).toHaveText('个人中心')
+  await expect.poll(() => platform(page).pushCalls()).toContain('addNotificationListener')
   await platform(page).firePush('notification', { notificationEventType: 'notificationOpened' })
   await expect(selected).toHaveText('主页')
 })

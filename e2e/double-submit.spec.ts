@@ -57,7 +57,7 @@ interface Submit {
   name: string
   /** The endpoint the submit posts to. */
   path: string
-  /** Opens the road and fills the form; gives the control to tap. */
+  /** Opens the flow and fills the form; gives the control to tap. */
   reach(page: Page, backend: FakeBackendDriver): Promise<Locator>
   /** The tap asks first: the submit goes once the confirmation's "确定" is tapped. */
   confirms?: boolean

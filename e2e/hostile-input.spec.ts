@@ -71,10 +71,10 @@ async function expectNothingRan(page: Page, guard: PageGuard) {
   guard.expectClean()
 }
 
-// Every storage key the app reads, with the road that reads it and the server data that makes it read.
-type Road = 'home' | 'user centre' | 'search' | 'sign-in' | 'sign-out'
+// Every storage key the app reads, with the flow that reads it and the server data that makes it read.
+type Flow = 'home' | 'user centre' | 'search' | 'sign-in' | 'sign-out'
 const dailyBanner = { banners: { '8': [{ id: 81, image: '/demo/daily.png', url: '/pages/task' }] } }
-const STORED_KEYS: [key: string, road: Road, seed?: Record<string, unknown>][] = [
+const STORED_KEYS: [key: string, flow: Flow, seed?: Record<string, unknown>][] = [
   ['zizozade:user', 'user centre'],
   ['zizozade:statis', 'user centre'],
   ['zizozade:chat_client_id', 'sign-out'],
@@ -110,24 +110,24 @@ const CORRUPT_TEXTS: [name: string, text: string][] = [
   ],
 ]
 
-async function followRoad(page: Page, road: Road) {
-  if (road === 'home')
+async function followFlow(page: Page, flow: Flow) {
+  if (flow === 'home')
     await expect(pageOf(page, 'pages/index').locator('.t-product__cell').first()).toBeVisible()
-  if (road === 'user centre') {
+  if (flow === 'user centre') {
     await page.locator('.van-tabbar').getByText('个人中心').click()
     await expectTop(page, 'pages/user')
   }
-  if (road === 'search') {
+  if (flow === 'search') {
     await page.goto('/#/pages/page/search')
     await expectTop(page, 'pages/page/search')
   }
-  if (road === 'sign-out') {
+  if (flow === 'sign-out') {
     await page.goto('/#/pages/user/setting/user')
     await expectTop(page, 'pages/user/setting/user')
     await pageOf(page, 'pages/user/setting/user').getByRole('button', { name: '退出登录' }).click()
     await expect(page.getByText('退出成功')).toBeVisible()
   }
-  if (road === 'sign-in') {
+  if (flow === 'sign-in') {
     await page.goto('/#/pages/user/auth/auth')
     await expectTop(page, 'pages/user/auth/auth')
   }
@@ -152,8 +152,8 @@ async function rawStorage(page: Page) {
 }
 
 test.describe('a corrupt stored value', () => {
-  for (const [key, road, seed] of STORED_KEYS) {
-    test(`under ${key} leaves the ${road} working`, async ({ page, backend }) => {
+  for (const [key, flow, seed] of STORED_KEYS) {
+    test(`under ${key} leaves the ${flow} working`, async ({ page, backend }) => {
       if (seed) await backend.seed(seed)
       const guard = guardPage(page)
       const startWith = await rawStorage(page)
@@ -164,7 +164,7 @@ test.describe('a corrupt stored value', () => {
           await backend.seed({ users: { '1': { token: 'T1' } } })
           await startWith({ 'zizozade:user': JSON.stringify(signedInUser()), [key]: text })
           await expectTop(page, 'pages/index')
-          await followRoad(page, road)
+          await followFlow(page, flow)
           await expectNothingRan(page, guard)
         })
       }
@@ -318,7 +318,7 @@ test.describe('the web views', () => {
 })
 
 // Server records whose text and rich-text fields carry markup, each with the page that shows them.
-interface RecordRoad {
+interface RecordFlow {
   name: string
   seed: (state: Record<string, unknown>) => Record<string, unknown>
   path: string
@@ -339,7 +339,7 @@ const hostileReview = {
   images: ['https://evil.example/review.png'],
 }
 
-const RECORD_ROADS: RecordRoad[] = [
+const RECORD_FLOWS: RecordFlow[] = [
   {
     name: 'goods details, title and shop name',
     seed: () => ({
@@ -591,9 +591,9 @@ const TAPPABLE = [
 ].join(', ')
 
 test.describe('server records carrying markup', () => {
-  for (const road of RECORD_ROADS) {
-    test(`${road.name} show as text and run nothing`, async ({ page, backend }) => {
-      await backend.seed(road.seed((await backend.state()) as Record<string, unknown>))
+  for (const flow of RECORD_FLOWS) {
+    test(`${flow.name} show as text and run nothing`, async ({ page, backend }) => {
+      await backend.seed(flow.seed((await backend.state()) as Record<string, unknown>))
       const guard = guardPage(page)
       await stubOutside(page)
       // Rich-text links open their own window; it must never be this one.
@@ -602,31 +602,31 @@ test.describe('server records carrying markup', () => {
         windows.push(opened.url())
         void opened.close()
       })
-      await openApp(page, { user: signedInUser(), path: road.path })
-      await expectTop(page, road.route, road.path.split('?')[1] ?? '')
-      const top = pageOf(page, road.route)
-      if (road.shows !== 'text') {
+      await openApp(page, { user: signedInUser(), path: flow.path })
+      await expectTop(page, flow.route, flow.path.split('?')[1] ?? '')
+      const top = pageOf(page, flow.route)
+      if (flow.shows !== 'text') {
         await expect(top.getByText('安全文本').first()).toBeAttached()
         // The safe links stay, to be tapped below.
         expect(await top.locator('[data-hostile]').count()).toBeGreaterThan(0)
         for (const cover of await top.locator('[data-cover]').all())
           expect(await cover.evaluate((node) => getComputedStyle(node).position)).toBe('static')
       }
-      if (road.shows !== 'rich') await expect(top.getByText(HOSTILE_TEXT.slice(0, 20)).first()).toBeAttached()
+      if (flow.shows !== 'rich') await expect(top.getByText(HOSTILE_TEXT.slice(0, 20)).first()).toBeAttached()
       expect(
         await top.locator('script, iframe, form, [onerror], [onload], [onclick], [ontoggle]').count(),
       ).toBe(0)
       expect(await top.locator('a[href^="javascript:" i], img[src^="javascript:" i]').count()).toBe(0)
 
       const targets = top.locator(TAPPABLE)
-      if (road.links) await expect(targets.first()).toBeAttached()
+      if (flow.links) await expect(targets.first()).toBeAttached()
       const count = await targets.count()
       for (let index = 0; index < count; index += 1) {
         await targets.nth(index).dispatchEvent('click')
-        // Whatever the tap opened inside the app, this road goes on from its own page.
+        // Whatever the tap opened inside the app, this flow goes on from its own page.
         await expect.poll(() => pwned(page)).toBeNull()
-        if (!page.url().endsWith(road.path.slice(1))) await zizozade(page, 'on', road.path.slice(2))
-        await expectTop(page, road.route, road.path.split('?')[1] ?? '')
+        if (!page.url().endsWith(flow.path.slice(1))) await zizozade(page, 'on', flow.path.slice(2))
+        await expectTop(page, flow.route, flow.path.split('?')[1] ?? '')
       }
       await expectNothingRan(page, guard)
       for (const address of windows)

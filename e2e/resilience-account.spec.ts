@@ -1,5 +1,5 @@
-// The account roads under a failing back end or line: each fault in turn meets the same action, which must
-// show the request layer's toast, keep the page and what is stored, and go through once the fault is gone.
+// The account flows under a failing back end or line: each fault meets the flow's action, which must show
+// the request layer's toast, keep the page and what is stored, and go through once the fault is gone.
 import type { Locator, Page } from '@playwright/test'
 import {
   test,
@@ -33,7 +33,7 @@ import { paths as zizozadeProductPaths } from '../src/api/zizozade-product/contr
 import { paths as zizozadeShopPaths } from '../src/api/zizozade-shop/contract'
 import { signInPaths, accountPaths, paths as zizozadeUserPaths } from '../src/api/zizozade-user/contract'
 
-/** What a road shows for each fault; a dropped socket shows nothing and must not stop the action. */
+/** What a flow shows for each fault; a dropped socket shows nothing and must not stop the action. */
 const SHOWN: Record<Exclude<FaultKind, 'socket-drop'>, RegExp> = {
   'http-500': FAULT_TOASTS['http-500'] as RegExp,
   'not-envelope': FAULT_TOASTS['not-envelope'] as RegExp,
@@ -43,9 +43,9 @@ const SHOWN: Record<Exclude<FaultKind, 'socket-drop'>, RegExp> = {
 }
 const FAILING = Object.keys(SHOWN) as (keyof typeof SHOWN)[]
 
-interface Road {
+interface Flow {
   name: string
-  /** Where the app opens; the road's own page, so its code is in before the line may go. */
+  /** Where the app opens; the flow's own page, so its code is in before the line may go. */
   start: string
   /** A visitor when false. */
   signedIn?: boolean
@@ -141,7 +141,7 @@ async function latestCaptcha(backend: FakeBackendDriver): Promise<string> {
   return captchas.at(-1)?.text ?? ''
 }
 
-const roads: Road[] = [
+const flows: Flow[] = [
   {
     name: 'sign-in by SMS code',
     start: `/#/${PHONE}`,
@@ -563,12 +563,12 @@ function loading(
   route: string,
   path: string,
   shows: string | RegExp,
-  extra: Partial<Road> = {},
-): Road {
+  extra: Partial<Flow> = {},
+): Flow {
   return { name, start: `/#/${route}`, path, act: reopen(route), done: topShows(shows), ...extra }
 }
 
-const loadingRoads: Road[] = [
+const loadingFlows: Flow[] = [
   loading(
     'the address book',
     'pages/user/address/address',
@@ -644,49 +644,63 @@ const loadingRoads: Road[] = [
   loading('the about page', 'pages/user/setting/about', zizozadeCommonPaths.about, '米朵工坊'),
 ]
 
-for (const road of [...roads, ...loadingRoads]) {
-  test(`${road.name} survives every fault and works once it clears`, async ({ page, backend }) => {
+/** Lets the last toast go, so that the one checked next is the step's own. */
+async function quiet(page: Page) {
+  await page.clock.runFor(3000)
+  await expect(page.locator('.host-toast')).toBeHidden()
+}
+
+/** Opens the app on the flow's page and brings it to one tap before the action. */
+async function reachFlow(page: Page, backend: FakeBackendDriver, flow: Flow) {
+  if (flow.seed) await backend.seed(flow.seed)
+  await page.clock.install()
+  await openApp(page, {
+    path: flow.start,
+    storage: flow.storage,
+    ...(flow.signedIn === false ? {} : { user: signedInUser() }),
+  })
+  await expect(top(page)).toBeVisible()
+  await flow.prepare?.(page, backend)
+}
+
+// One flow and one fault a test, so that each stays short on a busy machine.
+for (const flow of [...flows, ...loadingFlows]) {
+  for (const kind of FAILING) {
+    test(`${flow.name} survives ${kind} and works once it clears`, async ({ page, backend }) => {
+      const guard = guardPage(page)
+      await reachFlow(page, backend, flow)
+      const before = await keptRecords(page)
+      await quiet(page)
+      const asked = async () => (await backend.requests({ path: flow.path })).length
+      const askedBefore = await asked()
+      const fault = await injectFault(page, backend, kind, flow.path)
+      await flow.act(page, backend)
+      // The fault must meet the flow's own request; a stall's clock runs only once that one waits.
+      if (kind !== 'offline') await expect.poll(asked).toBeGreaterThan(askedBefore)
+      await fault.settle()
+      await expect(toast(page)).toHaveText(SHOWN[kind])
+      await expect(page.locator('.host-loading')).toBeHidden()
+      await expect
+        .poll(async () => (await top(page).innerText()).trim(), 'the page in view is blank')
+        .not.toBe('')
+      await flow.kept?.(page, backend, kind)
+      await fault.clear()
+      expect(await keptRecords(page)).toEqual(before)
+
+      await quiet(page)
+      await flow.act(page, backend)
+      await flow.done(page, backend)
+      guard.expectClean()
+    })
+  }
+
+  test(`${flow.name} goes through with the socket dropped`, async ({ page, backend }) => {
     const guard = guardPage(page)
-    if (road.seed) await backend.seed(road.seed)
-    await page.clock.install()
-    await openApp(page, {
-      path: road.start,
-      storage: road.storage,
-      ...(road.signedIn === false ? {} : { user: signedInUser() }),
-    })
-    await expect(top(page)).toBeVisible()
-    await road.prepare?.(page, backend)
-    const before = await keptRecords(page)
-
-    for (const kind of FAILING) {
-      await test.step(kind, async () => {
-        // The last toast goes first, so the one checked is this fault's own.
-        await page.clock.runFor(3000)
-        await expect(page.locator('.host-toast')).toBeHidden()
-        const asked = async () => (await backend.requests({ path: road.path })).length
-        const askedBefore = await asked()
-        const fault = await injectFault(page, backend, kind, road.path)
-        await road.act(page, backend)
-        // The fault must meet the road's own request; a stall's clock runs only once that one waits.
-        if (kind !== 'offline') await expect.poll(asked).toBeGreaterThan(askedBefore)
-        await fault.settle()
-        await expect(toast(page)).toHaveText(SHOWN[kind])
-        await expect(page.locator('.host-loading')).toBeHidden()
-        await expect
-          .poll(async () => (await top(page).innerText()).trim(), 'the page in view is blank')
-          .not.toBe('')
-        await road.kept?.(page, backend, kind)
-        await fault.clear()
-        expect(await keptRecords(page)).toEqual(before)
-      })
-    }
-
-    await test.step('socket-drop, then the action goes through', async () => {
-      await page.clock.runFor(3000)
-      await injectFault(page, backend, 'socket-drop', road.path)
-      await road.act(page, backend)
-      await road.done(page, backend)
-    })
+    await reachFlow(page, backend, flow)
+    await quiet(page)
+    await injectFault(page, backend, 'socket-drop', flow.path)
+    await flow.act(page, backend)
+    await flow.done(page, backend)
     guard.expectClean()
   })
 }

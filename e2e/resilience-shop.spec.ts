@@ -18,7 +18,7 @@ import {
   type FaultKind,
   type InjectedFault,
 } from './support'
-import { closeTop, pageRoad, pullDown, pullDownRoad, toastOf, topOf, type Road } from './support/roads'
+import { closeTop, pageFlow, pullDown, pullDownFlow, toastOf, topOf, type Flow } from './support/flows'
 import { paths as articlePaths } from '../src/api/article/contract'
 import { paths as businessWatchPaths } from '../src/api/business-watch/contract'
 import { paths as cataloguePaths } from '../src/api/catalogue/contract'
@@ -33,7 +33,7 @@ import { paths as zizozadePagePaths } from '../src/api/zizozade-page/contract'
 import { paths as zizozadeProductPaths } from '../src/api/zizozade-product/contract'
 import { paths as zizozadeUserPaths } from '../src/api/zizozade-user/contract'
 
-// Each shop road meets each fault: the page shows the request layer's toast (never a blank screen or a
+// Each shop flow meets each fault, one test each: the page shows the request layer's toast (never a blank screen or a
 // spinner that stays), nothing the user holds changes, and the same action works once the fault is gone.
 
 const shownFor: Partial<Record<FaultKind, RegExp>> = { ...FAULT_TOASTS, offline: /网络异常，请检查网络/ }
@@ -56,17 +56,17 @@ const partners = (page: Page) => page.locator('[data-test="partner-popup"]')
 const coupons = (page: Page) => page.locator('.van-popup').filter({ hasText: '优惠券' })
 
 /** A tab switched to: the first switch loads it, a pull-down loads it again. */
-function tabRoad(
+function tabFlow(
   name: string,
   route: string,
   endpoints: string[],
   works: (page: Page) => Promise<void>,
-): Road {
+): Flow {
   const switchTo = (tab: string) => async (page: Page) => {
     await zizozade(page, 'to', `/${tab}`)
     await expectTop(page, tab)
   }
-  if (endpoints.length) return pullDownRoad(name, route, endpoints, works, switchTo(route))
+  if (endpoints.length) return pullDownFlow(name, route, endpoints, works, switchTo(route))
   return { name, endpoints, act: switchTo(route), works, leave: switchTo('pages/index') }
 }
 
@@ -81,13 +81,13 @@ async function goodsPage(page: Page, id: number) {
  * Taps on a product page that stays open: the page is opened before the fault, and opened afresh
  * before the action is tried again.
  */
-function goodsPageRoad(
+function goodsPageFlow(
   name: string,
   id: number,
   endpoints: string[],
   act: (page: Page) => Promise<void>,
   works: (page: Page) => Promise<void>,
-): Road {
+): Flow {
   const reach = (page: Page) => goodsPage(page, id)
   return {
     name,
@@ -104,9 +104,9 @@ function goodsPageRoad(
 
 /**
  * The new-user gift on the home tab: a watched video sends the signed record, then the claim. Each
- * road faults one of the two; a claimed gift is offered again by making the account new once more.
+ * flow faults one of the two; a claimed gift is offered again by making the account new once more.
  */
-function giftRoad(endpoint: string): Road {
+function giftFlow(endpoint: string): Flow {
   const gift = (page: Page) => page.locator('[data-test="gift-popup"]')
   const offer = async (page: Page, backend: FakeBackendDriver) => {
     await backend.seed({ newUsers: { '1': 1 } })
@@ -139,7 +139,7 @@ function giftRoad(endpoint: string): Road {
  * The filter drawer of a product list asks for its brands at its first opening; one that failed asks
  * again at the next opening of the same page.
  */
-function filterDrawerRoad(): Road {
+function filterDrawerFlow(): Flow {
   const list = 'pages/product/list'
   const drawer = (page: Page) => page.locator('.filter-drawer')
   const reach = async (page: Page) => {
@@ -173,14 +173,14 @@ function filterDrawerRoad(): Road {
 }
 
 /** Opens a page, then taps through it; leaving closes the page. */
-function tapRoad(
+function tapFlow(
   name: string,
   address: string,
   endpoints: string[],
   taps: (page: Page) => Promise<void>,
   works: (page: Page) => Promise<void>,
-): Road {
-  const opened = pageRoad(name, address, endpoints, works)
+): Flow {
+  const opened = pageFlow(name, address, endpoints, works)
   return {
     ...opened,
     act: async (page) => {
@@ -190,8 +190,8 @@ function tapRoad(
   }
 }
 
-const roads: Road[] = [
-  tabRoad(
+const flows: Flow[] = [
+  tabFlow(
     'the home tab pulled down',
     'pages/index',
     [commonPaths.hometypeList, cataloguePaths.zoneLists],
@@ -214,15 +214,15 @@ const roads: Road[] = [
       await expect(partners(page)).toBeHidden()
     },
   },
-  giftRoad(businessWatchPaths.addForRights),
-  giftRoad(vipMemberPaths.takeNewUserPrize),
-  pageRoad(
+  giftFlow(businessWatchPaths.addForRights),
+  giftFlow(vipMemberPaths.takeNewUserPrize),
+  pageFlow(
     'the product page',
     '/pages/product/goods?id=101',
     [zizozadeProductPaths.goods],
     priceLine(GOODS, '10.00-20.50'),
   ),
-  goodsPageRoad(
+  goodsPageFlow(
     'a choice on the spec sheet',
     101,
     [zizozadeProductPaths.stock],
@@ -236,7 +236,7 @@ const roads: Road[] = [
     },
   ),
   {
-    ...goodsPageRoad(
+    ...goodsPageFlow(
       'claiming a coupon',
       101,
       [zizozadeCouponPaths.receive],
@@ -279,96 +279,96 @@ const roads: Road[] = [
       await expect(sheet(page)).toBeHidden()
     },
   },
-  pageRoad(
+  pageFlow(
     'the points goods',
     '/pages/product/goods3?id=3&card_id=2&cardName=金卡',
     [zizozadeProductPaths.goods],
     priceLine('pages/product/goods3', '300.00-360.00积分'),
   ),
-  tabRoad('the membership tab', 'pages/rudadevi', [], shows('pages/rudadevi', '敬请期待')),
-  pageRoad(
+  tabFlow('the membership tab', 'pages/rudadevi', [], shows('pages/rudadevi', '敬请期待')),
+  pageFlow(
     'the share landing page',
     '/pages/product/goodsvx?id=101&QRtype=goods',
     [zizozadeProductPaths.goods],
     shows('pages/product/goodsvx', '米朵纯棉休闲T恤'),
   ),
-  pageRoad(
+  pageFlow(
     'the custom page',
     '/pages/page/index?id=12&QRtype=page',
     [zizozadePagePaths.index],
     shows('pages/page/index', '米朵好物节'),
   ),
-  pageRoad('the category page', '/pages/category', [cataloguePaths.lists], productCards('pages/category')),
-  pageRoad(
+  pageFlow('the category page', '/pages/category', [cataloguePaths.lists], productCards('pages/category')),
+  pageFlow(
     'the product list',
     `/pages/product/list?type=goods&search=${encodeURIComponent('牛奶')}`,
     [cataloguePaths.lists],
     shows('pages/product/list', '纯牛奶 250ml×12盒'),
     'pages/product/list',
   ),
-  filterDrawerRoad(),
-  pageRoad(
+  filterDrawerFlow(),
+  pageFlow(
     'a zone list',
     '/pages/product/list2?type=5',
     [cataloguePaths.zoneLists, coinAssetsPaths.getAssetsListByUser],
     shows('pages/product/list2', '金豆兑换 笔记本'),
     'pages/product/list2',
   ),
-  pageRoad(
+  pageFlow(
     'the hot list',
     '/pages/product/list3',
     [cataloguePaths.hotLists],
     productCards('pages/product/list3'),
     'pages/product/list3',
   ),
-  pageRoad(
+  pageFlow(
     'the search page',
     '/pages/page/search?type=goods&keywords=',
     [searchPaths.searchList],
     shows(SEARCH, '洗发水'),
   ),
-  tapRoad(
+  tapFlow(
     'search suggestions',
     '/pages/page/search?type=goods&keywords=',
     [searchPaths.search],
     (page) => topOf(page, SEARCH).locator('input[type="search"]').fill('牛'),
     shows(SEARCH, '纯牛奶'),
   ),
-  pageRoad(
+  pageFlow(
     'the merchant goods list',
     '/pages/shop/product/list',
     [],
     shows('pages/shop/product/list', '商品列表'),
   ),
-  pageRoad(
+  pageFlow(
     'the article list',
     '/pages/article/list',
     [articlePaths.getList],
     shows('pages/article/list', '米朵工坊新品上线'),
     'pages/article/list',
   ),
-  pageRoad(
+  pageFlow(
     'an article',
     `/pages/article/details?id=103&title=${encodeURIComponent('如何挑选好牛奶')}`,
     [articlePaths.details],
     shows('pages/article/details', '如何挑选好牛奶：这里是文章正文。'),
   ),
-  pageRoad('an ad article', '/pages/article/advert?id=2', [articlePaths.adDetails], async (page) => {
+  pageFlow('an ad article', '/pages/article/advert?id=2', [articlePaths.adDetails], async (page) => {
     await expect(topOf(page, 'pages/article/advert').locator('iframe')).toHaveAttribute(
       'src',
       'https://example.com/activity',
     )
   }),
-  pageRoad('the customer-service web view', '/pages/user/webview/webview', [], async (page) => {
+  pageFlow('the customer-service web view', '/pages/user/webview/webview', [], async (page) => {
     await expect(topOf(page, 'pages/user/webview/webview').locator('iframe')).toHaveAttribute(
       'src',
       /\?data=/,
     )
   }),
-  pageRoad('the result page', '/pages/page/success?type=pay', [], shows('pages/page/success', '支付已成功')),
+  pageFlow('the result page', '/pages/page/success?type=pay', [], shows('pages/page/success', '支付已成功')),
   {
     // With a network its refresh relaunches on the home tab and loads the configuration again.
-    ...tapRoad(
+    ...tapFlow(
       'the no-network page finding the network',
       '/pages/page/no_network',
       [zizozadeCommonPaths.init],
@@ -382,20 +382,20 @@ const roads: Road[] = [
     // Without a line the page itself tells the user it is still looking.
     toasts: { offline: /正在检测网络，请稍等/ },
   },
-  pageRoad(
+  pageFlow(
     'the cloud-purchase page',
     '/pages/yungou',
     [cataloguePaths.zoneLists, commonPaths.bannerList],
     shows('pages/yungou', '青鸾云购 蜂蜜礼盒'),
     'pages/yungou',
   ),
-  tabRoad(
+  tabFlow(
     'the preferred-mall tab',
     'pages/vipmiduoyx',
     [cataloguePaths.lists],
     productCards('pages/vipmiduoyx'),
   ),
-  tabRoad('the task tab', 'pages/task', [], shows('pages/task', '敬请期待')),
+  tabFlow('the task tab', 'pages/task', [], shows('pages/task', '敬请期待')),
 ]
 
 /** The kept state, less the id the chat server gives each new connection. */
@@ -413,8 +413,8 @@ async function injectAll(page: Page, backend: FakeBackendDriver, kind: FaultKind
 }
 
 /** What every fault must leave: a toast where a request failed, a page with text and no spinner left. */
-async function expectSurvived(page: Page, kind: FaultKind, asked: boolean, road?: Road) {
-  const toast = road?.toasts?.[kind] ?? shownFor[kind]
+async function expectSurvived(page: Page, kind: FaultKind, asked: boolean, flow?: Flow) {
+  const toast = flow?.toasts?.[kind] ?? shownFor[kind]
   if (toast && asked) await expect(toastOf(page, toast).first()).toBeVisible()
   await expectNotBlank(page)
   // No spinner stays: not the pull-down's, not a list's, not the waiting indicator.
@@ -433,9 +433,9 @@ async function expectSocketBack(page: Page, backend: FakeBackendDriver, kind: Fa
     .toEqual(['1'])
 }
 
-/** How many requests each endpoint of the road has had. */
-function askedSoFar(backend: FakeBackendDriver, road: Road) {
-  return Promise.all(road.endpoints.map(async (path) => (await backend.requests({ path })).length))
+/** How many requests each endpoint of the flow has had. */
+function askedSoFar(backend: FakeBackendDriver, flow: Flow) {
+  return Promise.all(flow.endpoints.map(async (path) => (await backend.requests({ path })).length))
 }
 
 /** Lets the toasts of the step before run out, so that a step sees only its own. */
@@ -445,60 +445,67 @@ async function quiet(page: Page) {
 }
 
 /**
- * Runs `kind` over one road: the fault hits the action, the page survives it and keeps the state, and
- * the action works once the fault is gone. The road starts and ends where `act` can run.
+ * Runs `kind` over one flow: the fault hits the action, the page survives it and keeps the state, and
+ * the action works once the fault is gone. The flow starts and ends where `act` can run.
  */
-async function survive(page: Page, backend: FakeBackendDriver, road: Road, kind: FaultKind) {
+async function survive(page: Page, backend: FakeBackendDriver, flow: Flow, kind: FaultKind) {
   await quiet(page)
   const before = await kept(page)
-  const faults = await injectAll(page, backend, kind, road.endpoints)
+  const faults = await injectAll(page, backend, kind, flow.endpoints)
   // A dropped socket fails no action, so what it must keep is checked before the action.
   if (kind === 'socket-drop') expect(await kept(page)).toEqual(before)
-  await road.act(page)
-  // One run of the clock takes every stalled request past its time-out.
+  const askedBefore = await askedSoFar(backend, flow)
+  await flow.act(page)
+  // One run of the clock takes every stalled request past its time-out, once each of them waits.
+  if (kind === 'stall')
+    for (const [index, path] of flow.endpoints.entries())
+      await expect
+        .poll(async () => (await backend.requests({ path })).length, { message: path })
+        .toBeGreaterThan(askedBefore[index])
   await faults[0].settle()
-  await expectSurvived(page, kind, road.endpoints.length > 0, road)
+  await expectSurvived(page, kind, flow.endpoints.length > 0, flow)
   if (kind !== 'socket-drop') expect(await kept(page)).toEqual(before)
 
   for (const fault of faults) await fault.clear()
   await expectSocketBack(page, backend, kind)
-  const asked = await askedSoFar(backend, road)
-  if (road.retry) {
-    await road.retry(page)
+  const asked = await askedSoFar(backend, flow)
+  if (flow.retry) {
+    await flow.retry(page)
   } else {
-    await road.leave?.(page, backend)
-    await road.act(page)
+    await flow.leave?.(page, backend)
+    await flow.act(page)
   }
-  await road.works(page)
+  await flow.works(page)
   // What shows after a failed action came from a new answer, not from what the page held before.
   if (kind !== 'socket-drop')
-    for (const [index, count] of (await askedSoFar(backend, road)).entries())
-      expect(count, road.endpoints[index]).toBeGreaterThan(asked[index])
-  await road.leave?.(page, backend)
+    for (const [index, count] of (await askedSoFar(backend, flow)).entries())
+      expect(count, flow.endpoints[index]).toBeGreaterThan(asked[index])
+  await flow.leave?.(page, backend)
 }
 
-// One test per road, one step per fault: a browser per road and fault would cost more than the road.
-for (const road of roads) {
-  const kinds = road.endpoints.length
+// One flow and one fault a test, so that each stays short on a busy machine.
+for (const flow of flows) {
+  // A flow that asks no server meets only the lost line and the dropped socket.
+  const kinds = flow.endpoints.length
     ? FAULT_KINDS
     : FAULT_KINDS.filter((kind) => !SERVER_FAULTS.includes(kind))
-  // A road that asks no server meets only the lost line and the dropped socket.
-  const faults = road.endpoints.length ? 'every fault' : 'a lost line and a dropped socket'
-  test(`${road.name} survives ${faults}`, async ({ page, backend }) => {
-    const guard = guardPage(page)
-    await page.clock.install()
-    await openApp(page, { user: signedInUser() })
-    await road.reach?.(page, backend)
-    // Once without a fault: the road works, and its code is loaded before the line may go.
-    await road.act(page)
-    await road.works(page)
-    await road.leave?.(page, backend)
-    for (const kind of kinds) await test.step(kind, () => survive(page, backend, road, kind))
-    guard.expectClean()
-  })
+  for (const kind of kinds) {
+    test(`${flow.name} survives ${kind}`, async ({ page, backend }) => {
+      const guard = guardPage(page)
+      await page.clock.install()
+      await openApp(page, { user: signedInUser() })
+      await flow.reach?.(page, backend)
+      // Once without a fault: the flow works, and its code is loaded before the line may go.
+      await flow.act(page)
+      await flow.works(page)
+      await flow.leave?.(page, backend)
+      await survive(page, backend, flow, kind)
+      guard.expectClean()
+    })
+  }
 }
 
-// The launch road asks for the configuration, the version and the badge counters side by side.
+// The launch flow asks for the configuration, the version and the badge counters side by side.
 const LAUNCH = [zizozadeCommonPaths.init, zizozadeCommonPaths.version, zizozadeUserPaths.statistics]
 
 const launch = async (page: Page) => {
@@ -515,31 +522,29 @@ async function launched(page: Page, backend: FakeBackendDriver, inits: number) {
   await expect(topOf(page, 'pages/index').locator('[data-test="menu-item"]')).toHaveCount(10)
 }
 
-test('the launch survives every fault', async ({ page, backend }) => {
-  const guard = guardPage(page)
-  await page.clock.install()
-  await openApp(page, { user: signedInUser() })
-  await launched(page, backend, 0)
-  for (const kind of FAULT_KINDS) {
-    await test.step(kind, async () => {
-      await quiet(page)
-      const before = await kept(page)
-      // The page cannot load without the line, so offline only the server is out of reach.
-      const offline = kind === 'offline'
-      const api = (url: URL) => url.pathname.startsWith('/api/')
-      if (offline) await page.route(api, (route) => route.abort('internetdisconnected'))
-      const faults = offline ? [] : await injectAll(page, backend, kind, LAUNCH)
-      if (kind !== 'socket-drop') await launch(page)
-      await faults[0]?.settle()
-      await expectSurvived(page, kind, kind !== 'socket-drop')
-      expect(await kept(page)).toEqual(before)
+for (const kind of FAULT_KINDS) {
+  test(`the launch survives ${kind}`, async ({ page, backend }) => {
+    const guard = guardPage(page)
+    await page.clock.install()
+    await openApp(page, { user: signedInUser() })
+    await launched(page, backend, 0)
+    await quiet(page)
+    const before = await kept(page)
+    // The page cannot load without the line, so offline only the server is out of reach.
+    const offline = kind === 'offline'
+    const api = (url: URL) => url.pathname.startsWith('/api/')
+    if (offline) await page.route(api, (route) => route.abort('internetdisconnected'))
+    const faults = offline ? [] : await injectAll(page, backend, kind, LAUNCH)
+    if (kind !== 'socket-drop') await launch(page)
+    await faults[0]?.settle()
+    await expectSurvived(page, kind, kind !== 'socket-drop')
+    expect(await kept(page)).toEqual(before)
 
-      if (offline) await page.unroute(api)
-      await expectSocketBack(page, backend, kind)
-      const inits = (await backend.requests({ path: LAUNCH[0] })).length
-      await launch(page)
-      await launched(page, backend, inits)
-    })
-  }
-  guard.expectClean()
-})
+    if (offline) await page.unroute(api)
+    await expectSocketBack(page, backend, kind)
+    const inits = (await backend.requests({ path: LAUNCH[0] })).length
+    await launch(page)
+    await launched(page, backend, inits)
+    guard.expectClean()
+  })
+}

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { test, expect } from './support/backend'
 import { openApp, signedInUser } from './support/app'
 import { expectTop, pageOf, zizozade } from './support/navigation'
-import { dragDown } from './support/flows'
+import { dragDown } from './support/input'
 
 /** Drags a finger down the middle of the top page without lifting it; gives back the release. */
 const pullDown = (page: Page, route: string) =>

@@ -1,4 +1,4 @@
-// The main roads over a back end whose records come in the wrong shape: no crash, something shown, and the
+// The main flows over a back end whose records come in the wrong shape: no crash, something shown, and the
 // stored user, counters and cart as they were.
 import type { Page } from '@playwright/test'
 import type { ReplyShape } from '../mock/core/overrides'
@@ -23,17 +23,17 @@ import { paths as zizozadeUserPaths } from '../src/api/zizozade-user/contract'
 
 const SHAPES: ReplyShape[] = ['list-for-record', 'record-for-list', 'numbers-as-text', 'drop-fields', 'null']
 
-interface Road {
+interface Flow {
   name: string
-  /** The route the road ends on, and its query. */
+  /** The route the flow ends on, and its query. */
   route: string
   query?: string
-  /** The endpoint whose reply the road's page reads. */
+  /** The endpoint whose reply the flow's page reads. */
   endpoint: string
   go(page: Page): Promise<unknown>
 }
 
-const roads: Road[] = [
+const flows: Flow[] = [
   {
     name: 'the home tab',
     route: 'pages/index',
@@ -103,9 +103,9 @@ function cartIds({ cart }: KeptState) {
   return blocks.map((line) => line.id ?? null)
 }
 
-for (const road of roads) {
+for (const flow of flows) {
   for (const shape of SHAPES) {
-    test(`${road.name} over replies with ${shape} shows something and keeps what is stored`, async ({
+    test(`${flow.name} over replies with ${shape} shows something and keeps what is stored`, async ({
       page,
       backend,
     }) => {
@@ -119,10 +119,10 @@ for (const road of roads) {
       const before = await keptState(page)
 
       await backend.override({ path: '*', kind: 'reshape', shape })
-      const reply = page.waitForResponse((response) => response.url().includes(road.endpoint))
-      await road.go(page)
+      const reply = page.waitForResponse((response) => response.url().includes(flow.endpoint))
+      await flow.go(page)
       await (await reply).finished()
-      await expectTop(page, road.route, road.query)
+      await expectTop(page, flow.route, flow.query)
       await expectNotBlank(page)
       // The reply has been read once the page has drawn a frame after it.
       await page.evaluate(

@@ -3,7 +3,7 @@ import { expect } from '@playwright/test'
 import type { FakeBackendDriver } from './backend'
 import type { AppWindow } from './app'
 
-/** The ways the back end or the line can fail a road. */
+/** The ways the back end or the line can fail a flow. */
 export type FaultKind = 'http-500' | 'not-envelope' | 'refused' | 'stall' | 'offline' | 'socket-drop'
 
 export const FAULT_KINDS: readonly FaultKind[] = [

@@ -16,4 +16,4 @@ export {
   type KeptState,
   type PageGuard,
 } from './faults'
-export { dragDown, pullDownOn, smsCode, typePassword } from './flows'
+export { dragDown, pullDownOn, smsCode, typePassword } from './input'

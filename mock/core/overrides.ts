@@ -18,7 +18,7 @@ export const REPLY_SHAPES: readonly ReplyShape[] = [
   'null',
 ]
 
-/** A rule that makes an endpoint misbehave, for tests of the client's failure roads. */
+/** A rule that makes an endpoint misbehave, for tests of the client's failure flows. */
 export interface OverrideRule {
   /** Any method when left out. */
   method?: string

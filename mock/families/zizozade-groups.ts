@@ -12,7 +12,7 @@ import {
   type TeamRecord,
   type Calls,
 } from '../../src/api/zizozade-groups/contract.ts'
-import type { PayableOrder } from '../../src/api/zizozade-order/contract.ts'
+import type { CheckoutAddress, PayableOrder } from '../../src/api/zizozade-order/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import { paged } from '../core/paged.ts'
 import { defineFamily, fieldsOf, postedOf, withUser, type Context, type Sent } from '../family.ts'
@@ -51,17 +51,6 @@ export interface StoredGroupGoods {
 /** A team with the ladder tier it was opened at (null for a fixed-size team). */
 type StoredTeam = TeamRecord & { ladder_id?: number | null }
 
-interface GroupAddressRow {
-  id?: number
-  name: string
-  mobile: string
-  province: string
-  city: string
-  district: string
-  address: string
-  default?: number
-}
-
 /** A preview waiting for its submission, by order token. */
 interface PendingPreview {
   account: number
@@ -76,7 +65,7 @@ interface GroupsSlice {
   orders: Record<string, GroupOrderRecord[]>
   tracking: Omit<GroupTracking, 'express_no'>
   /** Used when no address book answers for the account. */
-  addresses: Record<string, GroupAddressRow[]>
+  addresses: Record<string, CheckoutAddress[]>
   /** Leaf categories of the goods with their parent, so a parent's tab lists its children's goods. */
   categories: { id: number; parent: number }[]
   previews: Record<string, PendingPreview>
@@ -99,8 +88,8 @@ function timeText(seconds: number): string {
 }
 
 /** The address book of the account when one is served, else this family's own rows. */
-function addressesOf(context: Context, account: number): GroupAddressRow[] {
-  const state = context.var.state as unknown as { addresses?: Record<string, GroupAddressRow[]> }
+function addressesOf(context: Context, account: number): CheckoutAddress[] {
+  const state = context.var.state as unknown as { addresses?: Record<string, CheckoutAddress[]> }
   return state.addresses?.[String(account)] ?? context.var.state.groups.addresses[String(account)] ?? []
 }
 

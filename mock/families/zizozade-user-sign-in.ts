@@ -1,4 +1,4 @@
-// The user family's sign-in roads: SMS sign-in, WeChat sign-in and binding, mobile binding, the invitation
+// The user family's sign-in flows: SMS sign-in, WeChat sign-in and binding, mobile binding, the invitation
 // registration, picture captchas and the pay password.
 import identities from '../fixtures/wechat-identities.json' with { type: 'json' }
 import demoPayPasswords from '../fixtures/pay-passwords.json' with { type: 'json' }

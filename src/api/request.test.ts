@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
 import { useFakeBackend } from '../../mock/testing'
+import { paths as businessWatchPaths } from './business-watch/contract'
+import { hex_md5 } from '@/shared/pure/md5'
 
 vi.mock('@/host', async (original) => ({
   ...(await original<typeof import('@/host')>()),
@@ -115,9 +117,17 @@ describe('request layer', () => {
   })
 
   it('hands a reward claim with its own code to success untouched', async () => {
-    backend.override({ path: initPath, kind: 'delay', delayMs: 1 })
-    const { calls } = await run('get', { url: initPath })
+    // The claim's own code 4 (a picture captcha first) sits inside a successful envelope.
+    backend.seed({ watch: { captchaEvery: true } })
+    const timestamp = 1_700_000_000
+    const signature = hex_md5(`${backend.state.current.watch.secret}:10001:${timestamp}`)
+    const { calls, data } = await run('post', {
+      url: businessWatchPaths.addForRights,
+      data: { timestamp, signature, type: 1, task_id: '', ad_id: '' },
+    })
     expect(calls).toEqual(['success', 'complete'])
+    expect(data).toEqual({ code: 4, msg: '请完成图形验证' })
+    expect(host.showToast).not.toHaveBeenCalled()
   })
 
   it("resolves a promise with the reply's data", async () => {

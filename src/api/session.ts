@@ -12,7 +12,7 @@ export interface Session {
   language(): string
 }
 
-// Until the launch road provides the real one: the build's server, no account.
+// Until the launch flow provides the real one: the build's server, no account.
 const beforeLaunch: Session = {
   apiBase: () => config('appurl'),
   token: () => '',

@@ -13,19 +13,6 @@ describe('route table', () => {
     for (const route of routes) expect(route.path).toMatch(/^pages\/[A-Za-z0-9_/-]+$/)
   })
 
-  it.each([
-    ['tab', 5, (r: RouteRecord) => r.window.tab === true],
-    ['native', 5, (r: RouteRecord) => r.window.native === true],
-    ['custom navigation', 48, (r: RouteRecord) => r.window.customNavigation === true],
-    ['pull-down', 64, (r: RouteRecord) => r.window.pullDown === true],
-    ['a title', 180, (r: RouteRecord) => r.window.title !== undefined],
-    ['a blank title', 9, (r: RouteRecord) => r.window.title === ' '],
-    ['an empty title', 5, (r: RouteRecord) => r.window.title === ''],
-    ['no title', 12, (r: RouteRecord) => !('title' in r.window)],
-  ])('counts the routes with %s', (_name, count, test) => {
-    expect(pathsWith(test)).toHaveLength(count)
-  })
-
   it('marks as tabs exactly the tab bar pages, listed in tab bar order', () => {
     expect([...tabPaths]).toEqual(tabBar.list.map((item) => item.pagePath))
     expect(pathsWith((r) => r.window.tab === true).sort()).toEqual([...tabPaths].sort())

@@ -1,4 +1,4 @@
-// The launch road and the stores over a back end whose records come in the wrong shape; the built pages are
+// The launch flow and the stores over a back end whose records come in the wrong shape; the built pages are
 // swept in one file per shape (wrong-shape-pages-*.test.ts), so that the sweeps run side by side.
 import { describe, expect, it } from 'vitest'
 import { REPLY_SHAPES, useFakeBackend, type ReplyShape } from '../../mock/testing'
@@ -18,7 +18,7 @@ const backend = useFakeBackend()
 usePageTestEnvironment()
 useCrashWatch()
 
-describe('the launch road over replies of the wrong shape', () => {
+describe('the launch flow over replies of the wrong shape', () => {
   it.each(REPLY_SHAPES)('%s: the home tab shows and the stored user stays', async (shape) => {
     localStorage.clear()
     backend.override({ path: '*', kind: 'reshape', shape })

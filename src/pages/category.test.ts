@@ -54,7 +54,7 @@ describe('category page', { timeout: 20_000 }, () => {
 
   it('filters by the chosen category, titles it, and a reset restores the record', async () => {
     const app = await mountApp('/pages/category')
-    // The category tree comes with the app configuration, which the launch road loads.
+    // The category tree comes with the app configuration, which the launch flow loads.
     useCommonStore().init()
     await click(app, '.category-nav__menu')
     await click(app, '.category-sheet__chip', '新鲜水果')

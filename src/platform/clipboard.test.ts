@@ -35,7 +35,7 @@ describe('browser clipboard', () => {
     expect(control().clipboard).toBe('MD8888')
   })
 
-  it('rejects when neither road can copy', async () => {
+  it('rejects when neither way can copy', async () => {
     vi.stubGlobal('navigator', { clipboard: { writeText: vi.fn().mockRejectedValue(new Error('denied')) } })
     stubExecCommand(false)
     await expect(setClipboard('MD8888')).rejects.toThrow()

@@ -66,7 +66,7 @@ export async function setClipboard(text: string): Promise<void> {
     return
   }
   if (!standIn.active) {
-    // Older web views and pages without the permission take the textarea road.
+    // Older web views and pages without the permission take the textarea way.
     const written = navigator.clipboard?.writeText
       ? await navigator.clipboard.writeText(text).then(
           () => true,

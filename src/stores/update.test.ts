@@ -20,12 +20,11 @@ async function packageOf(code: number) {
   }
 }
 
-/** Runs the version check and waits for its reply. */
+/** Runs the version check and waits until its reply was read. */
 async function check() {
   const store = useUpdateStore()
-  store.update()
-  await vi.waitFor(() => expect(backend.requests({ path: '/zizozade/common/version' })).toHaveLength(1))
-  await new Promise((resolve) => setTimeout(resolve, 10))
+  await store.update()
+  expect(backend.requests({ path: '/zizozade/common/version' })).toHaveLength(1)
   return store
 }
 
@@ -37,6 +36,13 @@ beforeEach(() => {
 describe('version check', () => {
   it('leaves the update unset when the server has nothing newer', async () => {
     expect((await check()).status.update).toBe(false)
+  })
+
+  it('ends a failed check without a rejection: the launch does not wait for it', async () => {
+    backend.override({ path: '/zizozade/common/version', kind: 'refuse', msg: '维护中' })
+    const store = useUpdateStore()
+    await expect(store.update()).resolves.toBeUndefined()
+    expect(store.status.update).toBe(false)
   })
 
   it('downloads a newer build, checks its digest and installs it', async () => {

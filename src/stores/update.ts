@@ -41,14 +41,14 @@ export const useUpdateStore = defineStore('update', {
     latest: null as NewVersion | null,
   }),
   actions: {
-    /** Sets `update` when the server names a newer build than this one. */
-    update() {
+    /** Sets `update` when the server names a newer build than this one; resolves once the reply was read. */
+    update(): Promise<void> {
       const fields = {
         platform: getSystemInfo().platform,
         versionName: config('versionName'),
         versionCode: config('versionCode'),
       }
-      void commonApi.version(fields, {
+      const check = commonApi.version(fields, {
         page: null,
         success: (reply) => {
           if (typeof reply !== 'object' || reply === null) return
@@ -61,6 +61,11 @@ export const useUpdateStore = defineStore('update', {
           this.status.update = true
         },
       })
+      // A failed check was toasted by the request layer and offers no update: the caller only waits for it.
+      return check.then(
+        () => undefined,
+        () => undefined,
+      )
     },
     /** Fetches the new build, checks its digest and installs it; anything off installs nothing. */
     async download() {

@@ -59,7 +59,7 @@ export interface LoginConfig {
   switch_tel_login?: number | string
 }
 
-/** The app configuration the launch road loads. */
+/** The app configuration the launch flow loads. */
 export interface AppInit {
   appConfig: AppConfig
   appStyle: AppStyle

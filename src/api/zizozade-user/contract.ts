@@ -18,7 +18,7 @@ export const accountPaths = {
 /** Any of the profile's own fields; the reply is the whole user record after the change. */
 export type ProfileFields = { nickname: string; username: string } | { avatar: string }
 
-// Sign-in roads: every one answers a login result but the registration and the pay-password reset.
+// Sign-in flows: every one answers a login result but the registration and the pay-password reset.
 export const signInPaths = {
   mobilelogin: '/zizozade/user/mobilelogin',
   third: '/zizozade/user/third',

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../../../mock/testing'
+import { navigateBack } from '@/host'
 import { mountApp, signedInUser, tap, usePageTestEnvironment } from '@/app/page-test-support'
 import { useCartStore } from '@/stores/cart'
+import { paths as zizozadeCartPaths } from '@/api/zizozade-cart'
 import { paths as zizozadeProductPaths } from '@/api/zizozade-product'
 
 const backend = useFakeBackend()
@@ -27,6 +29,19 @@ describe('the points-goods page', { timeout: 20_000 }, () => {
     await tap(app, 'button', { text: /^黑$/, within: sheet(), index: -1 })
     await tap(app, 'button', { text: /^完成$/, within: sheet(), index: -1 })
     expect(useCartStore().lines[0]).toMatchObject({ goods_id: 102, card_id: '1', sku_id: 1022 })
+  })
+
+  it('sends a visitor who puts goods into the cart to sign-in, and keeps the choice for the way back', async () => {
+    const app = await mountApp('/pages/product/goods3?id=102&card_id=1&cardName=普卡')
+    await tap(app, 'button', { text: /^加入购物车$/, index: -1 })
+    await tap(app, 'button', { text: /^黑$/, within: sheet(), index: -1 })
+    await tap(app, 'button', { text: /^完成$/, within: sheet(), index: -1 })
+    expect(app.host.top()?.path).toBe('pages/user/auth/auth')
+    expect(backend.requests({ path: zizozadeCartPaths.add })).toHaveLength(0)
+    void navigateBack()
+    await app.settle(500)
+    await tap(app, 'button', { text: /^加入购物车$/, index: -1 })
+    expect(sheet().querySelector('[aria-pressed="true"]')?.textContent).toContain('黑')
   })
 
   it('hands empty card fields over when opened with an id alone', async () => {

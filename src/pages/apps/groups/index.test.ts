@@ -14,7 +14,7 @@ const categoryModules = [
   { id: 3, name: '家居日用', childlist: [{ id: 31, name: '厨房用品' }] },
 ]
 
-// The app configuration as the launch road leaves it, then the page.
+// The app configuration as the launch flow leaves it, then the page.
 async function openHome(address: string) {
   const app = await mountApp()
   useCommonStore().modulesData = { categoryModules, searchModules: [{ keywords: '保温杯' }] }

@@ -20,7 +20,9 @@ import {
   type OrderLineSource,
   type OrderTarget,
 } from '@/shared/pure/goods'
+import { SIGN_IN_PAGE } from '@/shared/zizozade'
 import { useCartStore } from '@/stores/cart'
+import { useUserStore } from '@/stores/user'
 import { orderAddress } from './order-address'
 
 /** The goods as a detail page shows it: the server's record with the client-made price text. */
@@ -95,6 +97,7 @@ export function useGoodsDetail(options: DetailOptions) {
     },
   })
   const cart = useCartStore()
+  const user = useUserStore()
   const hot = () => options.hot?.() ?? false
   const kind = computed(() => goodsKind(goods.goods_type))
   let handingOver = false
@@ -115,6 +118,11 @@ export function useGoodsDetail(options: DetailOptions) {
     modals.closeModal()
     if (action === 'addToCart') {
       if (handingOver) return
+      // The cart lives on the server: a visitor signs in first and finds the choice as it was left.
+      if (!user.isLogin) {
+        void open(SIGN_IN_PAGE)
+        return
+      }
       handingOver = true
       cart
         .add(cartFields(goods.id, choice, options.cardId?.()))

@@ -1,4 +1,4 @@
-// The cashier's road: what is to be paid, the pay methods, the pay-password check and one payment per
+// The cashier's flow: what is to be paid, the pay methods, the pay-password check and one payment per
 // tap burst, then the badge counters and the page that follows.
 import { computed, reactive, ref } from 'vue'
 import { onUnload, open, showModal, showToast } from '@/host'

@@ -1,4 +1,4 @@
-// The order confirmation's road: assets, then the preview; the deductions; the checks; the submission to
+// The order confirmation's flow: assets, then the preview; the deductions; the checks; the submission to
 // the endpoint of the order kind; the badges, the cart and the page that follows.
 import { computed, reactive, ref } from 'vue'
 import { open, showToast } from '@/host'
