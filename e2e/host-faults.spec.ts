@@ -64,3 +64,18 @@ test('three browser back presses 120 ms apart close three pages and stay in the 
   await expectTop(page, 'pages/index')
   expect(page.url()).toContain('/#/pages/index')
 })
+
+test('offline, a tap on a product of the feed answers at once', async ({ page, context }) => {
+  await openApp(page)
+  const card = pageOf(page, 'pages/index').locator('.t-product__cell').first()
+  await expect(card).toBeVisible()
+  await context.setOffline(true)
+  await card.click()
+  // The goods page opens, or a message says the network or the page's code is out of reach.
+  await expect(
+    page
+      .locator('section.host-page[data-route="pages/product/goods"]')
+      .or(page.locator('.host-toast').filter({ hasText: /网络|页面加载失败/ })),
+  ).toBeVisible()
+  await page.screenshot({ path: 'test-results/offline-tap.png' })
+})

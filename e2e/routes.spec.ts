@@ -93,3 +93,19 @@ test('a pull-down refreshes only routes that allow it', async ({ page }) => {
   await expect(pageOf(page, 'pages/user/money/money').getByText('释放即可刷新...')).toBeVisible()
   await release()
 })
+
+test('a page with its own navigation opened alone from a link gets a way to the home tab', async ({
+  page,
+}) => {
+  await openApp(page, { user: signedInUser(), path: '/#/pages/yungou' })
+  await expectTop(page, 'pages/yungou')
+  const home = pageOf(page, 'pages/yungou').getByRole('button', { name: '首页' })
+  await expect(home).toBeVisible()
+  await page.screenshot({ path: 'test-results/screens/yungou-alone.png' })
+  await home.click()
+  await expectTop(page, 'pages/index')
+  // Opened from the home tab, the same page has its own way back and gets nothing more.
+  await zizozade(page, 'to', '/pages/yungou')
+  await expectTop(page, 'pages/yungou')
+  await expect(pageOf(page, 'pages/yungou').getByRole('button', { name: '首页' })).toHaveCount(0)
+})

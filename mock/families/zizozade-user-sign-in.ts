@@ -140,23 +140,34 @@ function bindingMobile(context: Context) {
   return loginResult(state, existing)
 }
 
-function registerForH5(context: Context) {
-  const { state } = context.var
-  const fields = fieldsOf<Calls['registerForH5']>(context)
+// A new account for a number not yet registered, with its inviter when a code is given.
+function newAccount(state: State, fields: Fields): { refusal: Envelope<null> } | { account: Account } {
   const bad = needTexts(fields, ['mobile', 'captcha', 'invite_code', 'model_code'])
-  if (bad) return bad
+  if (bad) return { refusal: bad }
   const mobile = fields.mobile as string
-  if (!isMobile(mobile)) return refuse('手机号格式不正确')
-  if (accountByMobile(state, mobile)) return refuse('该手机号已注册')
+  if (!isMobile(mobile)) return { refusal: refuse('手机号格式不正确') }
+  if (accountByMobile(state, mobile)) return { refusal: refuse('该手机号已注册') }
   const inviteCode = (fields.invite_code as string).trim()
   const inviter = inviteCode
     ? Object.values(state.users).find((account) => account.invite_code === inviteCode)
     : undefined
-  if (inviteCode && !inviter) return refuse('邀请码不存在')
+  if (inviteCode && !inviter) return { refusal: refuse('邀请码不存在') }
   const code = takeSmsCode(state, 'register', mobile, fields.captcha)
-  if (code) return code
-  createAccount(state, { mobile, parent: inviter?.id ?? 0 })
-  return ok(null, '注册成功')
+  if (code) return { refusal: code }
+  return { account: createAccount(state, { mobile, parent: inviter?.id ?? 0 }) }
+}
+
+function registerForH5(context: Context) {
+  const made = newAccount(context.var.state, fieldsOf<Calls['registerForH5']>(context) as Fields)
+  return 'refusal' in made ? made.refusal : ok(null, '注册成功')
+}
+
+// The code-entry page's registration: it carries the chat's client id and signs the new account in.
+function register(context: Context) {
+  const fields = fieldsOf<Calls['register']>(context)
+  if (!('client_id' in fields)) return refuse('缺少参数：client_id')
+  const made = newAccount(context.var.state, fields as Fields)
+  return 'refusal' in made ? made.refusal : loginResult(context.var.state, made.account)
 }
 
 const resetPayPassword = withUser((context, account) => {
@@ -194,6 +205,7 @@ export const zizozadeUserSignIn = defineFamily({
     api.post(signInPaths.third, (context) => context.json(third(context)))
     api.post(signInPaths.bindingmobile, (context) => context.json(bindingMobile(context)))
     api.post(signInPaths.registerForH5, (context) => context.json(registerForH5(context)))
+    api.post(signInPaths.register, (context) => context.json(register(context)))
     api.post(signInPaths.resetpaypwd, resetPayPassword)
   },
 })

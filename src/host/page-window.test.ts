@@ -99,6 +99,25 @@ describe('navigation bar', () => {
     expect(document.querySelector('[data-route="pages/user"] .van-nav-bar__arrow')).toBeNull()
   })
 
+  it('names the back arrow, titles the document and moves focus to the title once a page opens', async () => {
+    const frame = await open('pages/a')
+    const back = frame.querySelector<HTMLElement>('.van-nav-bar__left button')!
+    expect([back.tagName, back.getAttribute('aria-label')]).toEqual(['BUTTON', '返回'])
+    expect(back.querySelector('.van-icon')?.getAttribute('aria-hidden')).toBe('true')
+    expect(document.title).toBe('A')
+    expect(document.activeElement).toBe(frame.querySelector('.host-bar__title'))
+    setNavigationBarTitle('新标题')
+    await mounted.settle()
+    expect(document.title).toBe('新标题')
+    // A page with its own navigation takes focus on its frame; a blank title names the app.
+    void navigateTo('/pages/custom')
+    await mounted.settle()
+    expect(document.activeElement).toBe(document.querySelector('[data-route="pages/custom"]'))
+    void navigateTo('/pages/blank')
+    await mounted.settle()
+    expect(document.title).toBe('默认标题')
+  })
+
   it('shows the bar buttons exactly and hands taps to the page', async () => {
     const frame = await open('pages/team')
     const buttons = [...frame.querySelectorAll<HTMLElement>('.host-bar__button')]

@@ -19,8 +19,8 @@ export function loadToastViews(): Promise<Views> {
   return viewsLoading
 }
 
-// Calls made while the toast loads run in order once it is there.
-function withViews(work: (views: Views) => void) {
+// Calls made while the toast loads run in order once it is there; `otherwise` runs when it cannot load.
+function withViews(work: (views: Views) => void, otherwise?: () => void) {
   if (views && waiting === 0) {
     work(views)
     return
@@ -31,8 +31,30 @@ function withViews(work: (views: Views) => void) {
       waiting -= 1
       work(loaded)
     },
-    () => (waiting -= 1),
+    () => {
+      waiting -= 1
+      otherwise?.()
+    },
   )
+}
+
+// Where Vant's toast cannot load (its code is out of reach offline), the message still shows, plainly.
+let plain: { element: HTMLElement; timer: ReturnType<typeof setTimeout> } | undefined
+function showPlainToast(message: string, duration: number) {
+  if (plain) {
+    clearTimeout(plain.timer)
+    plain.element.remove()
+  }
+  const element = document.createElement('div')
+  element.className = 'host-toast host-toast--plain'
+  element.setAttribute('role', 'status')
+  element.textContent = message
+  element.style.cssText =
+    'position:fixed;left:50%;top:50%;transform:translate(-50%,-50%);z-index:3000;max-width:70%;' +
+    'padding:8px 12px;border-radius:8px;background:rgba(0,0,0,.7);color:#fff;font-size:14px;text-align:center'
+  document.body.append(element)
+  const shown = { element, timer: setTimeout(() => element.remove(), duration) }
+  plain = shown
 }
 
 export interface ToastOptions {
@@ -58,15 +80,20 @@ let loadingCount = 0
 export function showToast(options: ToastOptions): void {
   // The success and error marks are icons.
   if (options.icon !== 'none') void loadIconStyle()
-  withViews(({ showVantToast }) => {
-    toast?.close()
-    toast = showVantToast({
-      message: String(options.title ?? ''),
-      type: toastTypes[options.icon ?? 'success'] ?? 'text',
-      duration: options.duration ?? 1500,
-      className: 'host-toast',
-    })
-  })
+  const message = String(options.title ?? '')
+  const duration = options.duration ?? 1500
+  withViews(
+    ({ showVantToast }) => {
+      toast?.close()
+      toast = showVantToast({
+        message,
+        type: toastTypes[options.icon ?? 'success'] ?? 'text',
+        duration,
+        className: 'host-toast',
+      })
+    },
+    () => showPlainToast(message, duration),
+  )
 }
 
 /** Closes the message shown by showToast. */

@@ -8,11 +8,11 @@ describe('article images', () => {
   it.each([
     [
       '<p><IMG class="x" src="/a.png"></p>',
-      '<p><img style="display: block; max-width: 100%;" src="/a.png?w=500&amp;h=0"></p>',
+      '<p><img style="display: block; max-width: 100%;" src="/a.png?w=500&amp;h=0" alt=""></p>',
     ],
     [
-      "<img src='/b.png' width=3 />",
-      '<img style="display: block; max-width: 100%;" src="/b.png?w=500&amp;h=0">',
+      "<img src='/b.png' width=3 alt='尺码' />",
+      '<img style="display: block; max-width: 100%;" src="/b.png?w=500&amp;h=0" alt="尺码">',
     ],
   ])('rewrites %s at width 500', (html, expected) => {
     expect(fullWidthImages(html, address)).toBe(expected)

@@ -7,6 +7,7 @@ export type ImageAddress = (path: string, width: number, height: number) => stri
 
 const IMAGE_TAG = /<img\b[^>]*>/gi
 const SOURCE = /\bsrc\s*=\s*(?:"([^"]*)"|'([^']*)')/i
+const TEXT = /\balt\s*=\s*(?:"([^"]*)"|'([^']*)')/i
 
 export const FULL_WIDTH = 'display: block; max-width: 100%;'
 
@@ -17,7 +18,10 @@ export function fullWidthImages(html: string, address: ImageAddress, style = FUL
   return html.replace(IMAGE_TAG, (tag) => {
     const match = SOURCE.exec(tag)
     const source = match ? (match[1] ?? match[2] ?? '') : ''
-    return `<img style="${attribute(style)}" src="${attribute(address(source, 500, 0))}">`
+    // The server's text of the picture stays; without one it is decoration.
+    const text = TEXT.exec(tag)
+    const alt = text ? (text[1] ?? text[2] ?? '') : ''
+    return `<img style="${attribute(style)}" src="${attribute(address(source, 500, 0))}" alt="${attribute(alt)}">`
   })
 }
 

@@ -24,6 +24,7 @@ export const signInPaths = {
   third: '/zizozade/user/third',
   bindingmobile: '/zizozade/user/bindingmobile',
   registerForH5: '/zizozade/user/registerForH5',
+  register: '/zizozade/user/register',
   makeCaptchaV2: '/zizozade/user/makeCaptchaV2',
   resetpaypwd: '/zizozade/user/resetpaypwd',
 } as const
@@ -37,10 +38,11 @@ export interface Calls {
   profile: { fields: ProfileFields; reply: ServerUser }
   logout: { fields: { client_id: string | null }; reply: unknown }
   logOff: { fields: { client_id: string | null }; reply: unknown }
-  mobilelogin: { fields: MobileLoginFields; reply: LoginReply }
+  mobilelogin: { fields: MobileLoginFields | CodeEntryFields; reply: LoginReply }
   third: { fields: ThirdFields; reply: LoginReply }
   bindingmobile: { fields: BindingMobileFields; reply: LoginReply }
   registerForH5: { fields: MobileLoginFields; reply: unknown }
+  register: { fields: CodeEntryFields; reply: LoginReply }
   makeCaptchaV2: { fields: NoFields; reply: CaptchaReply }
   resetpaypwd: { fields: ResetPayPasswordFields; reply: unknown }
 }
@@ -51,6 +53,11 @@ export interface MobileLoginFields {
   captcha: string
   invite_code: string
   model_code: string
+}
+
+/** The code-entry page's sign-in and registration: they carry the chat's client id (null when none). */
+export interface CodeEntryFields extends MobileLoginFields {
+  client_id: string | null
 }
 
 export interface ThirdFields {

@@ -56,6 +56,11 @@ export function mobilelogin(
   })
 }
 
+/** Registration with an SMS code; the reply signs the new account in. */
+export function register(fields: Calls['register']['fields'], call?: Call<Calls['register']['reply']>) {
+  return $api.post<Calls['register']['reply']>({ ...call, url: signInPaths.register, data: { ...fields } })
+}
+
 /** WeChat sign-in, or the WeChat binding of an account when `user_id` is given. */
 export function third(fields: Calls['third']['fields'], call?: Call<Calls['third']['reply']>) {
   return $api.post<Calls['third']['reply']>({ ...call, url: signInPaths.third, data: { ...fields } })

@@ -41,4 +41,16 @@ describe('the pay-password keypad', () => {
     expect(wrapper.emitted('closeChange')).toBeUndefined()
     wrapper.unmount()
   })
+
+  it('takes digits and Backspace from a hardware keyboard, and nothing else', async () => {
+    const wrapper = mount(NumberJpan, { attachTo: document.body })
+    ;(wrapper.vm as unknown as { open(): void }).open()
+    await nextTick()
+    const sheet = document.querySelector<HTMLElement>('[data-test="pay-keypad"]')!
+    for (const key of ['1', '2', 'a', '9', 'Backspace', '3', '4', '5', '6'])
+      sheet.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }))
+    await nextTick()
+    expect(wrapper.emitted('closeChange')).toEqual([['123456']])
+    wrapper.unmount()
+  })
 })

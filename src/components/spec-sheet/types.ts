@@ -24,6 +24,8 @@ export interface SpecSheetProps {
   show: boolean
   /** The displayed address of the head picture (the chosen SKU's, else the cover). */
   image: string
+  /** The goods title, the head picture's text. */
+  title?: string
   /** The price amount as text. */
   price: string
   /** Money shows the yuan sign before the amount; points and gold beans their word after it. */

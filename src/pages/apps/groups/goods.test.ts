@@ -38,6 +38,16 @@ describe('group goods page', () => {
     ])
   })
 
+  it('asks coupons at the market price while buying alone and at the group price for a group', async () => {
+    const app = await mountApp('/pages/apps/groups/goods?id=50', { user: signedInUser() })
+    await tap(app, '.group-bar__buy', { text: '单独购买', settle: 500 })
+    await tap(app, '.spec-sheet__value', { text: '白色', within: document, settle: 500 })
+    await tap(app, '.spec-sheet__value', { text: '黑色', within: document, settle: 500 })
+    await tap(app, '.group-bar__buy', { text: '发起拼团', settle: 500 })
+    await tap(app, '.spec-sheet__value', { text: '白色', within: document, settle: 500 })
+    expect(couponPrices()).toEqual(['129.00', '139.00', '100.00'])
+  })
+
   it('asks for a tier on a ladder group purchase and never asks the limit for a single purchase', async () => {
     const app = await mountApp('/pages/apps/groups/goods?id=50', { user: signedInUser() })
     await tap(app, '.group-bar__buy', { text: '发起拼团', settle: 500 })

@@ -175,6 +175,7 @@ export function useGoodsDetail(options: DetailOptions) {
     return {
       ...specSheetBase(choice, goods.image, modals.isChoice.value !== '', ownButtons),
       show: modals.modalName.value === 'option',
+      title: goods.title,
       price: sheetPrice(goods, sku, hot()),
       priceUnit,
       reward: anyChosen && priceUnit === 'money' ? sheetReward(goods, sku, hot()) : null,

@@ -11,3 +11,10 @@ export const registerQuery = pageQuery('/pages/user/auth/register', { id: asText
 
 /** The download landing of an invitation. */
 export const downQuery = pageQuery('/pages/user/auth/down', { invite_code: asText() })
+
+/** The SMS-code entry: `type` "register" registers the number, anything else signs it in. */
+export const validcodeQuery = pageQuery('/pages/user/auth/validcode', {
+  mobile: asText(),
+  type: asText(),
+  invite_code: asText(),
+})

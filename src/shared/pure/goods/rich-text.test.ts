@@ -26,6 +26,11 @@ describe('server HTML', () => {
     }
   })
 
+  it('gives a picture without text an empty one and keeps the text the server gave', () => {
+    const html = richText(`<img src="/a.jpg"><img src="/b.jpg" alt="尺码表">`, at500)
+    expect(images(html).map((img) => img.getAttribute('alt'))).toEqual(['', '尺码表'])
+  })
+
   it('removes scripts, handlers and script addresses', () => {
     const html = richText(
       `<p onclick="steal()">hi</p><script>steal()</script><img src="/x.jpg" onerror="steal()"><a href="javascript:steal()">x</a>`,

@@ -19,6 +19,8 @@ function instance(): Purifier {
       node.removeAttribute('width')
       node.removeAttribute('height')
       node.setAttribute('style', 'display:block;max-width:100%;height:auto')
+      // A picture the server gave no text is decoration to a screen reader.
+      if (!node.hasAttribute('alt')) node.setAttribute('alt', '')
     } else if (node.nodeName === 'A' && node.hasAttribute('href')) {
       // A link in server text must not take the app's window away.
       node.setAttribute('target', '_blank')

@@ -177,6 +177,7 @@ export function useGroupGoods() {
         { text: '发起拼团', action: 'group' },
       ]),
       show: modals.modalName.value === 'option',
+      title: item?.title ?? '',
       price: String(
         alone
           ? (sku?.market_price ?? item?.interval_market_price ?? '')

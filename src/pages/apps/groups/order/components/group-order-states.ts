@@ -17,16 +17,16 @@ interface StateLook {
 }
 
 const looks: Record<GroupOrderState, StateLook> = {
-  1: { title: '等待您付款', picture: '/order/img_order_payment3x.png', tip: '等待付款', colour: '#fa436a' },
-  2: { title: '拼团中', picture: '/order/img_order_send3x.png', tip: '拼团中', colour: '#ff9900' },
-  3: { title: '待发货', picture: '/order/img_order_received3x.png', tip: '待发货', colour: '#ff9900' },
-  4: { title: '待收货', picture: '/order/img_order_signed3x.png', tip: '待收货', colour: '#fa436a' },
-  5: { title: '待评论', picture: '/order/img_order_closed3x.png', tip: '待评论', colour: '#19be6b' },
-  6: { title: '订单已完成', picture: '/order/img_order_signed3x.png', tip: '已完成', colour: '#909399' },
-  7: { title: '交易关闭', picture: '/order/img_order_closed3x.png', tip: '交易关闭', colour: '#909399' },
+  1: { title: '等待您付款', picture: '/order/img_order_payment3x.png', tip: '等待付款', colour: '#d43a5a' },
+  2: { title: '拼团中', picture: '/order/img_order_send3x.png', tip: '拼团中', colour: '#aa6600' },
+  3: { title: '待发货', picture: '/order/img_order_received3x.png', tip: '待发货', colour: '#aa6600' },
+  4: { title: '待收货', picture: '/order/img_order_signed3x.png', tip: '待收货', colour: '#d43a5a' },
+  5: { title: '待评论', picture: '/order/img_order_closed3x.png', tip: '待评论', colour: '#12884d' },
+  6: { title: '订单已完成', picture: '/order/img_order_signed3x.png', tip: '已完成', colour: '#74767b' },
+  7: { title: '交易关闭', picture: '/order/img_order_closed3x.png', tip: '交易关闭', colour: '#74767b' },
 }
 
-const unknownLook: StateLook = { title: '', picture: '', tip: '', colour: '#909399' }
+const unknownLook: StateLook = { title: '', picture: '', tip: '', colour: '#74767b' }
 
 /** What a state shows; an unknown state shows nothing. */
 export function stateLook(state: unknown): StateLook {

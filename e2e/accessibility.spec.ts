@@ -1,0 +1,159 @@
+import { readdirSync } from 'node:fs'
+import type { Page } from '@playwright/test'
+import { test, expect, openApp, signedInUser, expectTop, pageOf, zizozade, cartLine } from './support'
+import { expectAccessible } from './support/axe'
+
+/** Opens a route signed in, from the home tab, and waits for it on top. */
+async function visit(page: Page, route: string, query = '') {
+  await openApp(page, { user: signedInUser() })
+  await zizozade(page, 'to', `/${route}${query ? '?' + query : ''}`)
+  await expect(page).toHaveURL(new RegExp(`#/${route.replace(/\//g, '\\/')}(\\?|$)`))
+  await expect(pageOf(page, route)).toBeVisible()
+}
+
+async function openConfirmation(page: Page) {
+  await visit(page, 'pages/product/goods', 'id=101')
+  await pageOf(page, 'pages/product/goods').getByRole('button', { name: '立即购买' }).click()
+  const sheet = page.locator('.spec-sheet')
+  for (const value of ['红', 'S']) await sheet.getByRole('button', { name: value }).click()
+  await sheet.getByRole('button', { name: '完成' }).click()
+  await expect(pageOf(page, 'pages/user/order/addorder').getByText('提交订单')).toBeVisible()
+}
+
+// The screens people use most, each in the state a user sees it.
+const screens: Record<string, (page: Page) => Promise<void>> = {
+  home: async (page) => {
+    await openApp(page, { user: signedInUser() })
+    await expect(pageOf(page, 'pages/index').locator('.t-product').first()).toBeVisible()
+  },
+  category: (page) => visit(page, 'pages/category'),
+  'user centre': async (page) => {
+    await visit(page, 'pages/user')
+    await expect(pageOf(page, 'pages/user').getByText('我的订单')).toBeVisible()
+  },
+  cart: async (page) => {
+    await visit(page, 'pages/cart')
+    await expect(pageOf(page, 'pages/cart').getByText('购物车（共2件宝贝）')).toBeVisible()
+  },
+  'product page': async (page) => {
+    await visit(page, 'pages/product/goods', 'id=101')
+    await expect(pageOf(page, 'pages/product/goods').getByRole('button', { name: '立即购买' })).toBeVisible()
+  },
+  'spec sheet': async (page) => {
+    await visit(page, 'pages/product/goods', 'id=101')
+    await pageOf(page, 'pages/product/goods').getByRole('button', { name: '立即购买' }).click()
+    await expect(page.locator('.spec-sheet')).toBeVisible()
+  },
+  confirmation: openConfirmation,
+  cashier: async (page) => {
+    await openConfirmation(page)
+    await pageOf(page, 'pages/user/order/addorder').getByRole('button', { name: '提交订单' }).click()
+    await expect(pageOf(page, 'pages/user/money/pay').getByRole('button', { name: '确认支付' })).toBeVisible()
+  },
+  'address book': async (page) => {
+    await visit(page, 'pages/user/address/address')
+    await expect(pageOf(page, 'pages/user/address/address').getByText('张三')).toBeVisible()
+  },
+  'address editor': (page) => visit(page, 'pages/user/address/addressManage'),
+  'sign-in': async (page) => {
+    await openApp(page, { path: '/#/pages/user/auth/auth' })
+    await expectTop(page, 'pages/user/auth/auth')
+  },
+  settings: (page) => visit(page, 'pages/user/setting/setting'),
+  search: (page) => visit(page, 'pages/page/search', 'type=goods&keywords='),
+  'group home': (page) => visit(page, 'pages/apps/groups/index'),
+}
+
+for (const [screen, open] of Object.entries(screens))
+  test(`${screen}: no critical or serious accessibility failure`, async ({ page, backend }) => {
+    await backend.seed({ carts: { '1': [cartLine(1, 3), cartLine(2, 3)] } })
+    await open(page)
+    await expectAccessible(page, screen)
+  })
+
+// Every other page the app builds, with a query that opens its usual content.
+const routes: [route: string, query?: string][] = [
+  ['pages/apps/groups/goods', 'id=50&groups_id=5'],
+  ['pages/apps/groups/order/comment', 'id=901'],
+  ['pages/apps/groups/order/confirm'],
+  ['pages/apps/groups/order/details', 'id=901'],
+  ['pages/apps/groups/order/logistics', 'id=901'],
+  ['pages/apps/groups/order/order'],
+  ['pages/apps/groups/team', 'id=5'],
+  ['pages/article/advert'],
+  ['pages/article/details', 'id=101'],
+  ['pages/article/list'],
+  ['pages/page/index', 'id=101'],
+  ['pages/page/no_network'],
+  ['pages/page/success', 'type=pay&order_type=goods'],
+  ['pages/product/comment', 'id=101'],
+  ['pages/product/goods3', 'id=3&card_id=1&cardName=金卡'],
+  ['pages/product/goodsvx', 'id=101'],
+  ['pages/product/list'],
+  ['pages/product/list2'],
+  ['pages/product/list3'],
+  ['pages/rudadevi'],
+  ['pages/shop/product/list'],
+  ['pages/task'],
+  ['pages/user/auth/down'],
+  ['pages/user/auth/downdn'],
+  ['pages/user/auth/name'],
+  ['pages/user/auth/payresetpwd'],
+  ['pages/user/auth/perfect'],
+  ['pages/user/auth/phone'],
+  ['pages/user/auth/register'],
+  ['pages/user/auth/resetpwd'],
+  ['pages/user/auth/retrieve'],
+  ['pages/user/auth/thirdreg'],
+  ['pages/user/auth/validcode'],
+  ['pages/user/collect'],
+  ['pages/user/follow'],
+  ['pages/user/footprint'],
+  ['pages/user/help'],
+  ['pages/user/money/realName'],
+  ['pages/user/portrait/portrait'],
+  ['pages/user/setting/about'],
+  ['pages/user/setting/currency'],
+  ['pages/user/setting/notice'],
+  ['pages/user/setting/privacy'],
+  ['pages/user/setting/security'],
+  ['pages/user/setting/securityCenter'],
+  ['pages/user/setting/user'],
+  ['pages/user/webview/webview'],
+  ['pages/user/webview/webview2'],
+  ['pages/user/webview/webview3'],
+  ['pages/vipmiduoyx'],
+  ['pages/yungou'],
+]
+
+// The routes the screens above open.
+const screenRoutes = [
+  'pages/index',
+  'pages/category',
+  'pages/user',
+  'pages/cart',
+  'pages/product/goods',
+  'pages/user/order/addorder',
+  'pages/user/money/pay',
+  'pages/user/address/address',
+  'pages/user/address/addressManage',
+  'pages/user/auth/auth',
+  'pages/user/setting/setting',
+  'pages/page/search',
+  'pages/apps/groups/index',
+]
+
+test('every page the app builds is on one of the lists', () => {
+  const built = readdirSync('src/pages', { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.vue') && !file.split('/').includes('components'))
+    .map((file) => `pages/${file.replace(/\.vue$/, '')}`)
+  const checked = new Set([...screenRoutes, ...routes.map(([route]) => route)])
+  expect(built.filter((route) => !checked.has(route))).toEqual([])
+})
+
+for (const [route, query] of routes)
+  test(`${route}: no critical or serious accessibility failure`, async ({ page }) => {
+    await visit(page, route, query)
+    await page.waitForLoadState('networkidle')
+    await expectAccessible(page, route)
+  })
