@@ -1,19 +1,7 @@
+import { readdirSync } from 'node:fs'
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, signedInUser, expectTop, pageOf, zizozade } from './support'
+import { test, expect, openApp, signedInUser, expectTop, pageOf, zizozade, cartLine } from './support'
 import { expectAccessible } from './support/axe'
-
-const cartLine = (id: number) => ({
-  id,
-  shop_id: 2,
-  shop_name: '青鸾云购旗舰店',
-  goods_id: 102,
-  title: `青鸾云购 便携保温杯 ${id}`,
-  number: 3,
-  image: '',
-  sku: { id: 1020 + id, price: '19.90', difference: ['白色'] },
-  sku_id: 1020 + id,
-  sum: 59.7,
-})
 
 /** Opens a route signed in, from the home tab, and waits for it on top. */
 async function visit(page: Page, route: string, query = '') {
@@ -78,7 +66,7 @@ const screens: Record<string, (page: Page) => Promise<void>> = {
 
 for (const [screen, open] of Object.entries(screens))
   test(`${screen}: no critical or serious accessibility failure`, async ({ page, backend }) => {
-    await backend.seed({ carts: { '1': [cartLine(1), cartLine(2)] } })
+    await backend.seed({ carts: { '1': [cartLine(1, 3), cartLine(2, 3)] } })
     await open(page)
     await expectAccessible(page, screen)
   })
@@ -86,16 +74,16 @@ for (const [screen, open] of Object.entries(screens))
 // Every other page the app builds, with a query that opens its usual content.
 const routes: [route: string, query?: string][] = [
   ['pages/apps/groups/goods', 'id=50&groups_id=5'],
-  ['pages/apps/groups/order/comment', 'id=1'],
+  ['pages/apps/groups/order/comment', 'id=901'],
   ['pages/apps/groups/order/confirm'],
-  ['pages/apps/groups/order/details', 'id=1'],
-  ['pages/apps/groups/order/logistics', 'id=1'],
+  ['pages/apps/groups/order/details', 'id=901'],
+  ['pages/apps/groups/order/logistics', 'id=901'],
   ['pages/apps/groups/order/order'],
   ['pages/apps/groups/team', 'id=5'],
   ['pages/article/advert'],
-  ['pages/article/details', 'id=1'],
+  ['pages/article/details', 'id=101'],
   ['pages/article/list'],
-  ['pages/page/index', 'id=1'],
+  ['pages/page/index', 'id=101'],
   ['pages/page/no_network'],
   ['pages/page/success', 'type=pay&order_type=goods'],
   ['pages/product/comment', 'id=101'],
@@ -137,6 +125,31 @@ const routes: [route: string, query?: string][] = [
   ['pages/vipmiduoyx'],
   ['pages/yungou'],
 ]
+
+// The routes the screens above open.
+const screenRoutes = [
+  'pages/index',
+  'pages/category',
+  'pages/user',
+  'pages/cart',
+  'pages/product/goods',
+  'pages/user/order/addorder',
+  'pages/user/money/pay',
+  'pages/user/address/address',
+  'pages/user/address/addressManage',
+  'pages/user/auth/auth',
+  'pages/user/setting/setting',
+  'pages/page/search',
+  'pages/apps/groups/index',
+]
+
+test('every page the app builds is on one of the lists', () => {
+  const built = readdirSync('src/pages', { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.vue') && !file.split('/').includes('components'))
+    .map((file) => `pages/${file.replace(/\.vue$/, '')}`)
+  const checked = new Set([...screenRoutes, ...routes.map(([route]) => route)])
+  expect(built.filter((route) => !checked.has(route))).toEqual([])
+})
 
 for (const [route, query] of routes)
   test(`${route}: no critical or serious accessibility failure`, async ({ page }) => {

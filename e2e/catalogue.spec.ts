@@ -49,7 +49,7 @@ test('a searched word opens the product list, is reported, and leads the history
 
   await page.goBack()
   await expectTop(page, 'pages/page/search', 'type=goods&keywords=')
-  const history = pageOf(page, 'pages/page/search').locator('.search-words__history span')
+  const history = pageOf(page, 'pages/page/search').locator('.search-words__history button')
   await expect(history.first()).toHaveText('牛奶')
   await expect(pageOf(page, 'pages/page/search').getByText('历史搜索')).toBeVisible()
   await page.screenshot({ path: 'test-results/catalogue-search.png' })

@@ -10,6 +10,7 @@ import {
   REFUSAL,
   type FakeBackendDriver,
   smsCode,
+  cartLine,
 } from './support'
 import type { PlatformWindow } from './support/platform'
 import { paths as smsPaths } from '../src/api/sms/contract'
@@ -69,19 +70,6 @@ interface Submit {
 
 const user = signedInUser()
 const onUserPage = (path: string) => (page: Page) => openApp(page, { user, path: `/#/${path}` })
-
-const cartLine = (id: number) => ({
-  id,
-  shop_id: 2,
-  shop_name: '青鸾云购旗舰店',
-  goods_id: 102,
-  title: `青鸾云购 便携保温杯 ${id}`,
-  number: 1,
-  image: '',
-  sku: { id: 1020 + id, price: '19.90', difference: ['白色'] },
-  sku_id: 1020 + id,
-  sum: 19.9,
-})
 
 /** The cart of two lines in its managing mode, both lines chosen. */
 async function managedCart(page: Page, backend: FakeBackendDriver) {

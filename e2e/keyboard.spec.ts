@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { paths as payPaths } from '../src/api/zizozade-pay/contract'
-import { test, expect, openApp, signedInUser, expectTop, pageOf, zizozade } from './support'
+import { test, expect, openApp, signedInUser, expectTop, pageOf, zizozade, cartLine } from './support'
 
 const GOODS = 'pages/product/goods'
 
@@ -16,6 +16,17 @@ const focusedName = (page: Page) =>
       .trim()
   })
 
+/** Opens goods 101 and its spec sheet from "立即购买" with Enter; gives back the sheet. */
+async function openSheetByKeyboard(page: Page) {
+  await zizozade(page, 'to', `/${GOODS}?id=101`)
+  await expectTop(page, GOODS, 'id=101')
+  await tabTo(page, '立即购买')
+  await page.keyboard.press('Enter')
+  const sheet = page.locator('.spec-sheet')
+  await expect(sheet).toBeVisible()
+  return sheet
+}
+
 /** Presses Tab until the focused control is named `name`; fails after a full round of the screen. */
 async function tabTo(page: Page, name: string | RegExp) {
   const wanted = (text: string) => (typeof name === 'string' ? text === name : name.test(text))
@@ -28,13 +39,7 @@ async function tabTo(page: Page, name: string | RegExp) {
 
 test('a checkout from the product page to "支付完成" with the keyboard alone', async ({ page, backend }) => {
   await openApp(page, { user: signedInUser() })
-  await zizozade(page, 'to', `/${GOODS}?id=101`)
-  await expectTop(page, GOODS, 'id=101')
-
-  await tabTo(page, '立即购买')
-  await page.keyboard.press('Enter')
-  const sheet = page.locator('.spec-sheet')
-  await expect(sheet).toBeVisible()
+  const sheet = await openSheetByKeyboard(page)
   // The sheet took focus and keeps it: a full round of Tab stays inside.
   await expect.poll(() => sheet.evaluate((box) => box.contains(document.activeElement))).toBe(true)
   for (let presses = 0; presses < 15; presses++) await page.keyboard.press('Tab')
@@ -77,12 +82,7 @@ test('a checkout from the product page to "支付完成" with the keyboard alone
 
 test('Escape closes the spec sheet and gives focus back to the control that opened it', async ({ page }) => {
   await openApp(page, { user: signedInUser() })
-  await zizozade(page, 'to', `/${GOODS}?id=101`)
-  await expectTop(page, GOODS, 'id=101')
-  await tabTo(page, '立即购买')
-  await page.keyboard.press('Enter')
-  const sheet = page.locator('.spec-sheet')
-  await expect(sheet).toBeVisible()
+  const sheet = await openSheetByKeyboard(page)
   await page.keyboard.press('Escape')
   await expect(sheet).toBeHidden()
   await expect(pageOf(page, GOODS)).toBeVisible()
@@ -101,25 +101,13 @@ test('the tab bar opens a tab on Enter and on Space', async ({ page }) => {
 })
 
 test('the cart checkboxes, "全选" and the sign-in agreement tick answer Space', async ({ page, backend }) => {
-  const line = (id: number) => ({
-    id,
-    shop_id: 2,
-    shop_name: '青鸾云购旗舰店',
-    goods_id: 102,
-    title: `便携保温杯 ${id}`,
-    number: 1,
-    image: '',
-    sku: { id: 1020 + id, price: '19.90', difference: ['白色'] },
-    sku_id: 1020 + id,
-    sum: 19.9,
-  })
-  await backend.seed({ carts: { '1': [line(1), line(2)] } })
+  await backend.seed({ carts: { '1': [cartLine(1), cartLine(2)] } })
   await openApp(page, { user: signedInUser(), path: '/#/pages/cart' })
   const cart = pageOf(page, 'pages/cart')
   await expect(cart.getByText('购物车（共2件宝贝）')).toBeVisible()
-  await tabTo(page, '选择 便携保温杯 1')
+  await tabTo(page, '选择 青鸾云购 便携保温杯 1')
   await page.keyboard.press('Space')
-  await expect(cart.getByRole('checkbox', { name: '选择 便携保温杯 1' })).toHaveAttribute(
+  await expect(cart.getByRole('checkbox', { name: '选择 青鸾云购 便携保温杯 1' })).toHaveAttribute(
     'aria-checked',
     'true',
   )

@@ -141,6 +141,11 @@ async function latestCaptcha(backend: FakeBackendDriver): Promise<string> {
   return captchas.at(-1)?.text ?? ''
 }
 
+const captchaPictures = async (backend: FakeBackendDriver) =>
+  (await backend.requests({ path: signInPaths.makeCaptchaV2 })).length
+// The pictures asked before the pay-password page's last send, whatever time the send's failure took.
+let picturesBeforeSend = 0
+
 const flows: Flow[] = [
   {
     name: 'sign-in by SMS code',
@@ -280,17 +285,16 @@ const flows: Flow[] = [
       const form = pageOf(page, PAY_RESET_PAGE)
       await expect(form.locator('[data-test="captcha-picture"] img')).toBeVisible()
       await form.getByPlaceholder('请输入图形验证码').fill(await latestCaptcha(backend))
+      picturesBeforeSend = await captchaPictures(backend)
       await tap(form, '获取验证码')
     },
     async kept(page, backend, kind) {
       await expect(pageOf(page, PAY_RESET_PAGE).getByPlaceholder('请输入手机号')).toHaveValue('13800000001')
       await expect(pageOf(page, PAY_RESET_PAGE).getByText('秒后重新获取')).toBeHidden()
-      // A second later a new picture comes (offline its request fails like the send did).
+      // A second after the failed send one new picture comes (offline its request fails like the send did).
       if (kind === 'offline') return
-      const pictures = async () => (await backend.requests({ path: signInPaths.makeCaptchaV2 })).length
-      const before = await pictures()
       await page.clock.runFor(1000)
-      await expect.poll(pictures).toBe(before + 1)
+      await expect.poll(() => captchaPictures(backend)).toBe(picturesBeforeSend + 1)
     },
     async done(page) {
       await expect(toast(page)).toHaveText('验证码发送成功')

@@ -17,3 +17,4 @@ export {
   type PageGuard,
 } from './faults'
 export { dragDown, pullDownOn, smsCode, typePassword } from './input'
+export { cartLine } from './cart'

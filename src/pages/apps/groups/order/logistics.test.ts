@@ -1,7 +1,8 @@
 // The group tracking page: courier, events and the closing line.
 import { describe, expect, it, vi } from 'vitest'
 import { useFakeBackend } from '../../../../../mock/testing'
-import { mountApp, signedInUser, usePageTestEnvironment } from '@/app/page-test-support'
+import { paths } from '@/api/zizozade-groups'
+import { lastToast, mountApp, signedInUser, usePageTestEnvironment } from '@/app/page-test-support'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
@@ -21,5 +22,15 @@ describe('group tracking page', () => {
     backend.seed({ groups: { tracking: { express: [] } } })
     const app = await mountApp('/pages/apps/groups/order/logistics?id=902', { user: signedInUser() })
     expect(app.text()).toContain('运单详情包裹等待揽收')
+  })
+
+  it('shows the refusal for an order not yet sent, asking with the id of its query', async () => {
+    backend.seed({ groups: { orders: { '1': [{ id: 901, order_no: 'G1', state: 2 }] } } })
+    const app = await mountApp('/pages/apps/groups/order/logistics?id=901', { user: signedInUser() })
+    expect(lastToast()).toBe('暂无物流信息')
+    expect(backend.requests({ path: paths.logistics }).map((request) => request.body)).toEqual([
+      { id: '901' },
+    ])
+    expect(app.host.top()?.path).toBe('pages/apps/groups/order/logistics')
   })
 })
