@@ -66,8 +66,13 @@ test('the reload after a sign-in starts the feed again instead of appending', as
   await openApp(page, { user: signedInUser() })
   const cards = home(page).locator('.t-product__cell')
   await expect(cards).toHaveCount(10)
-  await page.mouse.wheel(0, 6000)
-  await expect(cards).toHaveCount(20)
+  // A wheel that lands before the first page has its height loads nothing, so scroll until the next page is in.
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 6000)
+      return cards.count()
+    })
+    .toBeGreaterThanOrEqual(20)
   // The user centre's refresh signs the user in again, which sets the reload flag.
   await page.locator('.van-tabbar').getByText('个人中心').click()
   await expect(pageOf(page, 'pages/user').locator('[data-test="nickname"]')).toBeVisible()

@@ -103,6 +103,13 @@ export function installProbe(homeReady: string): void {
     },
   }
   window.__bench = probe
+  // "On top" is what is painted on top: a page that takes no taps for a moment (pointer-events: none)
+  // still covers what lies beneath it, and the hit test must see it.
+  const paintOrder = document.createElement('style')
+  paintOrder.textContent = '* { pointer-events: auto !important; }'
+  const addPaintOrder = () => document.documentElement.append(paintOrder)
+  if (document.documentElement) addPaintOrder()
+  else document.addEventListener('readystatechange', addPaintOrder, { once: true })
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probe.lcp = entry.startTime
   }).observe({ type: 'largest-contentful-paint', buffered: true })

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
 import { useFakeBackend } from '../../mock/testing'
+import { paths as zizozadeCommonPaths } from '@/api/zizozade-common/contract'
+import { paths as zizozadeUserPaths } from '@/api/zizozade-user/contract'
 import { paths as businessWatchPaths } from './business-watch/contract'
 import { hex_md5 } from '@/shared/pure/md5'
 
@@ -42,7 +44,7 @@ function run(method: 'get' | 'post', options: Parameters<typeof $api.get>[0]) {
   })
 }
 
-const initPath = '/zizozade/common/init'
+const initPath = zizozadeCommonPaths.init
 type Rule = Parameters<typeof backend.override>[0]
 
 beforeEach(() => {
@@ -60,10 +62,10 @@ describe('request layer', () => {
 
   it("sends the session's token of the moment and the language with every request", async () => {
     session.token = 'T2'
-    const { calls, data } = await run('post', { url: '/zizozade/user/refresh' })
+    const { calls, data } = await run('post', { url: zizozadeUserPaths.refresh })
     expect(calls).toEqual(['success', 'complete'])
     expect(data).toHaveProperty('userinfo')
-    const [request] = backend.requests({ path: '/zizozade/user/refresh' })
+    const [request] = backend.requests({ path: zizozadeUserPaths.refresh })
     expect(request.headers).toMatchObject({ token: 'T2', 'accept-language': 'zh-CN,zh;q=0.9' })
   })
 

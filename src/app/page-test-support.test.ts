@@ -4,6 +4,7 @@ import { statistics } from '@/api/zizozade-user'
 import { useUserStore } from '@/stores/user'
 import { showToast } from '@/host'
 import { lastToast, mountApp, tap, toasts, usePageTestEnvironment } from './page-test-support'
+import { paths as zizozadeUserPaths } from '@/api/zizozade-user/contract'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
@@ -13,7 +14,7 @@ describe('a mounted app for page tests', () => {
     const app = await mountApp(undefined, { user: { id: 1, isLogin: true, token: 'T1' } })
     expect(useUserStore().isLogin).toBe(true)
     await statistics()
-    expect(backend.requests({ path: '/zizozade/user/statistics' }).at(-1)?.headers.token).toBe('T1')
+    expect(backend.requests({ path: zizozadeUserPaths.statistics }).at(-1)?.headers.token).toBe('T1')
     expect(app.host.top()?.path).toBe('pages/index')
   })
 

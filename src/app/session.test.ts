@@ -9,6 +9,8 @@ import { useStatisticsStore } from '@/stores/statistics'
 import { useUserStore } from '@/stores/user'
 import { launch } from './launch'
 import { startSession, STORAGE_FAILED_TEXT } from './session'
+import { paths as zizozadeCommonPaths } from '@/api/zizozade-common/contract'
+import { paths as zizozadeUserPaths } from '@/api/zizozade-user/contract'
 
 const backend = useFakeBackend()
 
@@ -63,13 +65,13 @@ describe('the session of a run', () => {
 
   it("sends the signed-in account's token, and loads counters only for an account", async () => {
     useStatisticsStore().get()
-    await $api.get({ url: '/zizozade/common/init' })
+    await $api.get({ url: zizozadeCommonPaths.init })
     useUserStore().setUserInfo({ token: 'T1', isLogin: true })
-    await $api.get({ url: '/zizozade/common/init' })
+    await $api.get({ url: zizozadeCommonPaths.init })
     expect(
-      backend.requests({ path: '/zizozade/common/init' }).map((request) => request.headers.token),
+      backend.requests({ path: zizozadeCommonPaths.init }).map((request) => request.headers.token),
     ).toEqual(['', 'T1'])
-    expect(backend.requests({ path: '/zizozade/user/statistics' })).toHaveLength(0)
+    expect(backend.requests({ path: zizozadeUserPaths.statistics })).toHaveLength(0)
   })
 
   it('tells the user when storage refuses a write', async () => {

@@ -3,6 +3,8 @@ import { useFakeBackend } from '../../mock/testing'
 import { mountApp, signedInUser, usePageTestEnvironment } from '@/app/page-test-support'
 import { paths as cataloguePaths } from '@/api/catalogue'
 import { paths as zizozadeUserPaths } from '@/api/zizozade-user'
+import { paths as cloudPurchasePaths } from '@/api/cloud-purchase/contract'
+import { paths as commonPaths } from '@/api/common/contract'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
@@ -19,9 +21,9 @@ describe('cloud-purchase page', { timeout: 20_000 }, () => {
       sort: 'weigh',
       goods_type: '7',
     })
-    expect(backend.requests({ path: '/common/bannerList' }).filter(ofZone)[0].query).toEqual({ type: '2' })
+    expect(backend.requests({ path: commonPaths.bannerList }).filter(ofZone)[0].query).toEqual({ type: '2' })
     expect(backend.requests({ path: zizozadeUserPaths.refresh })).toHaveLength(0)
-    expect(backend.requests({ path: '/Pvalue/getPv' })).toHaveLength(0)
+    expect(backend.requests({ path: cloudPurchasePaths.pv })).toHaveLength(0)
     expect(app.text()).toContain('未实名')
     expect(app.text()).not.toContain('累计PV')
   })

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useFakeBackend } from '../../mock/testing'
+import { paths as zizozadeCommonPaths } from '@/api/zizozade-common/contract'
 
 vi.mock('@/platform/updater', async (original) => ({
   ...(await original<typeof import('@/platform/updater')>()),
@@ -24,7 +25,7 @@ async function packageOf(code: number) {
 async function check() {
   const store = useUpdateStore()
   await store.update()
-  expect(backend.requests({ path: '/zizozade/common/version' })).toHaveLength(1)
+  expect(backend.requests({ path: zizozadeCommonPaths.version })).toHaveLength(1)
   return store
 }
 
@@ -39,7 +40,7 @@ describe('version check', () => {
   })
 
   it('ends a failed check without a rejection: the launch does not wait for it', async () => {
-    backend.override({ path: '/zizozade/common/version', kind: 'refuse', msg: '维护中' })
+    backend.override({ path: zizozadeCommonPaths.version, kind: 'refuse', msg: '维护中' })
     const store = useUpdateStore()
     await expect(store.update()).resolves.toBeUndefined()
     expect(store.status.update).toBe(false)

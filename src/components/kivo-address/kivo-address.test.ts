@@ -62,8 +62,14 @@ describe('regionOf', () => {
 async function pickFirstRegion() {
   const wrapper = mount(KivoAddress, { attachTo: document.body })
   ;(wrapper.vm as unknown as KivoAddressExpose).show()
+  // The area data loads when the picker first opens.
+  const confirm = await vi.waitFor(() => {
+    const button = document.querySelector<HTMLElement>('.kivo-address .van-picker__confirm')
+    expect(button).not.toBeNull()
+    return button!
+  })
   await nextTick()
-  document.querySelector<HTMLElement>('.kivo-address .van-picker__confirm')?.click()
+  confirm.click()
   await vi.waitFor(() => expect(wrapper.emitted('selectAddress')).toBeDefined())
   const [address] = wrapper.emitted('selectAddress')![0] as [SelectedAddress]
   wrapper.unmount()

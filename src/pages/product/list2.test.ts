@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../../../mock/testing'
 import { mountApp, signedInUser, usePageTestEnvironment } from '@/app/page-test-support'
 import { paths as cataloguePaths } from '@/api/catalogue'
+import { paths as coinAssetsPaths } from '@/api/coin-assets/contract'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
@@ -34,7 +35,7 @@ describe('zone and hot lists', { timeout: 20_000 }, () => {
     )
     app.host.top()?.scope.fire('reachBottom', undefined)
     await app.settle()
-    expect(backend.requests({ path: '/coin/Assets/getAssetsListByUser' })).toHaveLength(2)
+    expect(backend.requests({ path: coinAssetsPaths.getAssetsListByUser })).toHaveLength(2)
     expect(zoneRequests().map((request) => request.query.page)).toEqual(['1', '2'])
     app.host.top()?.scope.fire('reachBottom', undefined)
     await app.settle()

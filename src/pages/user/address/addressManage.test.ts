@@ -30,8 +30,11 @@ function type(name: string, text: string) {
 
 async function pickRegion(app: MountedApp) {
   field('所在地区').click()
+  // The area data loads when the picker first opens.
+  const confirm = () => document.querySelector<HTMLElement>('.kivo-address .van-picker__confirm')
+  for (let turn = 0; turn < 50 && !confirm(); turn++) await app.settle(100)
   await app.settle(300)
-  document.querySelector<HTMLElement>('.kivo-address .van-picker__confirm')!.click()
+  confirm()!.click()
   await app.settle()
 }
 

@@ -8,6 +8,7 @@ import {
   usePageTestEnvironment,
   type MountedApp,
 } from '@/app/page-test-support'
+import { paths as userPaths } from '@/api/user/contract'
 
 // The face check is the phone's; here it answers what each test says.
 const face = vi.hoisted(() => ({ codes: [] as number[], verified: [] as string[] }))
@@ -56,7 +57,7 @@ describe('real-name page', () => {
     await fill(app, '张三', '')
     await submit(app)
     expect(lastToast()).toContain('请输入证件号码')
-    expect(backend.requests({ path: '/user/authenticationV2' })).toEqual([])
+    expect(backend.requests({ path: userPaths.authenticationV2 })).toEqual([])
   })
 
   it('keeps the button after a broken-off check, and a new start asks for a new verification', async () => {
@@ -69,21 +70,21 @@ describe('real-name page', () => {
     // A code the check does not name shows nothing new.
     expect(lastToast()).toContain('验证中断')
     expect(app.text()).toContain('立即认证')
-    const starts = backend.requests({ path: '/user/authenticationV2' })
+    const starts = backend.requests({ path: userPaths.authenticationV2 })
     expect(starts[0].body).toEqual({
       realName: '张三',
       cardNo: '11010119900307123X',
       metaInfo: { deviceType: 'h5', apdidToken: 't' },
     })
     expect(new Set(face.verified).size).toBe(2)
-    expect(backend.requests({ path: '/user/saveAuth' })).toEqual([])
+    expect(backend.requests({ path: userPaths.saveAuth })).toEqual([])
   })
 
   it('saves a passed check, empties the form, hides the button and opens the user centre 1000 ms later', async () => {
     const app = await mountApp(ROUTE, { user: signedInUser() })
     await fill(app, '张三', '11010119900307123X')
     await submit(app)
-    expect(backend.requests({ path: '/user/saveAuth' }).map((r) => r.body)).toEqual([
+    expect(backend.requests({ path: userPaths.saveAuth }).map((r) => r.body)).toEqual([
       { certify_id: face.verified[0] },
     ])
     expect(lastToast()).toContain('认证成功')

@@ -11,6 +11,7 @@ import {
 import { useCommonStore } from '@/stores/common'
 import { useUserStore } from '@/stores/user'
 import { accountPaths as zizozadeUserAccountPaths } from '@/api/zizozade-user'
+import { paths as userPaths } from '@/api/user/contract'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
@@ -40,7 +41,7 @@ describe('settings page', () => {
     input.dispatchEvent(new Event('input'))
     await tap(app, '*', { text: /^确认$/, within: document, index: -1, settle: 100 })
     await app.settle(200)
-    expect(backend.requests({ path: '/user/bindingSuperior' }).map((r) => r.body)).toEqual([
+    expect(backend.requests({ path: userPaths.bindingSuperior }).map((r) => r.body)).toEqual([
       { mobile: 'XYZ789' },
     ])
     expect(lastToast()).toContain('提交成功')
