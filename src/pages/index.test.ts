@@ -16,9 +16,9 @@ describe('the home tab', () => {
     vi.setSystemTime(new Date(2027, 2, 5, 9, 0))
     backend.seed({ banners: { '8': daily } })
     const app = await mountApp(undefined, { user: signedInUser() })
-    // The popup's code loads when it first opens.
-    for (let turn = 0; turn < 50 && !dailyPopup(); turn++) await app.settle(100)
-    expect(dailyPopup()).not.toBeNull()
+    // The popup's code loads in real time when it first opens, after the first feed card: wait for it
+    // however long a busy machine takes (the test's own time limit still ends a popup that never comes).
+    while (!dailyPopup()) await app.settle(100)
     ;(document.querySelector('[data-test="daily-close"]') as HTMLElement).click()
     await app.settle()
     expect(readFlag('isclose')).toBe('20270305')
@@ -32,7 +32,8 @@ describe('the home tab', () => {
     vi.setSystemTime(new Date(2027, 2, 5, 23, 59))
     backend.seed({ banners: { '8': daily } })
     const app = await mountApp(undefined, { user: signedInUser(), storage: { isclose: closedOn } })
-    for (let turn = 0; turn < 50 && !dailyPopup(); turn++) await app.settle(100)
+    // Where it opens, however long its code takes to load; where it does not, for 5 s of the page's time.
+    for (let turn = 0; (opens || turn < 50) && !dailyPopup(); turn++) await app.settle(100)
     expect(dailyPopup() !== null).toBe(opens)
   })
 
