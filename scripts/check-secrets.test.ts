@@ -1,11 +1,12 @@
 // @vitest-environment node
-import { randomBytes } from 'node:crypto'
+import { createHash } from 'node:crypto'
 import { describe, expect, it } from 'vitest'
 import { findSecrets } from './check-secrets.ts'
 
-// Real-looking values are made at run time, so this file holds none of them itself.
-const hexKey = () => randomBytes(32).toString('hex')
-const base64Key = () => randomBytes(30).toString('base64')
+// Real-looking values are made at run time, so this file holds none of them itself; they come from a digest,
+// not from chance, because about one random base64 key in a thousand has no digit and reads as a name.
+const hexKey = () => createHash('sha256').update('hex key').digest('hex')
+const base64Key = () => createHash('sha256').update('base64 key').digest('base64')
 const rules = (file: string, text: string) => findSecrets(file, text).map((finding) => finding.rule)
 
 describe('the committed-files secret check', () => {

@@ -1,5 +1,5 @@
 // Every built page opened with hostile values in every query field the pages read: nothing throws,
-// nothing runs, nothing leaves the app, and the page opens. The values are swept in a few files side by side.
+// nothing runs, nothing leaves the app, and the page opens. The values are swept in two files side by side.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useFakeBackendPerFile } from '../../mock/testing'
 import { mountApp, signedInUser, useAppPerFile } from './page-test-support'

@@ -114,14 +114,14 @@ export function watchVueErrors(app: MountedApp) {
 }
 
 /**
- * Opens every built page over replies bent into `shape`: the app starts normally once for the file, and each
- * page opens afresh from the home tab over a reset back end.
+ * Opens every built page over replies bent into each of `shapes`: the app starts normally once for the file,
+ * and each page opens afresh from the home tab over a reset back end.
  */
-export function sweepBuiltPages(shape: ReplyShape): void {
+export function sweepBuiltPages(shapes: readonly ReplyShape[]): void {
   const backend = useFakeBackendPerFile()
   const primed = useAppPerFile(backend, () => primedApp(backend))
   useCrashWatch()
-  describe(`every built page over replies with ${shape}`, () => {
+  describe.each(shapes)('every built page over replies with %s', (shape) => {
     it.each(builtRoutes)('%s shows something, crashes nothing and keeps the stored state', async (route) => {
       const app = primed()
       const before = keptState(app)

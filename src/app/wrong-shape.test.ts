@@ -1,5 +1,5 @@
 // The launch flow and the stores over a back end whose records come in the wrong shape; the built pages are
-// swept in one file per shape (wrong-shape-pages-*.test.ts), so that the sweeps run side by side.
+// swept in wrong-shape-pages.test.ts.
 import { describe, expect, it } from 'vitest'
 import { REPLY_SHAPES, useFakeBackend, type ReplyShape } from '../../mock/testing'
 import { mountApp, signedInUser, usePageTestEnvironment } from './page-test-support'
