@@ -75,7 +75,9 @@ test('offline, a tap on a product of the feed answers at once', async ({ page, c
   await expect(
     page
       .locator('section.host-page[data-route="pages/product/goods"]')
-      .or(page.locator('.host-toast').filter({ hasText: /网络|页面加载失败/ })),
+      .or(page.locator('.host-toast').filter({ hasText: /网络|页面加载失败/ }))
+      // The page and a message, or two messages, may both show: any one of them is an answer.
+      .first(),
   ).toBeVisible()
   await page.screenshot({ path: 'test-results/offline-tap.png' })
 })
