@@ -7,6 +7,7 @@ import {
   guardPage,
   injectFault,
   keptState,
+  app,
   openApp,
   pageOf,
   platform,
@@ -651,6 +652,7 @@ const loadingFlows: Flow[] = [
 /** Lets the last toast go, so that the one checked next is the step's own. */
 async function quiet(page: Page) {
   await page.clock.runFor(3000)
+  await app(page).popupCode()
   await expect(page.locator('.host-toast')).toBeHidden()
 }
 

@@ -441,6 +441,7 @@ function askedSoFar(backend: FakeBackendDriver, flow: Flow) {
 /** Lets the toasts of the step before run out, so that a step sees only its own. */
 async function quiet(page: Page) {
   await page.clock.runFor(3000)
+  await app(page).popupCode()
   await expect(page.locator('.host-toast:visible')).toHaveCount(0)
 }
 

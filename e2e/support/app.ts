@@ -61,6 +61,8 @@ export interface AppHooks {
   pageMethods: Record<string, (...args: unknown[]) => unknown>
   /** Raises an app event as `$emit` does. */
   emit(name: string, payload: unknown): void
+  /** Settles once the dialogs' and toasts' code has loaded. */
+  popupCode(): Promise<void>
 }
 
 export type AppWindow = Window & { __app: AppHooks }
@@ -74,6 +76,8 @@ export interface Outcome {
 /** Drives the app's shared code from inside the page, the way pages call it. */
 export function app(page: Page) {
   return {
+    /** Waits for the dialogs' and toasts' code, which the app loads once it is idle; offline it could not. */
+    popupCode: () => page.evaluate(() => (window as unknown as AppWindow).__app.popupCode()),
     /** A store's state (`user`, …). */
     store: (name: string) =>
       page.evaluate((name) => ({ ...(window as unknown as AppWindow).__app.pinia.state.value[name] }), name),
