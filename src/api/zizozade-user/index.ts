@@ -106,3 +106,13 @@ export function resetpaypwd(
     data: { ...fields },
   })
 }
+
+/** The task centre's tabs with their tasks. */
+export function taskCenterV2(call?: Call<Calls['taskCenterV2']['reply']>) {
+  return $api.get<Calls['taskCenterV2']['reply']>({
+    ...call,
+    url: paths.taskCenterV2,
+    data: {},
+    accepts: (data) => Array.isArray(data),
+  })
+}
