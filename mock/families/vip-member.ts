@@ -94,7 +94,12 @@ const addOrder = withUser((context, account) => {
   const ends = Number(card.end_time) || 0
   if (ends > 0 && ends <= nowSeconds()) return context.json(refuse('活动已结束'))
   const id = 5000 + Object.keys(state.cardOrders).length + 1
-  state.cardOrders[String(id)] = { user: account.id, card_id: Number(card.id), price: String(card.price), paid: false }
+  state.cardOrders[String(id)] = {
+    user: account.id,
+    card_id: Number(card.id),
+    price: String(card.price),
+    paid: false,
+  }
   return context.json(ok({ id, price: String(card.price) }))
 })
 

@@ -38,7 +38,9 @@ interface Marks {
 }
 
 function marksOf(state: State, account: Account): Marks {
-  const signed = new Set((state.signin.marks[String(account.id)] ?? []).map((seconds) => dateText(seconds * 1000)))
+  const signed = new Set(
+    (state.signin.marks[String(account.id)] ?? []).map((seconds) => dateText(seconds * 1000)),
+  )
   const today = todayOf(state)
   let day = noonOf(today)!
   if (!signed.has(today)) day -= DAY_MS
