@@ -111,3 +111,13 @@ export function resetpaypwd(
 export function scoreLog(fields: Calls['scoreLog']['fields'], call?: Call<Calls['scoreLog']['reply']>) {
   return $api.post<Calls['scoreLog']['reply']>({ ...call, url: scorePaths.scoreLog, data: { ...fields } })
 }
+
+/** The task centre's tabs with their tasks. */
+export function taskCenterV2(call?: Call<Calls['taskCenterV2']['reply']>) {
+  return $api.get<Calls['taskCenterV2']['reply']>({
+    ...call,
+    url: paths.taskCenterV2,
+    data: {},
+    accepts: (data) => Array.isArray(data),
+  })
+}
