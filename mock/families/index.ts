@@ -11,6 +11,8 @@ import { searchFamily } from './search.ts'
 import { sms } from './sms.ts'
 import { user } from './user.ts'
 import { vipMember } from './vip-member.ts'
+import { vipIndex } from './vip-index.ts'
+import { zizozadeSignin } from './zizozade-signin.ts'
 import { zizozadeAddress } from './zizozade-address.ts'
 import { zizozadeCart } from './zizozade-cart.ts'
 import { zizozadeChat } from './zizozade-chat.ts'
@@ -56,8 +58,12 @@ export const families = [
   // Coupons of a goods item and the cart (goods, stock and reviews are in zizozadeProduct).
   zizozadeCoupon,
   zizozadeCart,
-  // The new-user gift of the home tab.
+  // The new-user gift of the home tab, the member cards and privileges.
   vipMember,
+  // The older VIP centre and its exchange codes.
+  vipIndex,
+  // The points sign-in and its ledger.
+  zizozadeSignin,
   // The address book and the map web service's input tips.
   zizozadeAddress,
   amapWeb,

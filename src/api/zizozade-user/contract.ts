@@ -1,5 +1,5 @@
 // `/zizozade/user/*`: badge counters, the user refresh, the new-user check and the referrer.
-import type { NoFields } from '../records'
+import type { NoFields, PagedReply } from '../records'
 
 export const paths = {
   statistics: '/zizozade/user/statistics',
@@ -30,6 +30,19 @@ export const signInPaths = {
   resetpaypwd: '/zizozade/user/resetpaypwd',
 } as const
 
+// The points ledger of the sign-in.
+export const scorePaths = {
+  scoreLog: '/zizozade/user/scoreLog',
+} as const
+
+/** A row of the points ledger: `score` is the signed change. */
+export interface ScoreLogRow {
+  memo: string
+  /** Unix seconds. */
+  createtime: number
+  score: number | string
+}
+
 /** What each call sends and what its reply's `data` holds, by its key in the paths. */
 export interface Calls {
   statistics: { fields: NoFields; reply: Partial<BadgeCounters> }
@@ -46,6 +59,7 @@ export interface Calls {
   register: { fields: CodeEntryFields; reply: LoginReply }
   makeCaptchaV2: { fields: NoFields; reply: CaptchaReply }
   resetpaypwd: { fields: ResetPayPasswordFields; reply: unknown }
+  scoreLog: { fields: { page: number }; reply: PagedReply<ScoreLogRow> }
   taskCenterV2: { fields: NoFields; reply: TaskTab[] }
 }
 
