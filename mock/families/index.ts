@@ -31,6 +31,7 @@ import { zizozadePay } from './zizozade-pay.ts'
 import { coinAssets } from './coin-assets.ts'
 import { pvalueFamily } from './pvalue.ts'
 import { zizozadePayBills } from './zizozade-pay-bills.ts'
+import { zizozadePayAccounts } from './zizozade-pay-accounts.ts'
 
 /** Every endpoint family of the fake server; a new family is one module plus one line here. */
 export const families = [
@@ -74,6 +75,7 @@ export const families = [
   coinAssets,
   pvalueFamily,
   zizozadePayBills,
+  zizozadePayAccounts,
   // The team tasks of the task centre and the leader above.
   massIndex,
 ] as const

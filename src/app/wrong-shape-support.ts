@@ -45,6 +45,16 @@ const addresses: Record<string, string> = {
   'pages/product/list': `/pages/product/list?data=${category}`,
   'pages/product/list2': '/pages/product/list2?type=1',
   'pages/user/order/addorder': `/pages/user/order/addorder?data=${orderLines}`,
+  'pages/user/bank/details': `/pages/user/bank/details?data=${encodeURIComponent(
+    JSON.stringify({
+      id: 7,
+      bankCode: 'ICBC',
+      bankName: '工商银行',
+      cardCode: '6222',
+      username: '米朵',
+      mobile: '138',
+    }),
+  )}`,
   'pages/user/money/details': `/pages/user/money/details?data=${withdrawalBill}`,
   'pages/user/money/log': '/pages/user/money/log?coin=income&name=收益明细',
   'pages/user/webview/webview3': `/pages/user/webview/webview3?title=${partner}&url=${partnerSite}`,
