@@ -25,6 +25,8 @@ import { zizozadeUser } from './zizozade-user.ts'
 import { zoneFamily } from './zone.ts'
 import { zizozadeOrder } from './zizozade-order.ts'
 import { zizozadePay } from './zizozade-pay.ts'
+import { massIndex } from './mass-index.ts'
+import { zizozadeUserTeam } from './zizozade-user-team.ts'
 
 /** Every endpoint family of the fake server; a new family is one module plus one line here. */
 export const families = [
@@ -60,4 +62,7 @@ export const families = [
   // The address book and the map web service's input tips.
   zizozadeAddress,
   amapWeb,
+  // The team-leader programme, friends, the WeChat profile and the invitation ranking.
+  massIndex,
+  zizozadeUserTeam,
 ] as const
