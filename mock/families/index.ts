@@ -10,6 +10,8 @@ import { searchFamily } from './search.ts'
 import { sms } from './sms.ts'
 import { user } from './user.ts'
 import { vipMember } from './vip-member.ts'
+import { vipIndex } from './vip-index.ts'
+import { zizozadeSignin } from './zizozade-signin.ts'
 import { zizozadeAddress } from './zizozade-address.ts'
 import { zizozadeCart } from './zizozade-cart.ts'
 import { zizozadeChat } from './zizozade-chat.ts'
@@ -57,12 +59,17 @@ export const families = [
   // Coupons of a goods item and the cart (goods, stock and reviews are in zizozadeProduct).
   zizozadeCoupon,
   zizozadeCart,
-  // The new-user gift of the home tab.
+  // The new-user gift of the home tab, the member cards and privileges.
   vipMember,
+  // The older VIP centre and its exchange codes.
+  vipIndex,
+  // The points sign-in and its ledger.
+  zizozadeSignin,
   // The address book and the map web service's input tips.
   zizozadeAddress,
   amapWeb,
-  // The team-leader programme, friends, the WeChat profile and the invitation ranking.
+  // The team-leader programme: the task centre's team tasks, the leader centre, its log and friends.
   massIndex,
+  // The WeChat profile of a team leader and the invitation ranking.
   zizozadeUserTeam,
 ] as const

@@ -1,5 +1,5 @@
-// The team-leader programme: status and conditions, rankings, team tasks published for the day, the leader
-// log by period, subordinates and friends by page.
+// The team-leader programme: the task centre's team tasks and the leader above the user, status and
+// conditions, rankings, team tasks published for the day, the leader log by period, subordinates and friends.
 import team from '../fixtures/team.json' with { type: 'json' }
 import {
   paths,
@@ -35,6 +35,10 @@ interface LogFixture {
   records: LeaderPeriodRecord[]
 }
 type FriendsFixture = Omit<FriendsReply, 'list'> & { list: Friend[] }
+
+/** Whether team-task ids hold an id: nothing, 0 or "" holds none. */
+export const holdsIds = (ids: unknown) =>
+  Array.isArray(ids) ? ids.length > 0 : ids !== undefined && ids !== null && ids !== '' && ids !== 0
 
 const today = () => new Date().toISOString().slice(0, 10)
 const isWhole = (value: unknown): value is string => typeof value === 'string' && /^\d+$/.test(value)
@@ -130,6 +134,25 @@ export const massIndex = defineFamily({
     },
   }),
   routes({ api }) {
+    api.get(
+      paths.getTask,
+      withUser((context, account) =>
+        context.json(ok({ ids: context.var.state.taskCentre.teamTasks[String(account.id)] ?? '' })),
+      ),
+    )
+    // Takes the open team tasks; the ids must be the ones the server handed out.
+    api.post(
+      paths.takeTask,
+      withUser((context, account) => {
+        const { teamTasks } = context.var.state.taskCentre
+        const open = teamTasks[String(account.id)]
+        const sent = fieldsOf<Calls['takeTask']>(context).id
+        if (!holdsIds(open) || JSON.stringify(sent) !== JSON.stringify(open))
+          return context.json(refuse('任务不存在'))
+        teamTasks[String(account.id)] = ''
+        return context.json(ok(null, '领取成功'))
+      }),
+    )
     api.get(paths.upgradeCondition, status)
     api.get(paths.massTop, ranking)
     api.post(

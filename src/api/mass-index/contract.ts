@@ -1,7 +1,10 @@
-// `/mass/index/*`: the team-leader programme: status and conditions, rankings, team tasks, logs and friends.
+// `/mass/index/*`: the team-leader programme: the task centre's team tasks, status and conditions, rankings,
+// team tasks published, logs and friends.
 import type { AmountValue, NoFields, PagedReply } from '../records'
 
 export const paths = {
+  getTask: '/mass/index/getTask',
+  takeTask: '/mass/index/takeTask',
   upgradeCondition: '/mass/index/upgradeCondition',
   massTop: '/mass/index/massTop',
   getChildList: '/mass/index/getChildList',
@@ -12,6 +15,8 @@ export const paths = {
 
 /** What each call sends and what its reply's `data` holds, by its key in the paths. */
 export interface Calls {
+  getTask: { fields: NoFields; reply: TeamTaskIds }
+  takeTask: { fields: { id: TeamTaskIds['ids'] }; reply: unknown }
   upgradeCondition: { fields: NoFields; reply: Partial<TeamLeaderStatus> }
   massTop: { fields: { type: number | string }; reply: Partial<LeaderRanking> }
   getChildList: { fields: NoFields; reply: { list?: SubordinateLeader[] } }
@@ -19,6 +24,12 @@ export interface Calls {
   /** `type` left out: the current period. */
   massLog: { fields: { type?: number | string }; reply: Partial<LeaderLog> }
   friends: { fields: { page: number; type: 1 }; reply: Partial<FriendsReply> }
+}
+
+/** The team tasks open to the user; `ids` goes back unchanged when they are taken. */
+export interface TeamTaskIds {
+  /** One id, a list or a joined text, as the server has it; nothing, 0 or "" holds none. */
+  ids?: number | string | (number | string)[] | null
 }
 
 /** One condition of a route: the target and how much of it is reached. */
