@@ -29,6 +29,9 @@ import { zizozadeOrder } from './zizozade-order.ts'
 import { zizozadePay } from './zizozade-pay.ts'
 import { massIndex } from './mass-index.ts'
 import { zizozadeUserTeam } from './zizozade-user-team.ts'
+import { coinAssets } from './coin-assets.ts'
+import { pvalueFamily } from './pvalue.ts'
+import { zizozadePayBills } from './zizozade-pay-bills.ts'
 
 /** Every endpoint family of the fake server; a new family is one module plus one line here. */
 export const families = [
@@ -68,6 +71,10 @@ export const families = [
   // The address book and the map web service's input tips.
   zizozadeAddress,
   amapWeb,
+  // The wallet: ledgers, earnings and PV, bills.
+  coinAssets,
+  pvalueFamily,
+  zizozadePayBills,
   // The team-leader programme: the task centre's team tasks, the leader centre, its log and friends.
   massIndex,
   // The WeChat profile of a team leader and the invitation ranking.
