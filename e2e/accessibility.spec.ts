@@ -120,6 +120,7 @@ const routes: [route: string, query?: string][] = [
   ['pages/user/setting/security'],
   ['pages/user/setting/securityCenter'],
   ['pages/user/setting/user'],
+  ['pages/user/vip/equity'],
   ['pages/user/webview/webview'],
   ['pages/user/webview/webview2'],
   ['pages/user/webview/webview3'],
