@@ -28,6 +28,9 @@ import { zizozadeUser } from './zizozade-user.ts'
 import { zoneFamily } from './zone.ts'
 import { zizozadeOrder } from './zizozade-order.ts'
 import { zizozadePay } from './zizozade-pay.ts'
+import { coinAssets } from './coin-assets.ts'
+import { pvalueFamily } from './pvalue.ts'
+import { zizozadePayBills } from './zizozade-pay-bills.ts'
 
 /** Every endpoint family of the fake server; a new family is one module plus one line here. */
 export const families = [
@@ -67,6 +70,10 @@ export const families = [
   // The address book and the map web service's input tips.
   zizozadeAddress,
   amapWeb,
+  // The wallet: ledgers, earnings and PV, bills.
+  coinAssets,
+  pvalueFamily,
+  zizozadePayBills,
   // The team tasks of the task centre and the leader above.
   massIndex,
 ] as const
