@@ -1,5 +1,5 @@
 import type { PayableOrder } from '@/api/zizozade-order/contract'
-import { asOptionalText, pageQuery, queryField } from '@/shared/use-query'
+import { asOptionalText, asText, pageQuery, queryField } from '@/shared/use-query'
 
 /** One payable order as the submission answers it (fields may be missing in a bad address). */
 export type PayableOrderLike = { [K in keyof PayableOrder]?: unknown }
@@ -40,3 +40,17 @@ export const payQuery = pageQuery('/pages/user/money/pay', {
 })
 
 export type PayQueryValues = ReturnType<typeof payQuery.read>
+
+/** The gold-bean conversion, given the gold beans as the snapshot holds them. */
+export const change2Query = pageQuery('/pages/user/money/change2', { data: asText() })
+
+// A filter the opener leaves out stays out of the ledger request; an empty one is sent empty.
+const ledgerShape = {
+  coin: asText(),
+  where_time: asOptionalText(),
+  change_type: asOptionalText(),
+  name: asText(),
+}
+
+/** A coin's ledger titled by `name`, filtered as the opener says (the earnings page, the task centre). */
+export const ledger3Query = pageQuery('/pages/user/money/log3', ledgerShape)
