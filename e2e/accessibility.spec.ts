@@ -73,6 +73,9 @@ for (const [screen, open] of Object.entries(screens))
 
 // Every other page the app builds, with a query that opens its usual content.
 const routes: [route: string, query?: string][] = [
+  ['pages/activity/zeroBuy/addorder', 'data=%5B%7B%22goods_id%22%3A6%2C%22number%22%3A1%7D%5D'],
+  ['pages/activity/zeroBuy/goodsZeroBuy', 'id=5'],
+  ['pages/activity/zeroBuy/pay', 'type=recharge2&id=3&money=49.00&mobile=13800000000&ticket_id=9'],
   ['pages/apps/groups/goods', 'id=50&groups_id=5'],
   ['pages/apps/groups/order/comment', 'id=901'],
   ['pages/apps/groups/order/confirm'],
@@ -110,9 +113,22 @@ const routes: [route: string, query?: string][] = [
   ['pages/user/follow'],
   ['pages/user/footprint'],
   ['pages/user/help'],
+  [
+    'pages/user/money/details',
+    `data=${encodeURIComponent('{"id":502,"type":"withdraw","memo":"零钱提现","money":"-50.00","createtime":1798704000,"service_ids":"901","before":"306.50","after":"256.50"}')}`,
+  ],
+  ['pages/user/money/list'],
+  ['pages/user/money/log', 'coin=income&where_time=&change_type=7888&name=累积收益'],
+  ['pages/user/money/log2', 'type=zbalance'],
+  ['pages/user/money/log3', 'coin=disscore&name=待结算金豆明细'],
+  ['pages/user/money/logpv', 'where_time=&name=累积PV值'],
+  ['pages/user/money/money'],
+  ['pages/user/money/moneyold'],
   ['pages/user/money/realName'],
+  ['pages/user/pv/pv'],
   ['pages/user/portrait/portrait'],
   ['pages/user/qrcode/qrcode'],
+  ['pages/user/team/leader'],
   ['pages/user/setting/about'],
   ['pages/user/setting/currency'],
   ['pages/user/setting/notice'],
