@@ -129,6 +129,7 @@ const routes: [route: string, query?: string][] = [
   ['pages/user/pv/pv'],
   ['pages/user/portrait/portrait'],
   ['pages/user/qrcode/qrcode'],
+  ['pages/user/team/leader'],
   ['pages/user/setting/about'],
   ['pages/user/setting/currency'],
   ['pages/user/setting/notice'],
