@@ -7,8 +7,12 @@ export type LoadState = 'more' | 'loading' | 'noMore'
 export interface PagedListOptions<Row, Reply> {
   /** Asks the request layer for one page; a rejection is a failed page (the layer has shown its toast). */
   request: (page: number) => Promise<Reply>
-  /** paged: replies carry current_page, last_page and total; bare: a row list, ended by the first empty page. */
-  kind?: 'paged' | 'bare'
+  /**
+   * paged: replies carry current_page, last_page and total; bare: a row list, ended by the first empty page;
+   * untilEmpty: as bare, and besides a refresh empties the rows at once and the end shows (`ended`) from the
+   * first reach-bottom on, while the next page is still on its way.
+   */
+  kind?: 'paged' | 'bare' | 'untilEmpty'
   /** Rows as the page keeps them. */
   map?: (row: Row) => Row
 }
@@ -21,6 +25,8 @@ export interface PagedList<Row> {
   /** Set once the first reply has arrived. */
   loaded: Ref<boolean>
   total: Ref<number>
+  /** untilEmpty: the footer reads the end ("暂无更多"); set at a reach-bottom or an empty page, cleared by a refresh. */
+  ended: Ref<boolean>
   refresh: () => void
   loadMore: () => void
 }
@@ -46,6 +52,7 @@ export function usePagedList<Row, Reply = PagedReply<Row> | Row[]>(
   const error = ref(false)
   const loaded = ref(false)
   const total = ref(0)
+  const ended = ref(false)
   let page = 0
   let lastPage = Infinity
   // Only the newest request may change the list: a refresh overtakes a slower load of a later page.
@@ -65,6 +72,7 @@ export function usePagedList<Row, Reply = PagedReply<Row> | Row[]>(
     } else {
       total.value = rows.value.length
       state.value = fresh.length === 0 ? 'noMore' : 'more'
+      if (kind === 'untilEmpty' && fresh.length === 0) ended.value = true
     }
   }
 
@@ -99,11 +107,18 @@ export function usePagedList<Row, Reply = PagedReply<Row> | Row[]>(
     error,
     loaded,
     total,
+    ended,
     refresh: () => {
       lastPage = Infinity
+      if (kind === 'untilEmpty') {
+        rows.value = []
+        page = 0
+        ended.value = false
+      }
       load(1, true)
     },
     loadMore: () => {
+      if (kind === 'untilEmpty' && state.value !== 'noMore') ended.value = true
       if (state.value !== 'more') return
       if (page >= lastPage) {
         state.value = 'noMore'

@@ -21,6 +21,8 @@ export interface RewardedVideoOptions {
   slot?: string
   /** 'ready': the first video loads when the page is ready; 'now': at once, for a part that comes later. */
   preload?: 'ready' | 'now'
+  /** The mask's text while a video is on its way; "加载广告..." by default. */
+  waitingText?: string
 }
 
 /** The page's rewarded-video slot, loaded when the page is ready (or at once) and again after every show. */
@@ -70,7 +72,7 @@ export function useRewardedVideo(options: RewardedVideoOptions = {}): RewardedVi
       return new Promise<boolean>((resolve) => {
         watching = resolve
         waiting = true
-        showLoading({ title: AD_WAITING_TEXT, mask: true })
+        showLoading({ title: options.waitingText ?? AD_WAITING_TEXT, mask: true })
         ad.show().catch(() => {
           if (watching === resolve) settle(false)
         })
