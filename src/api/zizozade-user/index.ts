@@ -1,7 +1,7 @@
 // The calls of zizozade-user: badge counters, the user refresh, the new-user check and the referrer.
 import { $api, type Call } from '../request'
 import { recordWith } from '../reply-checks'
-import { paths, accountPaths, signInPaths, type Calls } from './contract'
+import { paths, accountPaths, signInPaths, scorePaths, type Calls } from './contract'
 
 export * from './contract'
 
@@ -104,5 +104,20 @@ export function resetpaypwd(
     ...call,
     url: signInPaths.resetpaypwd,
     data: { ...fields },
+  })
+}
+
+/** One page of the points ledger. */
+export function scoreLog(fields: Calls['scoreLog']['fields'], call?: Call<Calls['scoreLog']['reply']>) {
+  return $api.post<Calls['scoreLog']['reply']>({ ...call, url: scorePaths.scoreLog, data: { ...fields } })
+}
+
+/** The task centre's tabs with their tasks. */
+export function taskCenterV2(call?: Call<Calls['taskCenterV2']['reply']>) {
+  return $api.get<Calls['taskCenterV2']['reply']>({
+    ...call,
+    url: paths.taskCenterV2,
+    data: {},
+    accepts: (data) => Array.isArray(data),
   })
 }
