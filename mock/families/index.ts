@@ -70,13 +70,10 @@ export const families = [
   // The address book and the map web service's input tips.
   zizozadeAddress,
   amapWeb,
-<<<<<<< HEAD
+  // The team tasks of the task centre and the leader above.
+  massIndex,
   // The local shops: merchants, clock-in goods and clock-ins, pick-ups.
   businessIndex,
   businessShop,
   businessOrder,
-=======
-  // The team tasks of the task centre and the leader above.
-  massIndex,
->>>>>>> main
 ] as const
