@@ -1,4 +1,4 @@
-import { Capacitor, registerPlugin } from '@capacitor/core'
+import { Capacitor, registerPlugin } from './native'
 import { hasControl, registerStandIn } from './control'
 
 // The system map, opened on a point. On the phone a native plugin named 'MapOpener' answers `open`; the

@@ -12,7 +12,7 @@ interface Handlers {
 }
 
 /** A list whose requests the test answers by hand. */
-function list(kind: 'paged' | 'bare' | 'untilEmpty' = 'paged') {
+function list(kind: 'paged' | 'bare' = 'paged') {
   const pending: { page: number; handlers: Handlers }[] = []
   const paged = usePagedList<number, unknown>({
     kind,
@@ -98,24 +98,6 @@ describe('paged list', () => {
     expect(paged.state.value).toBe('noMore')
     paged.loadMore()
     expect(pending).toHaveLength(2)
-  })
-
-  it('shows the end of an until-empty list from the first reach-bottom and starts a refresh from nothing', async () => {
-    const { paged, pending } = list('untilEmpty')
-    paged.refresh()
-    await pending[0].handlers.success({ list: [1, 2] })
-    expect(paged.ended.value).toBe(false)
-    paged.loadMore()
-    // The end shows while page 2 is still on its way, and stays once it has brought rows.
-    expect([pending[1].page, paged.ended.value]).toEqual([2, true])
-    await pending[1].handlers.success({ list: [3] })
-    expect([paged.rows.value, paged.ended.value]).toEqual([[1, 2, 3], true])
-    paged.refresh()
-    expect([paged.rows.value, paged.ended.value, pending[2].page]).toEqual([[], false, 1])
-    await pending[2].handlers.success({ list: [] })
-    expect([paged.state.value, paged.ended.value]).toEqual(['noMore', true])
-    paged.loadMore()
-    expect(pending).toHaveLength(3)
   })
 
   it('survives a reply that is not a list', async () => {

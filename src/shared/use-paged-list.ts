@@ -7,14 +7,12 @@ export type LoadState = 'more' | 'loading' | 'noMore'
 export interface PagedListOptions<Row, Reply> {
   /** Asks the request layer for one page; a rejection is a failed page (the layer has shown its toast). */
   request: (page: number) => Promise<Reply>
-  /**
-   * paged: replies carry current_page, last_page and total; bare: a row list, ended by the first empty page;
-   * untilEmpty: as bare, and besides a refresh empties the rows at once and the end shows (`ended`) from the
-   * first reach-bottom on, while the next page is still on its way.
-   */
-  kind?: 'paged' | 'bare' | 'untilEmpty'
+  /** paged: replies carry current_page, last_page and total; bare: a row list, ended by the first empty page. */
+  kind?: 'paged' | 'bare'
   /** Rows as the page keeps them. */
   map?: (row: Row) => Row
+  /** A refresh empties the rows at once instead of when page 1 arrives (lists that start again from nothing). */
+  emptyOnRefresh?: boolean
 }
 
 export interface PagedList<Row> {
@@ -25,8 +23,8 @@ export interface PagedList<Row> {
   /** Set once the first reply has arrived. */
   loaded: Ref<boolean>
   total: Ref<number>
-  /** untilEmpty: the footer reads the end ("暂无更多"); set at a reach-bottom or an empty page, cleared by a refresh. */
-  ended: Ref<boolean>
+  /** The page of the newest request, 0 before the first. */
+  requested: Ref<number>
   refresh: () => void
   loadMore: () => void
 }
@@ -52,7 +50,7 @@ export function usePagedList<Row, Reply = PagedReply<Row> | Row[]>(
   const error = ref(false)
   const loaded = ref(false)
   const total = ref(0)
-  const ended = ref(false)
+  const requested = ref(0)
   let page = 0
   let lastPage = Infinity
   // Only the newest request may change the list: a refresh overtakes a slower load of a later page.
@@ -72,12 +70,12 @@ export function usePagedList<Row, Reply = PagedReply<Row> | Row[]>(
     } else {
       total.value = rows.value.length
       state.value = fresh.length === 0 ? 'noMore' : 'more'
-      if (kind === 'untilEmpty' && fresh.length === 0) ended.value = true
     }
   }
 
   function load(next: number, replace: boolean) {
     const mine = ++generation
+    requested.value = next
     state.value = 'loading'
     error.value = false
     let sent: Promise<Reply>
@@ -107,18 +105,16 @@ export function usePagedList<Row, Reply = PagedReply<Row> | Row[]>(
     error,
     loaded,
     total,
-    ended,
+    requested,
     refresh: () => {
       lastPage = Infinity
-      if (kind === 'untilEmpty') {
+      if (options.emptyOnRefresh) {
         rows.value = []
         page = 0
-        ended.value = false
       }
       load(1, true)
     },
     loadMore: () => {
-      if (kind === 'untilEmpty' && state.value !== 'noMore') ended.value = true
       if (state.value !== 'more') return
       if (page >= lastPage) {
         state.value = 'noMore'
