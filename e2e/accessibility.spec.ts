@@ -114,6 +114,7 @@ const routes: [route: string, query?: string][] = [
   ['pages/user/follow'],
   ['pages/user/footprint'],
   ['pages/user/help'],
+  ['pages/user/hexiao/hexiao', 'type=1'],
   [
     'pages/user/money/details',
     `data=${encodeURIComponent('{"id":502,"type":"withdraw","memo":"零钱提现","money":"-50.00","createtime":1798704000,"service_ids":"901","before":"306.50","after":"256.50"}')}`,
@@ -127,6 +128,8 @@ const routes: [route: string, query?: string][] = [
   ['pages/user/money/money'],
   ['pages/user/money/moneyold'],
   ['pages/user/money/realName'],
+  ['pages/user/myclock/myclock'],
+  ['pages/user/order/orderdk'],
   ['pages/user/pv/pv'],
   ['pages/user/portrait/portrait'],
   ['pages/user/qrcode/qrcode'],
