@@ -1,11 +1,13 @@
 import { amapWeb } from './amap-web.ts'
 import { articleFamily } from './article.ts'
+import { businessIndex } from './business-index.ts'
+import { businessOrder } from './business-order.ts'
+import { businessShop } from './business-shop.ts'
 import { businessWatch } from './business-watch.ts'
 import { catalogueFamily } from './catalogue.ts'
 import { chatSocket } from './chat-socket.ts'
 import { common } from './common.ts'
 import { kefuWidget } from './kefu-widget.ts'
-import { massIndex } from './mass-index.ts'
 import { objectStore } from './object-store.ts'
 import { searchFamily } from './search.ts'
 import { sms } from './sms.ts'
@@ -28,6 +30,8 @@ import { zizozadeUser } from './zizozade-user.ts'
 import { zoneFamily } from './zone.ts'
 import { zizozadeOrder } from './zizozade-order.ts'
 import { zizozadePay } from './zizozade-pay.ts'
+import { massIndex } from './mass-index.ts'
+import { zizozadeUserTeam } from './zizozade-user-team.ts'
 import { coinAssets } from './coin-assets.ts'
 import { pvalueFamily } from './pvalue.ts'
 import { zizozadePayBills } from './zizozade-pay-bills.ts'
@@ -76,6 +80,12 @@ export const families = [
   pvalueFamily,
   zizozadePayBills,
   zizozadePayAccounts,
-  // The team tasks of the task centre and the leader above.
+  // The team-leader programme: the task centre's team tasks, the leader centre, its log and friends.
   massIndex,
+  // The WeChat profile of a team leader and the invitation ranking.
+  zizozadeUserTeam,
+  // The local shops: merchants, clock-in goods and clock-ins, pick-ups.
+  businessIndex,
+  businessShop,
+  businessOrder,
 ] as const
