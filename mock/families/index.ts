@@ -24,6 +24,7 @@ import { zizozadeUserSignIn } from './zizozade-user-sign-in.ts'
 import { zizozadeUser } from './zizozade-user.ts'
 import { zoneFamily } from './zone.ts'
 import { zizozadeOrder } from './zizozade-order.ts'
+import { zizozadeOrderAfter } from './zizozade-order-after.ts'
 import { zizozadePay } from './zizozade-pay.ts'
 
 /** Every endpoint family of the fake server; a new family is one module plus one line here. */
@@ -51,6 +52,8 @@ export const families = [
   // Checkout: the order preview, submissions, the orders kept and the cashier's payments.
   zizozadeOrder,
   zizozadePay,
+  // The orders after purchase: lists, actions, details, tracking, reviews and the history orders.
+  zizozadeOrderAfter,
   zizozadeGroups,
   // Coupons of a goods item and the cart (goods, stock and reviews are in zizozadeProduct).
   zizozadeCoupon,

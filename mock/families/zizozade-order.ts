@@ -1,5 +1,6 @@
 // The order family: the order preview and the submissions by order kind; the orders they make are kept
 // for the order lists and the cashier.
+import demoOrders from '../fixtures/orders.json' with { type: 'json' }
 import paymentSettings from '../fixtures/payment-settings.json' with { type: 'json' }
 import {
   paths,
@@ -361,7 +362,7 @@ export const zizozadeOrder = defineFamily({
     orderTokens: {} as Record<string, PreviewTicket>,
     payTokens: {} as Record<string, { account: number; orders: number[]; type?: 'goods' | 'groups' }>,
     /** Orders by id. */
-    orders: {} as Record<string, OrderRecord>,
+    orders: demoOrders.orders as unknown as Record<string, OrderRecord>,
     orderSequence: 5000,
   }),
   routes({ api }) {

@@ -32,6 +32,9 @@ const addresses: Record<string, string> = {
   'pages/product/list': `/pages/product/list?data=${category}`,
   'pages/product/list2': '/pages/product/list2?type=1',
   'pages/user/order/addorder': `/pages/user/order/addorder?data=${orderLines}`,
+  'pages/user/order/comment': '/pages/user/order/comment?order_id=4005',
+  'pages/user/order/details': '/pages/user/order/details?id=4004',
+  'pages/user/order/logistics': '/pages/user/order/logistics?id=4004',
   'pages/user/webview/webview3': `/pages/user/webview/webview3?title=${partner}&url=${partnerSite}`,
 }
 

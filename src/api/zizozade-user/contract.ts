@@ -1,5 +1,5 @@
 // `/zizozade/user/*`: badge counters, the user refresh, the new-user check and the referrer.
-import type { NoFields } from '../records'
+import type { NoFields, PagedReply } from '../records'
 
 export const paths = {
   statistics: '/zizozade/user/statistics',
@@ -179,4 +179,27 @@ export interface WechatLoginData {
   scope?: string
   nickname?: string
   avatar?: string
+}
+
+// The reviews the user has published.
+export const reviewPaths = {
+  comment: '/zizozade/user/comment',
+} as const
+
+export interface ReviewCalls {
+  comment: { fields: { page: number }; reply: PagedReply<PublishedReview> }
+}
+
+/** A review the user published, with the goods line it reviews. */
+export interface PublishedReview {
+  id: number
+  /** Unix seconds. */
+  createtime: number
+  score: number
+  content: string
+  /** Stored image paths. */
+  images: string[]
+  goods_id: number
+  order_goods: { image: string; title: string; price: string }
+  state_text: string
 }

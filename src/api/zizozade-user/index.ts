@@ -1,7 +1,7 @@
 // The calls of zizozade-user: badge counters, the user refresh, the new-user check and the referrer.
 import { $api, type Call } from '../request'
 import { recordWith } from '../reply-checks'
-import { paths, accountPaths, signInPaths, type Calls } from './contract'
+import { paths, accountPaths, signInPaths, reviewPaths, type Calls, type ReviewCalls } from './contract'
 
 export * from './contract'
 
@@ -105,4 +105,12 @@ export function resetpaypwd(
     url: signInPaths.resetpaypwd,
     data: { ...fields },
   })
+}
+
+/** One page of the reviews the user has published. */
+export function myReviews(
+  fields: ReviewCalls['comment']['fields'],
+  call?: Call<ReviewCalls['comment']['reply']>,
+) {
+  return $api.get<ReviewCalls['comment']['reply']>({ ...call, url: reviewPaths.comment, data: { ...fields } })
 }
