@@ -52,6 +52,29 @@ export function platform(page: Page) {
     /** Closes the playing video, watched to its end or not. */
     finishAd: (ended: boolean) =>
       page.evaluate((ended) => (window as PlatformWindow).__platform.rewardedAd.finish(ended), ended),
+    /** The accelerometer sends one sample {x, y, z} now. */
+    accelerate: (sample: { x: number; y: number; z: number }) =>
+      page.evaluate((sample) => (window as PlatformWindow).__platform.accelerometer.emit(sample), sample),
+    /** Whether the app listens to the accelerometer. */
+    accelerometerRunning: () =>
+      page.evaluate(() => (window as PlatformWindow).__platform.accelerometer.running),
+    /** The video on screen reports progress, its end, play, pause or a loop; `state` reads it. */
+    video: {
+      timeUpdate: (currentTime: number, duration: number) =>
+        page.evaluate((progress) => (window as PlatformWindow).__platform.video.timeUpdate(progress), {
+          currentTime,
+          duration,
+        }),
+      end: () => page.evaluate(() => (window as PlatformWindow).__platform.video.end()),
+      play: () => page.evaluate(() => (window as PlatformWindow).__platform.video.play()),
+      pause: () => page.evaluate(() => (window as PlatformWindow).__platform.video.pause()),
+      loop: () => page.evaluate(() => (window as PlatformWindow).__platform.video.loop()),
+      state: () =>
+        page.evaluate(() => {
+          const video = (window as PlatformWindow).__platform.video
+          return { playing: video.playing, source: video.source, count: video.count }
+        }),
+    },
     /** The open code scanner reads this text. */
     scan: (text: string) =>
       page.evaluate((text) => (window as PlatformWindow).__platform.scanner.read(text), text),

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../testing'
 import { paths as zizozadeOrderPaths } from '../../src/api/zizozade-order/contract.ts'
 import { paths as zizozadePayPaths } from '../../src/api/zizozade-pay/contract.ts'
@@ -178,5 +178,41 @@ describe('payments', () => {
   it('tells whether a pay password is set', async () => {
     expect((await post(zizozadePayPaths.checkPayPasswd, {})).data).toEqual({ is_set: 1 })
     expect((await post(zizozadePayPaths.checkPayPasswd, {}, 'T2')).data).toEqual({ is_set: 0 })
+  })
+})
+
+describe('the free order', () => {
+  // Without the demo orders, so the kept orders are the ones placed here.
+  beforeEach(() => {
+    backend.state.current.orders = {}
+  })
+  const freeOrder = (preview: Preview) => {
+    const { kbscore: _beans, use_miduoscore: _points, ...order } = orderOf(preview, { free: 1 })
+    return { ...order, lists: order.lists.map(({ redeem_coupon_id: _coupon, ...entry }) => entry) }
+  }
+  const placeFree = async (lines: unknown[]) => {
+    const preview = await previewOf(lines)
+    return post<{ list: unknown[]; pay_sate: number }>(zizozadeOrderPaths.addOrderForFree, {
+      order: freeOrder(preview),
+      token: preview.token,
+    })
+  }
+
+  it.each([
+    ['above the purchase limit', 2, 6, '超出购买限制'],
+    ['above the stock', 1, 0, '库存不足'],
+  ])('refuses a line %s and keeps no order', async (_name, number, stock, refusal) => {
+    backend.state.current.goods['5'].sku[1].stock = stock
+    const reply = await placeFree([{ goods_id: 5, number, sku_id: 502 }])
+    expect([reply.code, reply.msg]).toEqual([0, refusal])
+    expect(backend.state.current.orders).toEqual({})
+  })
+
+  it('keeps a placed order as free and leaves its price to pay', async () => {
+    const reply = await placeFree([{ goods_id: 5, number: 1, sku_id: 501 }])
+    expect(reply.data).toMatchObject({ pay_sate: 0, list: [{ price: '9.90', type: 'goods' }] })
+    expect(Object.values(backend.state.current.orders)).toEqual([
+      expect.objectContaining({ free: 1, state: 1 }),
+    ])
   })
 })

@@ -5,11 +5,14 @@ import { catalogueFamily } from './catalogue.ts'
 import { chatSocket } from './chat-socket.ts'
 import { common } from './common.ts'
 import { kefuWidget } from './kefu-widget.ts'
+import { massIndex } from './mass-index.ts'
 import { objectStore } from './object-store.ts'
 import { searchFamily } from './search.ts'
 import { sms } from './sms.ts'
 import { user } from './user.ts'
 import { vipMember } from './vip-member.ts'
+import { vipIndex } from './vip-index.ts'
+import { zizozadeSignin } from './zizozade-signin.ts'
 import { zizozadeAddress } from './zizozade-address.ts'
 import { zizozadeCart } from './zizozade-cart.ts'
 import { zizozadeChat } from './zizozade-chat.ts'
@@ -58,9 +61,15 @@ export const families = [
   // Coupons of a goods item and the cart (goods, stock and reviews are in zizozadeProduct).
   zizozadeCoupon,
   zizozadeCart,
-  // The new-user gift of the home tab.
+  // The new-user gift of the home tab, the member cards and privileges.
   vipMember,
+  // The older VIP centre and its exchange codes.
+  vipIndex,
+  // The points sign-in and its ledger.
+  zizozadeSignin,
   // The address book and the map web service's input tips.
   zizozadeAddress,
   amapWeb,
+  // The team tasks of the task centre and the leader above.
+  massIndex,
 ] as const

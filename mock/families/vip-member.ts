@@ -1,14 +1,42 @@
-// The member family: the new-user gift.
+// The member family: the new-user gift, the member cards with their orders, the member-points goods and the
+// privileges. A card order becomes an active card once the cashier's `/vip/member/pay` takes it.
 import userCentre from '../fixtures/user-centre.json' with { type: 'json' }
-import { paths, type NewUserPrize, type Calls } from '../../src/api/vip-member/contract.ts'
+import membership from '../fixtures/membership.json' with { type: 'json' }
+import {
+  paths,
+  type Calls,
+  type MemberCard,
+  type MemberGoods,
+  type NewUserPrize,
+  type PrivilegeTask,
+  type BuyerRow,
+} from '../../src/api/vip-member/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
+import { paged } from '../core/paged.ts'
 import { fieldsOf, defineFamily, withUser } from '../family.ts'
+import type { State } from '../state.ts'
+import type { Account } from './zizozade-user.ts'
+import { assetsOf } from './zizozade-order.ts'
 
 export interface PrizeClaim {
   user: number
   prize_id: number
   rights_id: number
 }
+
+/** A card order waiting for the cashier, or paid. */
+export interface CardOrderRecord {
+  user: number
+  card_id: number
+  price: string
+  paid: boolean
+}
+
+type Flags = { look_ad: number; invite: number; phone: number }
+
+/** The goods member points buy belong to this card. */
+const MEMBER_GOODS_CARD = 4
+const YEAR_MS = 365 * 24 * 3600 * 1000
 
 const takeNewUserPrize = withUser((context, account) => {
   const { state } = context.var
@@ -29,11 +57,99 @@ const takeNewUserPrize = withUser((context, account) => {
   return context.json(ok(null, '领取成功'))
 })
 
+const nowSeconds = () => Math.floor(Date.now() / 1000)
+
+/** "2025-01-01": the expiry text of a card. */
+function dayText(ms: number): string {
+  const day = new Date(ms)
+  const two = (value: number) => String(value).padStart(2, '0')
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`
+}
+
+function myCardOf(state: State, account: Account) {
+  const assets = assetsOf(state, account)
+  return {
+    vip_expiretime: state.memberCards[String(account.id)] ?? '',
+    miduoscore: String(assets.miduoscore ?? '0'),
+    miduobscore: String(assets.miduobscore ?? '0'),
+  }
+}
+
+const indexV2 = withUser((context, account) => {
+  const { state } = context.var
+  return context.json(ok({ card: state.cards, by_list: state.buyers, my_card: myCardOf(state, account) }))
+})
+
+const lists = withUser((context) => {
+  const fields = fieldsOf<Calls['lists']>(context)
+  if (Number(fields.card_id) !== MEMBER_GOODS_CARD) return context.json(refuse('会员卡不存在'))
+  return context.json(ok(paged(context.var.state.memberGoods, fields)))
+})
+
+const addOrder = withUser((context, account) => {
+  const { state } = context.var
+  const fields = fieldsOf<Calls['addOrder']>(context)
+  const card = state.cards.find((entry) => String(entry.id) === String(fields.card_id ?? ''))
+  if (!card) return context.json(refuse('会员卡不存在'))
+  const ends = Number(card.end_time) || 0
+  if (ends > 0 && ends <= nowSeconds()) return context.json(refuse('活动已结束'))
+  const id = 5000 + Object.keys(state.cardOrders).length + 1
+  state.cardOrders[String(id)] = {
+    user: account.id,
+    card_id: Number(card.id),
+    price: String(card.price),
+    paid: false,
+  }
+  return context.json(ok({ id, price: String(card.price) }))
+})
+
+const privilege = withUser((context, account) => {
+  const { state } = context.var
+  const flags = state.privilegeFlags[String(account.id)] ?? membership.privilegeFlags
+  const active = (state.memberCards[String(account.id)] ?? '') !== ''
+  return context.json(
+    ok({
+      miduoscore: myCardOf(state, account).miduoscore,
+      is_vip: active ? 1 : 0,
+      ...flags,
+      list: state.privilegeTasks,
+    }),
+  )
+})
+
+/** The price of an unpaid card order of the account, for the cashier; undefined when there is none. */
+export function cardOrderPrice(state: State, account: Account, id: unknown): string | undefined {
+  const order = state.cardOrders[String(id ?? '')]
+  return order && order.user === account.id && !order.paid ? order.price : undefined
+}
+
+/** A paid card order: the card is active for a year and gives its points and beans. */
+export function activateCard(state: State, account: Account, id: unknown) {
+  const order = state.cardOrders[String(id ?? '')]
+  if (!order || order.user !== account.id || order.paid) return
+  order.paid = true
+  state.memberCards[String(account.id)] = dayText(Date.now() + YEAR_MS)
+  const card = state.cards.find((entry) => Number(entry.id) === order.card_id)
+  if (!card) return
+  const assets = assetsOf(state, account)
+  assets.miduoscore = String(Number(assets.miduoscore ?? 0) + Number(card.amount))
+  assets.miduobscore = String(Number(assets.miduobscore ?? 0) + Number(card.miduobscore))
+}
+
 export const vipMember = defineFamily({
   name: 'vip-member',
   state: () => ({
     newUserPrizes: userCentre.newUserPrizes as NewUserPrize[],
     prizeClaims: [] as PrizeClaim[],
+    cards: membership.cards as MemberCard[],
+    buyers: membership.buyers as BuyerRow[],
+    memberGoods: membership.goods as MemberGoods[],
+    privilegeTasks: membership.tasks as PrivilegeTask[],
+    /** Privilege flags by account id; the fixture's for an account not listed. */
+    privilegeFlags: {} as Record<string, Flags>,
+    /** The expiry text of each account's active card; none (or "") means no card. */
+    memberCards: {} as Record<string, string>,
+    cardOrders: {} as Record<string, CardOrderRecord>,
   }),
   routes({ api }) {
     api.get(
@@ -41,5 +157,9 @@ export const vipMember = defineFamily({
       withUser((context) => context.json(ok({ data: context.var.state.newUserPrizes }))),
     )
     api.post(paths.takeNewUserPrize, takeNewUserPrize)
+    api.get(paths.indexV2, indexV2)
+    api.get(paths.lists, lists)
+    api.post(paths.addOrder, addOrder)
+    api.get(paths.privilege, privilege)
   },
 })

@@ -12,9 +12,12 @@ const category = encodeURIComponent(JSON.stringify({ category_id: 11, category_n
 const partner = encodeURIComponent('合作伙伴')
 const partnerSite = encodeURIComponent('https://partner.example/')
 const orderLines = encodeURIComponent(JSON.stringify([{ goods_id: 101, number: 1 }]))
+const welfareLines = encodeURIComponent(JSON.stringify([{ goods_id: 6, number: 1 }]))
 
 // Pages that need a query to load anything; the others open bare.
 const addresses: Record<string, string> = {
+  'pages/activity/zeroBuy/addorder': `/pages/activity/zeroBuy/addorder?data=${welfareLines}`,
+  'pages/activity/zeroBuy/goodsZeroBuy': '/pages/activity/zeroBuy/goodsZeroBuy?id=5',
   'pages/apps/groups/goods': '/pages/apps/groups/goods?id=50&groups_id=5',
   'pages/apps/groups/team': '/pages/apps/groups/team?id=5',
   'pages/apps/groups/order/comment': '/pages/apps/groups/order/comment?order_id=903',

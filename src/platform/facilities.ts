@@ -1,4 +1,5 @@
 // Every facility, each registering its stand-in with the test control object as it loads.
+export * from './accelerometer'
 export * from './album'
 export * from './app-state'
 export * from './browser'
@@ -21,5 +22,6 @@ export * from './splash'
 export * from './storage'
 export * from './system'
 export * from './updater'
+export * from './video'
 export * from './web-page'
 export * from './wechat'

@@ -1,15 +1,24 @@
-// `/vip/member/*`: the new-user gift.
-import type { NoFields } from '../records'
+// `/vip/member/*`: the new-user gift and the membership tab (member cards, their orders, the member-points
+// goods, the privileges).
+import type { AmountValue, NoFields, PagedReply } from '../records'
 
 export const paths = {
   getNewUserPrize: '/vip/member/getNewUserPrize',
   takeNewUserPrize: '/vip/member/takeNewUserPrize',
+  indexV2: '/vip/member/indexV2',
+  lists: '/vip/member/lists',
+  addOrder: '/vip/member/addOrder',
+  privilege: '/vip/member/privilege',
 } as const
 
 /** What each call sends and what its reply's `data` holds, by its key in the paths. */
 export interface Calls {
   getNewUserPrize: { fields: NoFields; reply: { data?: NewUserPrize[] } }
   takeNewUserPrize: { fields: TakePrizeFields; reply: unknown }
+  indexV2: { fields: NoFields; reply: MemberHome }
+  lists: { fields: { page: number; card_id: number }; reply: PagedReply<MemberGoods> }
+  addOrder: { fields: { card_id: number | string; remark: string }; reply: CardOrder }
+  privilege: { fields: NoFields; reply: PrivilegeRecord }
 }
 
 export interface TakePrizeFields {
@@ -25,4 +34,76 @@ export interface NewUserPrize {
   id: number | string
   reward_type: 'ticket' | 'goods' | string
   reward_content: string
+}
+
+/** A member card on sale. */
+export interface MemberCard {
+  id: number | string
+  name: string
+  price: AmountValue
+  /** Member beans the card gives. */
+  miduobscore: AmountValue
+  /** Member points the card gives. */
+  amount: AmountValue
+  /** Unix seconds; above 0, the offer ends then. */
+  end_time: number | string
+  desc: string
+  image: string
+}
+
+export interface BuyerRow {
+  nickname: string
+  /** The card bought. */
+  name: string
+}
+
+/** The user's own card; an empty `vip_expiretime` means no card is active. */
+export interface MyCard {
+  vip_expiretime: string
+  miduoscore: AmountValue
+  miduobscore: AmountValue
+}
+
+/** The membership tab's record. */
+export interface MemberHome {
+  card: MemberCard[]
+  by_list: BuyerRow[]
+  my_card: MyCard
+}
+
+/** A goods row that member points buy. */
+export interface MemberGoods {
+  id: number | string
+  title: string
+  image: string
+  /** In member points. */
+  price: AmountValue
+  market_price?: AmountValue
+}
+
+/** A card order waiting for its payment. */
+export interface CardOrder {
+  id: number | string
+  price: AmountValue
+}
+
+/** A privilege task: a link, or for "/pages/task" a rewarded video. */
+export interface PrivilegeTask {
+  avatar: string
+  title: string
+  subject: string
+  /** 1: done. */
+  status: number | string
+  button_txt: string
+  link: string
+}
+
+/** Which privileges the user holds (each 1 = held) and the tasks still to unlock. */
+export interface PrivilegeRecord {
+  miduoscore: AmountValue
+  is_vip: number | string
+  look_ad: number | string
+  invite: number | string
+  phone: number | string
+  list: PrivilegeTask[]
 }

@@ -1,5 +1,5 @@
-// `/zizozade/order/*`: the order preview, the submission of an order by its kind, and the orders after
-// purchase: lists, actions, details, tracking, reviews and the history orders.
+// `/zizozade/order/*`: the order preview, the submission of an order by its kind, the free order, and the
+// orders after purchase: lists, actions, details, tracking, reviews and the history orders.
 import type { PagedReply } from '../records'
 
 export const paths = {
@@ -9,6 +9,7 @@ export const paths = {
   addOrderForZevozIri: '/zizozade/order/addOrderForZevozIri',
   addOrder: '/zizozade/order/addOrder',
   addOrderForRedeem: '/zizozade/order/addOrderForRedeem',
+  addOrderForFree: '/zizozade/order/addOrderForFree',
 } as const
 
 // The orders after purchase.
@@ -42,6 +43,7 @@ export interface Calls {
   getLogistics: { fields: { id: number | string }; reply: OrderTracking }
   commentOrder: { fields: OrderReview; reply: unknown }
   historyList: { fields: { page: number }; reply: PagedReply<HistoryOrder> }
+  addOrderForFree: { fields: FreeOrderFields; reply: SubmissionReply }
 }
 
 /** What every submission sends: the order and the token of the latest preview. */
@@ -51,7 +53,25 @@ export interface SubmissionFields {
 }
 
 /** The submission endpoints, one per order kind. */
-export type SubmissionEndpoint = Exclude<keyof typeof paths, 'getOrderGoodsList'>
+export type SubmissionEndpoint = Exclude<keyof typeof paths, 'getOrderGoodsList' | 'addOrderForFree'>
+
+/** The free order of the zero-yuan purchase, fields in the server's order. */
+export interface FreeOrder {
+  lists: {
+    shop_id: number
+    remarks: string
+    products: { goods_id: number; number: number; sku_id: number | string; freight_id: number }[]
+    coupon_id: 0
+  }[]
+  address_id: number
+  /** The free-order marker. */
+  free: 1
+}
+
+export interface FreeOrderFields {
+  order: FreeOrder
+  token: string
+}
 
 /** A line the product pages and the cart hand to the order confirmation. */
 export interface OrderLine {

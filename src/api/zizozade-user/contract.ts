@@ -6,6 +6,7 @@ export const paths = {
   refresh: '/zizozade/user/refresh',
   isNewUser: '/zizozade/user/isNewUser',
   reference: '/zizozade/user/reference',
+  taskCenterV2: '/zizozade/user/taskCenterV2',
 } as const
 
 // Profile, sign-out and account closing.
@@ -29,6 +30,19 @@ export const signInPaths = {
   resetpaypwd: '/zizozade/user/resetpaypwd',
 } as const
 
+// The points ledger of the sign-in.
+export const scorePaths = {
+  scoreLog: '/zizozade/user/scoreLog',
+} as const
+
+/** A row of the points ledger: `score` is the signed change. */
+export interface ScoreLogRow {
+  memo: string
+  /** Unix seconds. */
+  createtime: number
+  score: number | string
+}
+
 /** What each call sends and what its reply's `data` holds, by its key in the paths. */
 export interface Calls {
   statistics: { fields: NoFields; reply: Partial<BadgeCounters> }
@@ -45,6 +59,8 @@ export interface Calls {
   register: { fields: CodeEntryFields; reply: LoginReply }
   makeCaptchaV2: { fields: NoFields; reply: CaptchaReply }
   resetpaypwd: { fields: ResetPayPasswordFields; reply: unknown }
+  scoreLog: { fields: { page: number }; reply: PagedReply<ScoreLogRow> }
+  taskCenterV2: { fields: NoFields; reply: TaskTab[] }
 }
 
 export interface MobileLoginFields {
@@ -202,4 +218,30 @@ export interface PublishedReview {
   goods_id: number
   order_goods: { image: string; title: string; price: string }
   state_text: string
+}
+
+/** A tab of the task centre with its tasks. */
+export interface TaskTab {
+  name: string
+  list: TaskItem[]
+}
+
+/** A task of the task centre. */
+export interface TaskItem {
+  id: number | string
+  /** 0: a link task; 1: a watch task. */
+  type: number | string
+  /** "link", "thirdad" (the ad network's rewarded video) or "selfad" (the app's own video ad). */
+  link_type: string
+  link: string
+  /** "mass_task_look_ad" marks the team's ad task. */
+  key: string
+  title: string
+  subject: string
+  avatar: string
+  /** The cap of a watch task. */
+  count: number | string
+  /** 1: open; 2: not open yet. */
+  state: number | string
+  button: string
 }

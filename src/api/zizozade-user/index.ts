@@ -1,7 +1,15 @@
 // The calls of zizozade-user: badge counters, the user refresh, the new-user check and the referrer.
 import { $api, type Call } from '../request'
 import { recordWith } from '../reply-checks'
-import { paths, accountPaths, signInPaths, reviewPaths, type Calls, type ReviewCalls } from './contract'
+import {
+  paths,
+  accountPaths,
+  signInPaths,
+  scorePaths,
+  reviewPaths,
+  type Calls,
+  type ReviewCalls,
+} from './contract'
 
 export * from './contract'
 
@@ -113,4 +121,19 @@ export function myReviews(
   call?: Call<ReviewCalls['comment']['reply']>,
 ) {
   return $api.get<ReviewCalls['comment']['reply']>({ ...call, url: reviewPaths.comment, data: { ...fields } })
+}
+
+/** One page of the points ledger. */
+export function scoreLog(fields: Calls['scoreLog']['fields'], call?: Call<Calls['scoreLog']['reply']>) {
+  return $api.post<Calls['scoreLog']['reply']>({ ...call, url: scorePaths.scoreLog, data: { ...fields } })
+}
+
+/** The task centre's tabs with their tasks. */
+export function taskCenterV2(call?: Call<Calls['taskCenterV2']['reply']>) {
+  return $api.get<Calls['taskCenterV2']['reply']>({
+    ...call,
+    url: paths.taskCenterV2,
+    data: {},
+    accepts: (data) => Array.isArray(data),
+  })
 }

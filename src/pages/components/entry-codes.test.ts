@@ -16,6 +16,7 @@ describe('share codes on the clipboard', () => {
   it.each([
     ['a factory-task code', factory, [goodsPage]],
     ['a card invitation', card, [invitePage]],
+    ['a card invitation whose nickname holds the marker', card.replace('小米', '迎新年集龙卡'), [invitePage]],
     [
       'both markers, card first',
       `${card} ${factory}`,

@@ -6,10 +6,10 @@ import { cardInviteQuery } from '@/pages/activity/card/query'
 import { drawQuery } from '@/pages/activity/query'
 import { goodsQuery } from '@/pages/product/query'
 import { parseQuery } from '@/shared/pure/route-address'
+import { cardHelpId } from '@/shared/pure/card-help-code'
 import { SIGN_IN_PAGE } from '@/shared/zizozade'
 import { ignoreBestEffort } from '@/shared/failures'
 
-const CARD_MARKER = '迎新年集龙卡'
 const FACTORY_MARKER = '完成工厂任务'
 // The marker's six characters and its closing "#".
 const SKIP = 7
@@ -28,7 +28,8 @@ const codeAfter = (text: string, marker: string) => text.slice(text.indexOf(mark
 /** What a clipboard text asks for: the card invitation and the factory-task goods page, both when both markers are there. */
 export function shareCodeActions(text: string, signedIn: boolean): ShareCodeActions {
   const found: string[] = []
-  if (text.includes(CARD_MARKER)) found.push(cardInviteQuery.address({ d: codeAfter(text, CARD_MARKER) }))
+  const inviter = cardHelpId(text)
+  if (inviter !== null) found.push(cardInviteQuery.address({ d: inviter }))
   if (text.includes(FACTORY_MARKER))
     found.push(goodsQuery.address({ keywords: codeAfter(text, FACTORY_MARKER) }))
   if (found.length === 0) return { opens: [], clear: false, signIn: false }

@@ -8,9 +8,9 @@ import { isNewUser, refresh } from '@/api/zizozade-user'
 import type { NewUserPrize } from '@/api/vip-member/contract'
 import type { WatchAnswer } from '@/api/business-watch/contract'
 import { config } from '@/shared/pure/config'
-import { useRewardedVideo } from './use-rewarded-video'
-import { useWatchClaim } from './use-watch-claim'
-import { signWatchRecord } from './watch-record'
+import { useRewardedVideo } from '@/shared/use-rewarded-video'
+import { useWatchClaim } from '@/shared/use-watch-claim'
+import { signWatchRecord } from '@/shared/watch-record'
 import { ignoreToasted } from '@/shared/failures'
 
 export function useHomeGift() {

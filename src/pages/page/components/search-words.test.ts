@@ -16,6 +16,11 @@ describe('share codes typed into the search box', () => {
   it.each([
     ['the card invitation with the inviter behind the marker', card, '/pages/activity/card/invite?d=1024'],
     [
+      'the inviter behind the last marker when the nickname holds one',
+      card.replace('小米', '迎新年集龙卡'),
+      '/pages/activity/card/invite?d=1024',
+    ],
+    [
       'the goods page with the task record behind the marker',
       factory,
       `/pages/product/goods?keywords=${encodeURIComponent('{"id":3,"share_detail_id":9}')}`,

@@ -1,5 +1,6 @@
 // Search words: the search types, share codes typed into the box, the history list and the result pages.
 import { cardInviteQuery } from '@/pages/activity/card/query'
+import { cardHelpId } from '@/shared/pure/card-help-code'
 import { findListQuery } from '@/pages/apps/find/query'
 import { goodsQuery, listQuery } from '@/pages/product/query'
 import { searchTypeOf, type SearchType } from '../query'
@@ -38,10 +39,7 @@ export function historyOf(stored: unknown): HistoryEntry[] {
   )
 }
 
-const SHARE_CODES = [
-  { marker: '迎新年集龙卡', address: (d: string) => cardInviteQuery.address({ d }) },
-  { marker: '完成工厂任务', address: (keywords: string) => goodsQuery.address({ keywords }) },
-] as const
+const FACTORY_MARKER = '完成工厂任务'
 
 const SHARE_CODE_MIN_LENGTH = 13
 
@@ -51,11 +49,10 @@ const SHARE_CODE_MIN_LENGTH = 13
  */
 export function shareCodeAddress(word: string): string | null {
   if (word.length < SHARE_CODE_MIN_LENGTH) return null
-  for (const code of SHARE_CODES) {
-    const at = word.indexOf(code.marker)
-    if (at >= 0) return code.address(word.slice(at + code.marker.length + 1))
-  }
-  return null
+  const inviter = cardHelpId(word)
+  if (inviter !== null) return cardInviteQuery.address({ d: inviter })
+  const at = word.indexOf(FACTORY_MARKER)
+  return at < 0 ? null : goodsQuery.address({ keywords: word.slice(at + FACTORY_MARKER.length + 1) })
 }
 
 /** The result list of a word; the word travels encoded, so "&" or "#" in it stay part of the text. */

@@ -8,7 +8,7 @@ const isOrder = (value: unknown): value is PayableOrderLike =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** The payable orders: undefined when absent, null when they are no list of orders. */
-const orders = queryField<PayableOrderLike[] | null | undefined, PayableOrder[]>((text) => {
+export const payableOrders = queryField<PayableOrderLike[] | null | undefined, PayableOrder[]>((text) => {
   if (text === undefined) return undefined
   try {
     const value: unknown = JSON.parse(text)
@@ -23,7 +23,7 @@ const orders = queryField<PayableOrderLike[] | null | undefined, PayableOrder[]>
  * typed payment (`type` with its own keys). Which keys are present decides the variant.
  */
 export const payQuery = pageQuery('/pages/user/money/pay', {
-  data: orders,
+  data: payableOrders,
   token: asOptionalText(),
   order_id: asOptionalText(),
   type: asOptionalText(),
