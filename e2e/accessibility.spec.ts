@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { test, expect, openApp, signedInUser, expectTop, pageOf, zizozade, cartLine } from './support'
 import { expectAccessible } from './support/axe'
+import { demoOrders } from '../mock/families/zizozade-order-after'
 
 /** Opens a route signed in, from the home tab, and waits for it on top. */
 async function visit(page: Page, route: string, query = '') {
@@ -163,7 +164,8 @@ test('every page the app builds is on one of the lists', () => {
 })
 
 for (const [route, query] of routes)
-  test(`${route}: no critical or serious accessibility failure`, async ({ page }) => {
+  test(`${route}: no critical or serious accessibility failure`, async ({ page, backend }) => {
+    await backend.seed({ orders: demoOrders })
     await visit(page, route, query)
     await page.waitForLoadState('networkidle')
     await expectAccessible(page, route)

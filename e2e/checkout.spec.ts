@@ -120,7 +120,6 @@ test('WeChat Pay: a failed payment leaves the order unpaid and the button usable
   const cashier = pageOf(page, CASHIER)
   await expect(cashier).toContainText('余额不足，可用余额 ￥1.00')
   await expect(cashier.locator('[data-test="heading"]')).toContainText('订单号：MD')
-  const heading = (await cashier.locator('[data-test="heading"]').textContent()) ?? ''
   await expect(
     cashier.locator('[data-test="pay-method-wechat"]').locator('[data-test="chosen"]'),
   ).toBeVisible()
@@ -131,9 +130,8 @@ test('WeChat Pay: a failed payment leaves the order unpaid and the button usable
   const requests = await page.evaluate(() => (window as PlatformWindow).__platform.payment.requests)
   expect(requests).toHaveLength(1)
   expect(requests[0].orderInfo).toMatchObject({ package: 'Sign=WXPay' })
-  const state = (await backend.state()) as { orders: Record<string, { state: number; order_no: string }> }
-  const placed = Object.values(state.orders).filter((order) => heading.includes(order.order_no))
-  expect(placed.map((order) => order.state)).toEqual([1])
+  const state = (await backend.state()) as { orders: Record<string, { state: number }> }
+  expect(Object.values(state.orders).map((order) => order.state)).toEqual([1])
   await page.locator('.van-dialog').getByRole('button', { name: '确定' }).click()
   await expect(cashier.getByRole('button', { name: '确认支付' })).toBeEnabled()
   await expectOn(page, CASHIER)

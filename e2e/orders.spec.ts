@@ -14,6 +14,7 @@ import {
   zizozade,
   type FakeBackendDriver,
 } from './support'
+import { demoOrders } from '../mock/families/zizozade-order-after'
 import { orderPaths } from '../src/api/zizozade-order/contract'
 
 const LIST = 'pages/user/order/order'
@@ -25,6 +26,11 @@ async function orderCounters(page: Page) {
   const store = (await app(page).store('statistics')) as { counters: { order: Record<string, number> } }
   return store.counters.order
 }
+
+// Each test starts with the demo account's orders of every kind and state.
+test.beforeEach(async ({ backend }) => {
+  await backend.seed({ orders: demoOrders })
+})
 
 const COUNTERS = { whole: 9, pay: 2, delive: 3, receiving: 2, evaluate: 1, customer: 0 }
 /** The server's order badges, which the app loads at its start. */
@@ -175,13 +181,12 @@ test('the details count down from the fixed days, and the tracking row opens the
   page,
   backend,
 }) => {
-  const state = (await backend.state()) as { orders: Record<string, Record<string, unknown>> }
   await backend.seed({
     orderAfter: { config: { cancel: 3, receiving: 2, comment: 5 } },
     orders: {
-      '4001': { ...state.orders['4001'], createtime: NOW - 181770 },
-      '4004': { ...state.orders['4004'], delivertime: NOW - 86370 },
-      '4005': { ...state.orders['4005'], taketime: NOW - 5 * 86400 + 45 },
+      '4001': { ...demoOrders['4001'], createtime: NOW - 181770 },
+      '4004': { ...demoOrders['4004'], delivertime: NOW - 86370 },
+      '4005': { ...demoOrders['4005'], taketime: NOW - 5 * 86400 + 45 },
     },
   })
   await page.clock.setFixedTime(new Date(NOW * 1000))

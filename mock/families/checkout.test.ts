@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../testing'
 import { paths as zizozadeOrderPaths } from '../../src/api/zizozade-order/contract.ts'
 import { paths as zizozadePayPaths } from '../../src/api/zizozade-pay/contract.ts'
@@ -182,10 +182,6 @@ describe('payments', () => {
 })
 
 describe('the free order', () => {
-  // Without the demo orders, so the kept orders are the ones placed here.
-  beforeEach(() => {
-    backend.state.current.orders = {}
-  })
   const freeOrder = (preview: Preview) => {
     const { kbscore: _beans, use_miduoscore: _points, ...order } = orderOf(preview, { free: 1 })
     return { ...order, lists: order.lists.map(({ redeem_coupon_id: _coupon, ...entry }) => entry) }

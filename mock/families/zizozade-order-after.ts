@@ -18,6 +18,9 @@ import type { State } from '../state.ts'
 import { idOf } from './request-values.ts'
 import { countersOf, type Account } from './zizozade-user.ts'
 
+/** Orders of every kind through their states, for the signed-in demo account; tests seed them as `orders`. */
+export const demoOrders = fixture.orders as unknown as Record<string, OrderRecord>
+
 interface AfterPurchaseSlice {
   /** Days before an order closes, is received or leaves the review time by itself. */
   config: OrderDetails['config']

@@ -1,6 +1,5 @@
 // The order family: the order preview, the submissions by order kind and the free order of the zero-yuan
 // purchase; the orders they make are kept for the order lists and the cashier.
-import demoOrders from '../fixtures/orders.json' with { type: 'json' }
 import paymentSettings from '../fixtures/payment-settings.json' with { type: 'json' }
 import {
   paths,
@@ -412,7 +411,7 @@ export const zizozadeOrder = defineFamily({
     orderTokens: {} as Record<string, PreviewTicket>,
     payTokens: {} as Record<string, { account: number; orders: number[]; type?: 'goods' | 'groups' }>,
     /** Orders by id. */
-    orders: demoOrders.orders as unknown as Record<string, OrderRecord>,
+    orders: {} as Record<string, OrderRecord>,
     orderSequence: 5000,
   }),
   routes({ api }) {

@@ -1,6 +1,6 @@
 // Mall order details: the header and time line by state, the price rows by goods kind, the tracking row.
-import { describe, expect, it, vi } from 'vitest'
-import { useFakeBackend } from '../../../../mock/testing'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { demoOrders, useFakeBackend } from '../../../../mock/testing'
 import { mountApp, signedInUser, tap, topPage, usePageTestEnvironment } from '@/app/page-test-support'
 
 const backend = useFakeBackend()
@@ -9,10 +9,12 @@ vi.setConfig({ testTimeout: 30_000 })
 
 const NOW = 1_798_761_600
 
+beforeEach(() => backend.seed({ orders: demoOrders }))
+
 describe('order details', () => {
   it('counts an unpaid order down to its closing and shows no tracking row', async () => {
     vi.setSystemTime(NOW * 1000)
-    backend.seed({ orders: { '4001': { createtime: NOW - 181770 } } })
+    backend.seed({ orders: { '4001': { ...demoOrders['4001'], createtime: NOW - 181770 } } })
     const app = await mountApp('/pages/user/order/details?id=4001', { user: signedInUser() })
     expect(app.text()).toContain('等待您付款')
     expect(app.text()).toContain('还剩21小时30分自动关闭订单')
