@@ -5,7 +5,6 @@ import { catalogueFamily } from './catalogue.ts'
 import { chatSocket } from './chat-socket.ts'
 import { common } from './common.ts'
 import { kefuWidget } from './kefu-widget.ts'
-import { massIndex } from './mass-index.ts'
 import { objectStore } from './object-store.ts'
 import { searchFamily } from './search.ts'
 import { sms } from './sms.ts'
@@ -29,6 +28,11 @@ import { zoneFamily } from './zone.ts'
 import { zizozadeOrder } from './zizozade-order.ts'
 import { zizozadeOrderAfter } from './zizozade-order-after.ts'
 import { zizozadePay } from './zizozade-pay.ts'
+import { massIndex } from './mass-index.ts'
+import { zizozadeUserTeam } from './zizozade-user-team.ts'
+import { coinAssets } from './coin-assets.ts'
+import { pvalueFamily } from './pvalue.ts'
+import { zizozadePayBills } from './zizozade-pay-bills.ts'
 
 /** Every endpoint family of the fake server; a new family is one module plus one line here. */
 export const families = [
@@ -70,6 +74,12 @@ export const families = [
   // The address book and the map web service's input tips.
   zizozadeAddress,
   amapWeb,
-  // The team tasks of the task centre and the leader above.
+  // The wallet: ledgers, earnings and PV, bills.
+  coinAssets,
+  pvalueFamily,
+  zizozadePayBills,
+  // The team-leader programme: the task centre's team tasks, the leader centre, its log and friends.
   massIndex,
+  // The WeChat profile of a team leader and the invitation ranking.
+  zizozadeUserTeam,
 ] as const

@@ -12,6 +12,16 @@ const category = encodeURIComponent(JSON.stringify({ category_id: 11, category_n
 const partner = encodeURIComponent('合作伙伴')
 const partnerSite = encodeURIComponent('https://partner.example/')
 const orderLines = encodeURIComponent(JSON.stringify([{ goods_id: 101, number: 1 }]))
+const withdrawalBill = encodeURIComponent(
+  JSON.stringify({
+    id: 502,
+    type: 'withdraw',
+    memo: '零钱提现',
+    money: '-50.00',
+    createtime: 1798704000,
+    service_ids: '901',
+  }),
+)
 const welfareLines = encodeURIComponent(JSON.stringify([{ goods_id: 6, number: 1 }]))
 
 // Pages that need a query to load anything; the others open bare.
@@ -38,6 +48,8 @@ const addresses: Record<string, string> = {
   'pages/user/order/comment': '/pages/user/order/comment?order_id=4005',
   'pages/user/order/details': '/pages/user/order/details?id=4004',
   'pages/user/order/logistics': '/pages/user/order/logistics?id=4004',
+  'pages/user/money/details': `/pages/user/money/details?data=${withdrawalBill}`,
+  'pages/user/money/log': '/pages/user/money/log?coin=income&name=收益明细',
   'pages/user/webview/webview3': `/pages/user/webview/webview3?title=${partner}&url=${partnerSite}`,
 }
 

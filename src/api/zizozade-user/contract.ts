@@ -30,6 +30,12 @@ export const signInPaths = {
   resetpaypwd: '/zizozade/user/resetpaypwd',
 } as const
 
+// The team pages: the WeChat profile of a team leader and the invitation ranking.
+export const teamPaths = {
+  saveWechatInfo: '/zizozade/user/saveWechatInfo',
+  inviteStatistic: '/zizozade/user/inviteStatistic',
+} as const
+
 // The points ledger of the sign-in.
 export const scorePaths = {
   scoreLog: '/zizozade/user/scoreLog',
@@ -59,6 +65,8 @@ export interface Calls {
   register: { fields: CodeEntryFields; reply: LoginReply }
   makeCaptchaV2: { fields: NoFields; reply: CaptchaReply }
   resetpaypwd: { fields: ResetPayPasswordFields; reply: unknown }
+  saveWechatInfo: { fields: WechatInfoFields; reply: unknown }
+  inviteStatistic: { fields: { page: number }; reply: Partial<InviteRanking> }
   scoreLog: { fields: { page: number }; reply: PagedReply<ScoreLogRow> }
   taskCenterV2: { fields: NoFields; reply: TaskTab[] }
 }
@@ -218,6 +226,26 @@ export interface PublishedReview {
   goods_id: number
   order_goods: { image: string; title: string; price: string }
   state_text: string
+}
+
+/** A team leader's WeChat id and the storage-relative path of their WeChat QR image. */
+export interface WechatInfoFields {
+  wechat_no: string
+  wechat_image: string
+}
+
+/** A row of the invitation ranking: invited users with real-name verification and the reward in gold beans. */
+export interface InviteRankRow {
+  avatar: string
+  nickname: string
+  count: number | string
+  reward: number | string
+}
+
+/** The invitation ranking with the user's own place. */
+export interface InviteRanking {
+  position: { position?: number | string; count?: number | string }
+  list: InviteRankRow[]
 }
 
 /** A tab of the task centre with its tasks. */

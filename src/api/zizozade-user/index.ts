@@ -1,10 +1,11 @@
 // The calls of zizozade-user: badge counters, the user refresh, the new-user check and the referrer.
 import { $api, type Call } from '../request'
-import { recordWith } from '../reply-checks'
+import { isRecord, recordWith } from '../reply-checks'
 import {
   paths,
   accountPaths,
   signInPaths,
+  teamPaths,
   scorePaths,
   reviewPaths,
   type Calls,
@@ -36,6 +37,14 @@ export function isNewUser(call?: Call<Calls['isNewUser']['reply']>) {
 /** The signed-in account's referrer, "" when it has none. */
 export function reference(call?: Call<Calls['reference']['reply']>) {
   return $api.get<Calls['reference']['reply']>({ ...call, url: paths.reference })
+}
+
+/** One page of the reviews the user has published. */
+export function myReviews(
+  fields: ReviewCalls['comment']['fields'],
+  call?: Call<ReviewCalls['comment']['reply']>,
+) {
+  return $api.get<ReviewCalls['comment']['reply']>({ ...call, url: reviewPaths.comment, data: { ...fields } })
 }
 
 export function profile(fields: Calls['profile']['fields'], call?: Call<Calls['profile']['reply']>) {
@@ -115,12 +124,29 @@ export function resetpaypwd(
   })
 }
 
-/** One page of the reviews the user has published. */
-export function myReviews(
-  fields: ReviewCalls['comment']['fields'],
-  call?: Call<ReviewCalls['comment']['reply']>,
+/** Saves the team leader's WeChat id and QR image path. */
+export function saveWechatInfo(
+  fields: Calls['saveWechatInfo']['fields'],
+  call?: Call<Calls['saveWechatInfo']['reply']>,
 ) {
-  return $api.get<ReviewCalls['comment']['reply']>({ ...call, url: reviewPaths.comment, data: { ...fields } })
+  return $api.post<Calls['saveWechatInfo']['reply']>({
+    ...call,
+    url: teamPaths.saveWechatInfo,
+    data: { ...fields },
+  })
+}
+
+/** The invitation ranking (only page 1 is ever asked for). */
+export function inviteStatistic(
+  fields: Calls['inviteStatistic']['fields'],
+  call?: Call<Calls['inviteStatistic']['reply']>,
+) {
+  return $api.post<Calls['inviteStatistic']['reply']>({
+    ...call,
+    url: teamPaths.inviteStatistic,
+    data: { ...fields },
+    accepts: (data) => isRecord(data) && (data.list === undefined || Array.isArray(data.list)),
+  })
 }
 
 /** One page of the points ledger. */
