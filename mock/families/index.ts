@@ -37,6 +37,7 @@ import { coinAssets } from './coin-assets.ts'
 import { pvalueFamily } from './pvalue.ts'
 import { zizozadePayBills } from './zizozade-pay-bills.ts'
 import { zizozadePayAccounts } from './zizozade-pay-accounts.ts'
+import { zizozadeUserWallet } from './zizozade-user-wallet.ts'
 
 /** Every endpoint family of the fake server; a new family is one module plus one line here. */
 export const families = [
@@ -83,6 +84,7 @@ export const families = [
   pvalueFamily,
   zizozadePayBills,
   zizozadePayAccounts,
+  zizozadeUserWallet,
   // The team-leader programme: the task centre's team tasks, the leader centre, its log and friends.
   massIndex,
   // The WeChat profile of a team leader and the invitation ranking.

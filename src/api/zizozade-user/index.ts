@@ -8,6 +8,7 @@ import {
   teamPaths,
   scorePaths,
   reviewPaths,
+  walletPaths,
   type Calls,
   type ReviewCalls,
 } from './contract'
@@ -162,4 +163,30 @@ export function taskCenterV2(call?: Call<Calls['taskCenterV2']['reply']>) {
     data: {},
     accepts: (data) => Array.isArray(data),
   })
+}
+
+/** The gold-bean conversion's rate and fee. */
+export function kbscoreOffer(call?: Call<Calls['kbscoreOffer']['reply']>) {
+  return $api.get<Calls['kbscoreOffer']['reply']>({
+    ...call,
+    url: walletPaths.kbscoreToPinmoney,
+    accepts: recordWith(),
+  })
+}
+
+/** Converts withdrawable gold beans into small change. */
+export function kbscoreToPinmoney(
+  fields: Calls['kbscoreToPinmoney']['fields'],
+  call?: Call<Calls['kbscoreToPinmoney']['reply']>,
+) {
+  return $api.post<Calls['kbscoreToPinmoney']['reply']>({
+    ...call,
+    url: walletPaths.kbscoreToPinmoney,
+    data: { ...fields },
+  })
+}
+
+/** Gives gold beans to another user. */
+export function transfer(fields: Calls['transfer']['fields'], call?: Call<Calls['transfer']['reply']>) {
+  return $api.post<Calls['transfer']['reply']>({ ...call, url: walletPaths.transfer, data: { ...fields } })
 }
