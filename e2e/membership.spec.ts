@@ -162,6 +162,7 @@ test('signing in pays the points shown, a second tap on today tells the streak, 
   await page.screenshot(shot('signin-result'))
   await result.getByRole('button', { name: '我知道了' }).click()
   await expect(signin.locator('[data-test="streak-line"]')).toHaveText('已经连续签到3天，继续可获得16积分')
+  await expect(calendarDay(page, 5)).toContainText('已签')
 
   await calendarDay(page, 5).click()
   await expect(result).toContainText('已经连续签到3天')
