@@ -136,6 +136,7 @@ const routes: [route: string, query?: string][] = [
   ['pages/user/money/money'],
   ['pages/user/money/moneyold'],
   ['pages/user/money/realName'],
+  ['pages/user/money/recharge'],
   ['pages/user/money/withdraw'],
   ['pages/user/money/witlist'],
   ['pages/user/myclock/myclock'],
