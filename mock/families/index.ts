@@ -25,6 +25,8 @@ import { zizozadeUser } from './zizozade-user.ts'
 import { zoneFamily } from './zone.ts'
 import { zizozadeOrder } from './zizozade-order.ts'
 import { zizozadePay } from './zizozade-pay.ts'
+import { dragonFamily } from './dragon.ts'
+import { rotationCaptcha } from './rotation-captcha.ts'
 
 /** Every endpoint family of the fake server; a new family is one module plus one line here. */
 export const families = [
@@ -60,4 +62,7 @@ export const families = [
   // The address book and the map web service's input tips.
   zizozadeAddress,
   amapWeb,
+  // The card activity, and the rotation captcha of its reward claim.
+  dragonFamily,
+  rotationCaptcha,
 ] as const

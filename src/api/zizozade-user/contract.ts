@@ -29,6 +29,11 @@ export const signInPaths = {
   resetpaypwd: '/zizozade/user/resetpaypwd',
 } as const
 
+// The rotation captcha of the card activity's reward claim: a turned picture to set upright.
+export const rotationCaptchaPaths = {
+  makeCaptcha: '/zizozade/user/makeCaptcha',
+} as const
+
 /** What each call sends and what its reply's `data` holds, by its key in the paths. */
 export interface Calls {
   statistics: { fields: NoFields; reply: Partial<BadgeCounters> }
@@ -45,6 +50,8 @@ export interface Calls {
   register: { fields: CodeEntryFields; reply: LoginReply }
   makeCaptchaV2: { fields: NoFields; reply: CaptchaReply }
   resetpaypwd: { fields: ResetPayPasswordFields; reply: unknown }
+  /** `image`: a PNG in Base64, without the data-address prefix. */
+  makeCaptcha: { fields: NoFields; reply: CaptchaReply }
 }
 
 export interface MobileLoginFields {

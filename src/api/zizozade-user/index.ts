@@ -1,7 +1,7 @@
 // The calls of zizozade-user: badge counters, the user refresh, the new-user check and the referrer.
 import { $api, type Call } from '../request'
 import { recordWith } from '../reply-checks'
-import { paths, accountPaths, signInPaths, type Calls } from './contract'
+import { paths, accountPaths, rotationCaptchaPaths, signInPaths, type Calls } from './contract'
 
 export * from './contract'
 
@@ -105,4 +105,9 @@ export function resetpaypwd(
     url: signInPaths.resetpaypwd,
     data: { ...fields },
   })
+}
+
+/** A new rotation captcha: a turned picture and its `sessionuuid`. */
+export function makeCaptcha(call?: Call<Calls['makeCaptcha']['reply']>) {
+  return $api.post<Calls['makeCaptcha']['reply']>({ ...call, url: rotationCaptchaPaths.makeCaptcha, data: {} })
 }
