@@ -112,6 +112,7 @@ const routes: [route: string, query?: string][] = [
   ['pages/user/help'],
   ['pages/user/money/realName'],
   ['pages/user/portrait/portrait'],
+  ['pages/user/qrcode/qrcode'],
   ['pages/user/setting/about'],
   ['pages/user/setting/currency'],
   ['pages/user/setting/notice'],

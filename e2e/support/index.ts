@@ -16,5 +16,5 @@ export {
   type KeptState,
   type PageGuard,
 } from './faults'
-export { dragDown, pullDownOn, smsCode, typePassword } from './input'
+export { dragDown, pullDownOn, smsCode, swipeLeft, typePassword } from './input'
 export { cartLine } from './cart'

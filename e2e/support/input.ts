@@ -62,3 +62,31 @@ export async function pullDownOn(target: Locator): Promise<void> {
     await dragDown(target)
   )()
 }
+
+/** Swipes a finger leftwards across `target` and lets go, as a carousel is turned to its next card. */
+export async function swipeLeft(target: Locator): Promise<void> {
+  const box = await target.boundingBox()
+  if (!box) throw new Error('nothing to swipe')
+  const y = box.y + box.height / 2
+  const fire = (type: string, x: number) =>
+    target.evaluate(
+      (element, { type, x, y }) => {
+        const touch = new Touch({ identifier: 1, target: element, clientX: x, clientY: y })
+        const touches = type === 'touchend' ? [] : [touch]
+        element.dispatchEvent(
+          new TouchEvent(type, {
+            touches,
+            targetTouches: touches,
+            changedTouches: [touch],
+            bubbles: true,
+            cancelable: true,
+          }),
+        )
+      },
+      { type, x, y },
+    )
+  const start = box.x + box.width * 0.8
+  await fire('touchstart', start)
+  for (let step = 1; step <= 10; step += 1) await fire('touchmove', start - step * box.width * 0.06)
+  await fire('touchend', start - box.width * 0.6)
+}

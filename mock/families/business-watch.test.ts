@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto'
 import { describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../testing'
 import { paths as businessWatchPaths } from '../../src/api/business-watch/contract.ts'
+import { paths as massIndexPaths } from '../../src/api/mass-index/contract.ts'
 import { paths as vipMemberPaths } from '../../src/api/vip-member/contract.ts'
 import { paths as zizozadeUserPaths, signInPaths } from '../../src/api/zizozade-user/contract.ts'
 
@@ -89,5 +90,74 @@ describe('the new-user gift', () => {
     )
     expect((await get(zizozadeUserPaths.isNewUser, 'T1')).data).toEqual({ is_new_user: 1 })
     expect(await get(zizozadeUserPaths.isNewUser)).toMatchObject({ code: 1, data: { is_new_user: 0 } })
+  })
+})
+
+describe('the task centre', () => {
+  const get = async <T = Record<string, unknown>>(path: string) =>
+    (await (await fetch(`/api${path}`, { headers: { token: 'T1' } })).json()) as Envelope<T>
+  const claim = (task_id: number, timestamp: number, more: Record<string, unknown> = {}) => ({
+    ...signed('10001', timestamp),
+    task_id,
+    ...more,
+  })
+
+  it('counts each paid claim on its task’s counter and refuses past the cap', async () => {
+    backend.seed({ taskCentre: { counters: { '1': { watch_count: 4 } } } })
+    expect((await post(businessWatchPaths.add, claim(11, 1_700_000_001))).data).toEqual({
+      code: 1,
+      msg: '领取成功',
+      harvest: 20,
+    })
+    expect((await get(businessWatchPaths.config)).data).toEqual({
+      watch_count: 5,
+      watch_count_self: 0,
+      watch_ext_count: 0,
+    })
+    expect(await post(businessWatchPaths.add, claim(11, 1_700_000_002))).toMatchObject({
+      code: 0,
+      msg: '今日次数已用完',
+    })
+    // The team's ad task and the own ad have counters of their own.
+    await post(businessWatchPaths.add, claim(21, 1_700_000_003))
+    await post(businessWatchPaths.add, claim(12, 1_700_000_004, { type: 2, ad_id: 301 }))
+    expect((await get(businessWatchPaths.config)).data).toEqual({
+      watch_count: 5,
+      watch_count_self: 1,
+      watch_ext_count: 1,
+    })
+  })
+
+  it.each([
+    ['an own ad claimed as an ad-network video', claim(12, 1_700_000_005, { ad_id: 301 })],
+    ['an own ad that was never shown', claim(12, 1_700_000_006, { type: 2, ad_id: 999 })],
+    ['a task that is not open', claim(14, 1_700_000_007)],
+    ['no task', claim(0, 1_700_000_008)],
+  ])('refuses %s', async (_, body) => {
+    expect((await post(businessWatchPaths.add, body)).code).toBe(0)
+  })
+
+  it('asks for a captcha on add as well, keeping the record for its retry', async () => {
+    backend.seed({ watch: { captchaEvery: true } })
+    const record = claim(11, 1_700_000_009)
+    expect((await post(businessWatchPaths.add, record)).data).toMatchObject({ code: 4 })
+    const captcha = await post<{ sessionuuid: string }>(signInPaths.makeCaptchaV2, {})
+    const text = backend.state.current.captchas[captcha.data.sessionuuid].text
+    const retry = { ...record, captcha: text, sessionuuid: captcha.data.sessionuuid }
+    expect((await post(businessWatchPaths.add, retry)).data).toMatchObject({ code: 1, harvest: 20 })
+    expect((await post(businessWatchPaths.add, retry)).msg).toBe('请勿重复提交')
+  })
+
+  it('hands out the team tasks once, and gives up a factory task for good', async () => {
+    backend.seed({ taskCentre: { teamTasks: { '1': [5, 6] } } })
+    expect((await get(massIndexPaths.getTask)).data).toEqual({ ids: [5, 6] })
+    expect((await post(massIndexPaths.takeTask, { id: [5] })).code).toBe(0)
+    expect((await post(massIndexPaths.takeTask, { id: [5, 6] })).code).toBe(1)
+    expect((await get(massIndexPaths.getTask)).data).toEqual({ ids: '' })
+
+    expect((await post(businessWatchPaths.cancelFactoryTask, { id: 51 })).code).toBe(1)
+    expect((await post(businessWatchPaths.cancelFactoryTask, { id: 51 })).code).toBe(0)
+    const left = await get<{ data: { id: number }[] }>(businessWatchPaths.getFactroyTaskList)
+    expect(left.data.data.map((task) => task.id)).toEqual([52])
   })
 })

@@ -1,16 +1,27 @@
-// The watch family: signed reward claims for watched videos, and what the landing pages ask for without a user.
+// The watch family: signed reward claims for watched videos, the task centre's counters, own video ads and
+// factory tasks, and what the landing pages ask for without a user.
 import { md5 } from '@noble/hashes/legacy.js'
 import { bytesToHex } from '@noble/hashes/utils.js'
 import addresses from '../fixtures/download-addresses.json' with { type: 'json' }
 import watch from '../fixtures/watch.json' with { type: 'json' }
+import taskCentre from '../fixtures/task-centre.json' with { type: 'json' }
 import {
   paths,
   type DownloadAddresses,
+  type FactoryTask,
+  type OwnAd,
   type WatchAnswer,
+  type WatchCounters,
+  type WatchRecord,
+  type WatchRetry,
   type Calls,
 } from '../../src/api/business-watch/contract.ts'
-import { ok, refuse } from '../core/envelope.ts'
-import { fieldsOf, defineFamily, withUser } from '../family.ts'
+import type { TeamTaskIds } from '../../src/api/mass-index/contract.ts'
+import type { TaskItem, TaskTab } from '../../src/api/zizozade-user/contract.ts'
+import { ok, refuse, type Envelope } from '../core/envelope.ts'
+import { fieldsOf, defineFamily, withUser, type Sent } from '../family.ts'
+import type { State } from '../state.ts'
+import type { Account } from './zizozade-user.ts'
 import { captchaMatches } from './sms.ts'
 
 /** A right earned by a watched video; a prize claim uses it up. */
@@ -36,35 +47,52 @@ const hexMd5 = (text: string) => bytesToHex(md5(new TextEncoder().encode(text)))
 
 const WATCH_TYPES = [1, 2]
 
-const addForRights = withUser((context, account) => {
-  const { state } = context.var
-  const fields = fieldsOf<Calls['addForRights']>(context)
+type Checked = { refusal: Envelope<unknown> } | { type: number; signature: string; timestamp: number }
+
+/**
+ * The checks every claim passes: timestamp, type, the task fields, the signature over the signed-in user's
+ * id, a record not counted before, and the picture captcha when one is asked (answered `code` 4).
+ */
+function checkRecord(
+  state: State,
+  account: Account,
+  fields: Sent<WatchRecord | WatchRetry>,
+  counted: (signature: string) => boolean,
+): Checked {
   const timestamp = typeof fields.timestamp === 'string' ? fields.timestamp : String(fields.timestamp ?? '')
-  if (!/^\d{1,12}$/.test(timestamp)) return context.json(refuse('时间戳无效'))
+  if (!/^\d{1,12}$/.test(timestamp)) return { refusal: refuse('时间戳无效') }
   const type = Number(fields.type)
-  if (!WATCH_TYPES.includes(type)) return context.json(refuse('观看类型无效'))
-  if (!('task_id' in fields) || !('ad_id' in fields)) return context.json(refuse('缺少任务参数'))
+  if (!WATCH_TYPES.includes(type)) return { refusal: refuse('观看类型无效') }
+  if (!('task_id' in fields) || !('ad_id' in fields)) return { refusal: refuse('缺少任务参数') }
   const signature = typeof fields.signature === 'string' ? fields.signature : ''
   if (signature !== hexMd5(`${state.watch.secret}:${account.user_id}:${timestamp}`))
-    return context.json(refuse('签名错误'))
-  // One watch earns one right: the same signed record cannot be counted twice.
-  if (state.watch.rights.some((right) => right.signature === signature))
-    return context.json(refuse('请勿重复提交'))
+    return { refusal: refuse('签名错误') }
+  // One watch is counted once: the same signed record cannot be sent twice.
+  if (counted(signature)) return { refusal: refuse('请勿重复提交') }
   if ('captcha' in fields || 'sessionuuid' in fields) {
     if (!captchaMatches(state, fields.sessionuuid, fields.captcha)) {
       const again: WatchAnswer = { code: 4, msg: '图形验证码错误' }
-      return context.json(ok(again))
+      return { refusal: ok(again) }
     }
   } else if (state.watch.captchaEvery) {
     const ask: WatchAnswer = { code: 4, msg: '请完成图形验证' }
-    return context.json(ok(ask))
+    return { refusal: ok(ask) }
   }
+  return { type, signature, timestamp: Number(timestamp) }
+}
+
+const addForRights = withUser((context, account) => {
+  const { state } = context.var
+  const checked = checkRecord(state, account, fieldsOf<Calls['addForRights']>(context), (signature) =>
+    state.watch.rights.some((right) => right.signature === signature),
+  )
+  if ('refusal' in checked) return context.json(checked.refusal)
   const right: WatchRight = {
     id: state.watch.rights.length + 1,
     user: account.id,
-    type,
-    timestamp: Number(timestamp),
-    signature,
+    type: checked.type,
+    timestamp: checked.timestamp,
+    signature: checked.signature,
     used: false,
   }
   state.watch.rights.push(right)
@@ -72,14 +100,125 @@ const addForRights = withUser((context, account) => {
   return context.json(ok(answer))
 })
 
+export interface TaskCentre {
+  tabs: TaskTab[]
+  ads: OwnAd[]
+  factoryTasks: FactoryTask[]
+  /** Gold beans a paid claim grants. */
+  harvest: number
+  /** Today's counters by account id. */
+  counters: Record<string, Partial<WatchCounters>>
+  /** The open team-task ids by account id, as `getTask` answers them. */
+  teamTasks: Record<string, TeamTaskIds['ids']>
+  /** Advertiser links opened: account id and ad id. */
+  clicks: { user: number; ad_id: string }[]
+  /** Factory task ids given up, by account id. */
+  givenUp: Record<string, string[]>
+  /** Signatures of the claims counted. */
+  claimed?: string[]
+  /** Which own ad comes next. */
+  adTurn?: number
+}
+
+const counterOf = (task: TaskItem): keyof WatchCounters =>
+  task.key === 'mass_task_look_ad'
+    ? 'watch_ext_count'
+    : task.link_type === 'selfad'
+      ? 'watch_count_self'
+      : 'watch_count'
+
+export function countersOf(centre: TaskCentre, account: Account): Record<keyof WatchCounters, number> {
+  const kept = centre.counters[String(account.id)] ?? {}
+  return {
+    watch_count: Number(kept.watch_count ?? 0),
+    watch_count_self: Number(kept.watch_count_self ?? 0),
+    watch_ext_count: Number(kept.watch_ext_count ?? 0),
+  }
+}
+
+const watchTask = (centre: TaskCentre, id: unknown) =>
+  centre.tabs
+    .flatMap((tab) => tab.list)
+    .find((task) => String(task.id) === String(id) && Number(task.type) === 1)
+
+// A claim of the task centre: counted against its task's daily cap; the own ad must be the one shown.
+const add = withUser((context, account) => {
+  const { state } = context.var
+  const centre = state.taskCentre
+  const fields = fieldsOf<Calls['add']>(context)
+  const checked = checkRecord(state, account, fields, (signature) =>
+    (centre.claimed ?? []).includes(signature),
+  )
+  if ('refusal' in checked) return context.json(checked.refusal)
+  const task = watchTask(centre, fields.task_id)
+  if (!task) return context.json(refuse('任务不存在'))
+  if (Number(task.state) !== 1) return context.json(refuse('任务未开放'))
+  const own = task.link_type === 'selfad'
+  if (own !== (checked.type === 2)) return context.json(refuse('观看类型无效'))
+  if (own && !centre.ads.some((ad) => String(ad.id) === String(fields.ad_id)))
+    return context.json(refuse('广告不存在'))
+  const counters = countersOf(centre, account)
+  const counter = counterOf(task)
+  if (counters[counter] >= Number(task.count)) return context.json(refuse('今日次数已用完'))
+  centre.counters[String(account.id)] = { ...counters, [counter]: counters[counter] + 1 }
+  centre.claimed = [...(centre.claimed ?? []), checked.signature]
+  const answer: WatchAnswer = { code: 1, msg: '领取成功', harvest: centre.harvest }
+  return context.json(ok(answer))
+})
+
+const getAd = withUser((context) => {
+  const centre = context.var.state.taskCentre
+  if (centre.ads.length === 0) return context.json(refuse('暂无广告'))
+  const turn = centre.adTurn ?? 0
+  centre.adTurn = turn + 1
+  return context.json(ok(centre.ads[turn % centre.ads.length]))
+})
+
+const clickAd = withUser((context, account) => {
+  const centre = context.var.state.taskCentre
+  const adId = String(fieldsOf<Calls['clickAd']>(context).ad_id ?? '')
+  if (!centre.ads.some((ad) => String(ad.id) === adId)) return context.json(refuse('广告不存在'))
+  centre.clicks.push({ user: account.id, ad_id: adId })
+  return context.json(ok(null))
+})
+
+const openFactoryTasks = (centre: TaskCentre, account: Account) => {
+  const givenUp = centre.givenUp[String(account.id)] ?? []
+  return centre.factoryTasks.filter((task) => !givenUp.includes(String(task.id)))
+}
+
+const cancelFactoryTask = withUser((context, account) => {
+  const centre = context.var.state.taskCentre
+  const id = String(fieldsOf<Calls['cancelFactoryTask']>(context).id ?? '')
+  if (!openFactoryTasks(centre, account).some((task) => String(task.id) === id))
+    return context.json(refuse('任务不存在'))
+  centre.givenUp[String(account.id)] = [...(centre.givenUp[String(account.id)] ?? []), id]
+  return context.json(ok(null))
+})
+
 export const businessWatch = defineFamily({
   name: 'business-watch',
   state: () => ({
     downloadAddresses: addresses as DownloadAddresses,
     watch: watch as WatchSettings,
+    taskCentre: taskCentre as unknown as TaskCentre,
   }),
   routes({ api }) {
     api.post(paths.configNoLogin, (context) => context.json(ok({ ...context.var.state.downloadAddresses })))
     api.post(paths.addForRights, addForRights)
+    api.post(paths.add, add)
+    api.get(
+      paths.config,
+      withUser((context, account) => context.json(ok(countersOf(context.var.state.taskCentre, account)))),
+    )
+    api.post(paths.getAd, getAd)
+    api.post(paths.clickAd, clickAd)
+    api.get(
+      paths.getFactroyTaskList,
+      withUser((context, account) =>
+        context.json(ok({ data: openFactoryTasks(context.var.state.taskCentre, account) })),
+      ),
+    )
+    api.post(paths.cancelFactoryTask, cancelFactoryTask)
   },
 })

@@ -5,6 +5,7 @@ import { catalogueFamily } from './catalogue.ts'
 import { chatSocket } from './chat-socket.ts'
 import { common } from './common.ts'
 import { kefuWidget } from './kefu-widget.ts'
+import { massIndex } from './mass-index.ts'
 import { objectStore } from './object-store.ts'
 import { searchFamily } from './search.ts'
 import { sms } from './sms.ts'
@@ -62,7 +63,12 @@ export const families = [
   // The address book and the map web service's input tips.
   zizozadeAddress,
   amapWeb,
+<<<<<<< HEAD
   // The card activity, and the rotation captcha of its reward claim.
   dragonFamily,
   rotationCaptcha,
+=======
+  // The team tasks of the task centre and the leader above.
+  massIndex,
+>>>>>>> main
 ] as const

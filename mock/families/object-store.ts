@@ -99,6 +99,28 @@ function demoImage(path: string): Uint8Array | undefined {
   return solidPng(32, 32, [channel(0), channel(8), channel(16)])
 }
 
+// Demo videos: any mp4 under /demo/video/ is a short file of the video type. Tests report the video's
+// progress through the player's stand-in, so no frame needs to decode.
+function demoVideo(path: string): Uint8Array | undefined {
+  if (!/^\/demo\/video\/[\w.-]+\.mp4$/i.test(path)) return undefined
+  const box = (type: string, body: number[]) => {
+    const size = 8 + body.length
+    return [
+      size >>> 24,
+      (size >>> 16) & 255,
+      (size >>> 8) & 255,
+      size & 255,
+      ...[...type].map((c) => c.charCodeAt(0)),
+      ...body,
+    ]
+  }
+  const brand = (text: string) => [...text].map((c) => c.charCodeAt(0))
+  return Uint8Array.from([
+    ...box('ftyp', [...brand('isom'), 0, 0, 2, 0, ...brand('isommp41')]),
+    ...box('free', []),
+  ])
+}
+
 function readObject(context: Context) {
   let path: string
   try {
@@ -110,8 +132,10 @@ function readObject(context: Context) {
   if (stored)
     return context.body(stored.bytes as Uint8Array<ArrayBuffer>, 200, { 'content-type': stored.type })
   const demo = demoImage(path)
-  return demo
-    ? context.body(demo as Uint8Array<ArrayBuffer>, 200, { 'content-type': 'image/png' })
+  if (demo) return context.body(demo as Uint8Array<ArrayBuffer>, 200, { 'content-type': 'image/png' })
+  const video = demoVideo(path)
+  return video
+    ? context.body(video as Uint8Array<ArrayBuffer>, 200, { 'content-type': 'video/mp4' })
     : context.text('Not Found', 404)
 }
 

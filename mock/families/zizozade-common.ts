@@ -3,7 +3,14 @@ import about from '../fixtures/about.json' with { type: 'json' }
 import appConfig from '../fixtures/app-config.json' with { type: 'json' }
 import upload from '../fixtures/upload.json' with { type: 'json' }
 import version from '../fixtures/version.json' with { type: 'json' }
-import { paths, type AboutInfo, type AppInit, type Calls } from '../../src/api/zizozade-common/contract.ts'
+import posterBackgrounds from '../fixtures/poster-backgrounds.json' with { type: 'json' }
+import {
+  paths,
+  type AboutInfo,
+  type AppInit,
+  type Calls,
+  type PosterBackground,
+} from '../../src/api/zizozade-common/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import { sha256Hex, textZip } from '../core/files.ts'
 import { fieldsOf, defineFamily, originOf, withUser, type Context } from '../family.ts'
@@ -90,12 +97,18 @@ export const zizozadeCommon = defineFamily({
     version: version as VersionSettings,
     upload: upload as UploadSettings,
     about: about as AboutInfo,
+    /** The invitation poster's backgrounds, stored paths of the object store. */
+    posterBackgrounds: posterBackgrounds as PosterBackground[],
   }),
   routes({ api, site }) {
     api.get(paths.init, (context) => context.json(ok(context.var.state.common)))
     api.get(paths.version, versionCheck)
     api.get(paths.uploadData, uploadTicket)
     api.get(paths.about, (context) => context.json(ok(context.var.state.about)))
+    api.post(
+      paths.qrcode,
+      withUser((context) => context.json(ok(context.var.state.posterBackgrounds))),
+    )
     api.post(
       paths.upload,
       withUser((context) => context.json(storeLocally(context))),

@@ -94,5 +94,9 @@ export const zizozadeUser = defineFamily({
       paths.reference,
       withUser((context, account) => context.json(ok(referrerOf(context.var.state, account)))),
     )
+    api.get(
+      paths.taskCenterV2,
+      withUser((context) => context.json(ok(context.var.state.taskCentre.tabs))),
+    )
   },
 })

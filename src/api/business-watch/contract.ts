@@ -4,12 +4,25 @@ import type { NoFields } from '../records'
 export const paths = {
   configNoLogin: '/business/watch/configNoLogin',
   addForRights: '/business/watch/addForRights',
+  // The task centre: counters, claims, own video ads and factory tasks.
+  add: '/business/watch/add',
+  config: '/business/watch/config',
+  getAd: '/business/watch/getAd',
+  clickAd: '/business/watch/clickAd',
+  getFactroyTaskList: '/business/watch/getFactroyTaskList',
+  cancelFactoryTask: '/business/watch/cancelFactoryTask',
 } as const
 
 /** What each call sends and what its reply's `data` holds, by its key in the paths. */
 export interface Calls {
   configNoLogin: { fields: NoFields; reply: Partial<DownloadAddresses> }
   addForRights: { fields: WatchRecord | WatchRetry; reply: WatchAnswer }
+  add: { fields: WatchRecord | WatchRetry; reply: WatchAnswer }
+  config: { fields: NoFields; reply: Partial<WatchCounters> }
+  getAd: { fields: NoFields; reply: OwnAd }
+  clickAd: { fields: { ad_id: number | string }; reply: unknown }
+  getFactroyTaskList: { fields: NoFields; reply: { data?: FactoryTask[] } }
+  cancelFactoryTask: { fields: { id: number | string }; reply: unknown }
 }
 
 /** The signed body of a reward claim for a watched video. */
@@ -40,4 +53,49 @@ export interface WatchAnswer {
 export interface DownloadAddresses {
   android_url: string
   ios_url: string
+}
+
+/** Today's counts of watched videos: the ad network's, the app's own ads, and the team's ad task. */
+export interface WatchCounters {
+  watch_count: number | string
+  watch_count_self: number | string
+  watch_ext_count: number | string
+}
+
+/** The app's own video ad (`getAd`). */
+export interface OwnAd {
+  id: number | string
+  /** 1: watching pays gold beans. */
+  reward: number | string
+  /** 1: fill the frame, cropping; 2: fit inside it. */
+  direction: number | string
+  /** Stored path of the video. */
+  attachfile: string
+  link_image: string
+  name: string
+  link: string
+  /** 1: a route of the app; 2: an outside address for the system browser. */
+  link_type: number | string
+}
+
+/** A factory task with its sub-tasks. */
+export interface FactoryTask {
+  id: number | string
+  image: string
+  title: string
+  /** 1: open; 2: not open yet. */
+  state: number | string
+  goods_id: number | string
+  factorytask: FactorySubTask[]
+}
+
+export interface FactorySubTask {
+  id: number | string
+  avatar: string
+  subject: string
+  /** 1: questionnaire; 2: invitation; other: review. */
+  type: number | string
+  /** Above 0: done. */
+  done_count: number | string
+  share_detail_id: number | string
 }

@@ -1,6 +1,7 @@
 // The calls of business-watch: signed reward claims for watched videos, and what the landing pages need
 // without a user.
 import { $api, type Call } from '../request'
+import { recordWith } from '../reply-checks'
 import { paths, type Calls } from './contract'
 
 export * from './contract'
@@ -16,4 +17,46 @@ export function addForRights(
   call?: Call<Calls['addForRights']['reply']>,
 ) {
   return $api.post<Calls['addForRights']['reply']>({ ...call, url: paths.addForRights, data: { ...body } })
+}
+
+/** Records a watched video of the task centre; `code` 4 asks for a picture captcha first. */
+export function add(body: Calls['add']['fields'], call?: Call<Calls['add']['reply']>) {
+  return $api.post<Calls['add']['reply']>({ ...call, url: paths.add, data: { ...body } })
+}
+
+/** Today's watch counters of the signed-in user. */
+export function config(call?: Call<Calls['config']['reply']>) {
+  return $api.get<Calls['config']['reply']>({ ...call, url: paths.config, accepts: recordWith() })
+}
+
+/** The app's own video ad to show next. */
+export function getAd(call?: Call<Calls['getAd']['reply']>) {
+  return $api.post<Calls['getAd']['reply']>({ ...call, url: paths.getAd, data: {}, accepts: recordWith() })
+}
+
+/** Tells the server the advertiser's link of an own ad was opened. */
+export function clickAd(fields: Calls['clickAd']['fields'], call?: Call<Calls['clickAd']['reply']>) {
+  return $api.post<Calls['clickAd']['reply']>({ ...call, url: paths.clickAd, data: { ...fields } })
+}
+
+/** The user's factory tasks with their sub-tasks. */
+export function getFactroyTaskList(call?: Call<Calls['getFactroyTaskList']['reply']>) {
+  return $api.get<Calls['getFactroyTaskList']['reply']>({
+    ...call,
+    url: paths.getFactroyTaskList,
+    data: {},
+    accepts: recordWith(),
+  })
+}
+
+/** Gives up a factory task. */
+export function cancelFactoryTask(
+  fields: Calls['cancelFactoryTask']['fields'],
+  call?: Call<Calls['cancelFactoryTask']['reply']>,
+) {
+  return $api.post<Calls['cancelFactoryTask']['reply']>({
+    ...call,
+    url: paths.cancelFactoryTask,
+    data: { ...fields },
+  })
 }

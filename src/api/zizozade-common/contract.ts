@@ -7,6 +7,7 @@ export const paths = {
   uploadData: '/zizozade/common/uploadData',
   upload: '/zizozade/common/upload',
   about: '/zizozade/common/about',
+  qrcode: '/zizozade/common/qrcode',
 } as const
 
 /** What each call sends and what its reply's `data` holds, by its key in the paths. */
@@ -17,6 +18,8 @@ export interface Calls {
   /** The server's own upload target, when the ticket names it; the file travels as the multipart field `file`. */
   upload: { fields: Record<string, string>; reply: UploadAnswer }
   about: { fields: NoFields; reply: Partial<AboutInfo> }
+  /** The invitation poster's backgrounds. */
+  qrcode: { fields: NoFields; reply: PosterBackground[] }
 }
 
 export interface VersionFields {
@@ -94,4 +97,10 @@ export interface UploadAnswer {
 export interface AboutInfo {
   name: string
   logo: string
+}
+
+/** A background of the invitation poster: the picture shown for choosing and the one drawn on. */
+export interface PosterBackground {
+  background_url: string
+  thumbnail_url: string
 }

@@ -35,3 +35,13 @@ export function upload(ticket: UploadTicket, filePath: string, call?: Call<Calls
 export function about(call?: Call<Calls['about']['reply']>) {
   return $api.get<Calls['about']['reply']>({ ...call, url: paths.about })
 }
+
+/** The backgrounds the invitation poster may be drawn on. */
+export function qrcode(call?: Call<Calls['qrcode']['reply']>) {
+  return $api.post<Calls['qrcode']['reply']>({
+    ...call,
+    url: paths.qrcode,
+    data: {},
+    accepts: (data) => Array.isArray(data),
+  })
+}

@@ -6,6 +6,7 @@ export const paths = {
   refresh: '/zizozade/user/refresh',
   isNewUser: '/zizozade/user/isNewUser',
   reference: '/zizozade/user/reference',
+  taskCenterV2: '/zizozade/user/taskCenterV2',
 } as const
 
 // Profile, sign-out and account closing.
@@ -50,8 +51,12 @@ export interface Calls {
   register: { fields: CodeEntryFields; reply: LoginReply }
   makeCaptchaV2: { fields: NoFields; reply: CaptchaReply }
   resetpaypwd: { fields: ResetPayPasswordFields; reply: unknown }
+<<<<<<< HEAD
   /** `image`: a PNG in Base64, without the data-address prefix. */
   makeCaptcha: { fields: NoFields; reply: CaptchaReply }
+=======
+  taskCenterV2: { fields: NoFields; reply: TaskTab[] }
+>>>>>>> main
 }
 
 export interface MobileLoginFields {
@@ -186,4 +191,30 @@ export interface WechatLoginData {
   scope?: string
   nickname?: string
   avatar?: string
+}
+
+/** A tab of the task centre with its tasks. */
+export interface TaskTab {
+  name: string
+  list: TaskItem[]
+}
+
+/** A task of the task centre. */
+export interface TaskItem {
+  id: number | string
+  /** 0: a link task; 1: a watch task. */
+  type: number | string
+  /** "link", "thirdad" (the ad network's rewarded video) or "selfad" (the app's own video ad). */
+  link_type: string
+  link: string
+  /** "mass_task_look_ad" marks the team's ad task. */
+  key: string
+  title: string
+  subject: string
+  avatar: string
+  /** The cap of a watch task. */
+  count: number | string
+  /** 1: open; 2: not open yet. */
+  state: number | string
+  button: string
 }

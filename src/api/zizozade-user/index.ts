@@ -107,6 +107,16 @@ export function resetpaypwd(
   })
 }
 
+/** The task centre's tabs with their tasks. */
+export function taskCenterV2(call?: Call<Calls['taskCenterV2']['reply']>) {
+  return $api.get<Calls['taskCenterV2']['reply']>({
+    ...call,
+    url: paths.taskCenterV2,
+    data: {},
+    accepts: (data) => Array.isArray(data),
+  })
+}
+
 /** A new rotation captcha: a turned picture and its `sessionuuid`. */
 export function makeCaptcha(call?: Call<Calls['makeCaptcha']['reply']>) {
   return $api.post<Calls['makeCaptcha']['reply']>({ ...call, url: rotationCaptchaPaths.makeCaptcha, data: {} })
