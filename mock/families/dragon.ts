@@ -183,7 +183,8 @@ function useCard(context: Context, account: Account) {
   if (!reward) return refuse('暂无可开启的福袋')
   const prize: DragonPrize = {
     ...reward,
-    id: Math.max(0, ...Object.values(state.dragon.players).flatMap((each) => each.prizes.map((p) => p.id))) + 1,
+    id:
+      Math.max(0, ...Object.values(state.dragon.players).flatMap((each) => each.prizes.map((p) => p.id))) + 1,
     state: 0,
     c_time: now(),
     address_id: '',
@@ -200,9 +201,12 @@ function takeReward(context: Context, account: Account) {
   const prize = dragonPlayer(state, account.id).prizes.find((each) => String(each.id) === String(fields.id))
   if (!prize) return refuse('奖品不存在')
   if (prize.state !== 0) return refuse('该奖品已领取或已放弃')
-  const addressId = fields.address_id === undefined || fields.address_id === null ? '' : String(fields.address_id)
+  const addressId =
+    fields.address_id === undefined || fields.address_id === null ? '' : String(fields.address_id)
   if (prize.reward_type === 'goods') {
-    const own = (state.addresses[String(account.id)] ?? []).some((address) => String(address.id) === addressId)
+    const own = (state.addresses[String(account.id)] ?? []).some(
+      (address) => String(address.id) === addressId,
+    )
     if (!own) return refuse('请选择收货地址')
   } else if (addressId !== '') return refuse('该奖品无需地址')
   prize.state = 1
@@ -291,10 +295,13 @@ export const dragonFamily = defineFamily({
     api.post(paths.useCard, route(useCard))
     api.post(paths.takeReward, route(takeReward))
     api.post(paths.buyCount, route(buyCount))
-    api.get(paths.inviter, route((context, account) => {
-      const player = dragonPlayer(context.var.state, account.id)
-      return ok({ helper: helperRows(context.var.state, player), user_id: account.user_id })
-    }))
+    api.get(
+      paths.inviter,
+      route((context, account) => {
+        const player = dragonPlayer(context.var.state, account.id)
+        return ok({ helper: helperRows(context.var.state, player), user_id: account.user_id })
+      }),
+    )
     api.post(paths.helper, route(helper))
     api.post(paths.doHelper, route(doHelper))
     api.get(paths.myPrize, route(myPrize))

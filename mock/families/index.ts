@@ -63,12 +63,9 @@ export const families = [
   // The address book and the map web service's input tips.
   zizozadeAddress,
   amapWeb,
-<<<<<<< HEAD
+  // The team tasks of the task centre and the leader above.
+  massIndex,
   // The card activity, and the rotation captcha of its reward claim.
   dragonFamily,
   rotationCaptcha,
-=======
-  // The team tasks of the task centre and the leader above.
-  massIndex,
->>>>>>> main
 ] as const

@@ -71,7 +71,7 @@ export function dropRotation(state: State, sessionuuid: unknown): void {
 export const rotationCaptcha = defineFamily({
   name: 'rotation-captcha',
   state: () => ({
-    rotationCaptchas: {} as Record<string, { turn: number }>,
+    rotationCaptchas: {} as Record<string, { turn: number; misses?: number }>,
     rotationSettings: { fixedTurn: null, tolerance: 10 } as RotationSettings,
   }),
   routes({ api }) {

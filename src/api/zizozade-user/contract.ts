@@ -51,12 +51,9 @@ export interface Calls {
   register: { fields: CodeEntryFields; reply: LoginReply }
   makeCaptchaV2: { fields: NoFields; reply: CaptchaReply }
   resetpaypwd: { fields: ResetPayPasswordFields; reply: unknown }
-<<<<<<< HEAD
+  taskCenterV2: { fields: NoFields; reply: TaskTab[] }
   /** `image`: a PNG in Base64, without the data-address prefix. */
   makeCaptcha: { fields: NoFields; reply: CaptchaReply }
-=======
-  taskCenterV2: { fields: NoFields; reply: TaskTab[] }
->>>>>>> main
 }
 
 export interface MobileLoginFields {
