@@ -157,3 +157,73 @@ test.describe('the video task', () => {
     expect(await backend.requests({ path: businessWatchPaths.add })).toHaveLength(0)
   })
 })
+
+test.describe('invitations', () => {
+  test('the own invitation copies the card-help code', async ({ page }) => {
+    await openApp(page, { user: signedInUser({ nickname: '小米' }), path: '/#/pages/activity/card/invite' })
+    const invite = pageOf(page, 'pages/activity/card/invite')
+    await expect(invite.locator('.card-invite__slot--empty')).toHaveCount(5)
+    await invite.locator('[data-test="invite-picture"]').click()
+    await expect(page.locator('.host-toast').getByText('复制成功')).toBeVisible()
+    expect(await platform(page).clipboard()).toBe('复制打开米朵工坊，帮助小米助力#迎新年集龙卡#10001')
+  })
+
+  test('a friend assists once, and the next tap replaces the page with the card page', async ({
+    page,
+    backend,
+  }) => {
+    await backend.seed({
+      users: { '3': { id: 3, user_id: '8848', nickname: '邀请人', token: 'T3', mobile: '13800000003' } },
+    })
+    await openApp(page, { user: signedInUser() })
+    await zizozade(page, 'to', '/pages/activity/card/invite?d=8848')
+    const invite = pageOf(page, 'pages/activity/card/invite')
+    await invite.locator('[data-test="invite-picture"]').click()
+    await expect(page.locator('.host-toast').getByText('助力成功')).toBeVisible()
+    const [assist] = await backend.requests({ path: dragonPaths.doHelper })
+    expect(assist.body).toEqual({ user_id: '8848' })
+    await expect(invite.getByRole('img', { name: '去抽龙卡' })).toBeVisible()
+    await invite.locator('[data-test="invite-picture"]').click()
+    await expect(cardPage(page)).toBeVisible()
+    await expect(invite).toHaveCount(0)
+  })
+})
+
+test('the prize list shows each state and claims a prize that is not goods without an address', async ({
+  page,
+  backend,
+}) => {
+  const prize = (id: number, state: number, reward_type: string, name: string) => ({
+    id,
+    state,
+    reward_type,
+    name,
+    reward_image: '/demo/dragon/prize.png',
+    c_time: '2027-01-01 10:00:00',
+    address_id: '',
+  })
+  await backend.seed({
+    dragon: {
+      players: {
+        '1': {
+          prizes: [
+            prize(3, 0, 'ticket', '5元话费券'),
+            prize(2, 1, 'goods', '龙年保温杯'),
+            prize(1, 2, 'goods', '龙年礼盒'),
+          ],
+        },
+      },
+    },
+  })
+  await openApp(page, { user: signedInUser(), path: '/#/pages/activity/card/myprize' })
+  const prizes = pageOf(page, 'pages/activity/card/myprize')
+  await expect(prizes.getByRole('button', { name: '去领取' })).toBeVisible()
+  await expect(prizes.getByText('已领取')).toBeVisible()
+  await expect(prizes.getByText('已放弃')).toBeVisible()
+  await prizes.getByRole('button', { name: '去领取' }).click()
+  await page.locator('[data-test="prize-popup"]').getByRole('button', { name: '立即领取' }).click()
+  await expect(page.locator('.host-toast').getByText('领取成功')).toBeVisible()
+  const [take] = await backend.requests({ path: dragonPaths.takeReward })
+  expect(take.body).toEqual({ id: 3, address_id: '' })
+  await expect(prizes.getByText('已领取')).toHaveCount(2)
+})

@@ -119,5 +119,9 @@ export function taskCenterV2(call?: Call<Calls['taskCenterV2']['reply']>) {
 
 /** A new rotation captcha: a turned picture and its `sessionuuid`. */
 export function makeCaptcha(call?: Call<Calls['makeCaptcha']['reply']>) {
-  return $api.post<Calls['makeCaptcha']['reply']>({ ...call, url: rotationCaptchaPaths.makeCaptcha, data: {} })
+  return $api.post<Calls['makeCaptcha']['reply']>({
+    ...call,
+    url: rotationCaptchaPaths.makeCaptcha,
+    data: {},
+  })
 }
