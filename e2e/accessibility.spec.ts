@@ -73,6 +73,9 @@ for (const [screen, open] of Object.entries(screens))
 
 // Every other page the app builds, with a query that opens its usual content.
 const routes: [route: string, query?: string][] = [
+  ['pages/activity/card/index'],
+  ['pages/activity/card/invite'],
+  ['pages/activity/card/myprize'],
   ['pages/apps/groups/goods', 'id=50&groups_id=5'],
   ['pages/apps/groups/order/comment', 'id=901'],
   ['pages/apps/groups/order/confirm'],

@@ -1,6 +1,6 @@
 // The card page's rules as plain functions: task kinds and their button texts, the prize tiers and the
 // confirmation dialogs.
-import type { CardTask } from '@/api/dragon/contract'
+import type { CardActivity, CardKind, CardTask, LuckyWinner, TierReward } from '@/api/dragon/contract'
 
 /** The preferred-mall tab, whose link task raises the browse countdown there. */
 export const PREFERRED_MALL_LINK = '/pages/vipmiduoyx'
@@ -82,4 +82,25 @@ export const DIALOGS: Record<DialogKind, DialogTexts> = {
     right: '确定开启',
   },
   3: { first: '领取成功', second: '所用卡牌已清零，继续去开卡', left: null, right: '继续开卡' },
+}
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/** The activity as the page draws it: lists where lists are due, a tier record of lists; null for no record. */
+export function activityOf(reply: unknown): CardActivity | null {
+  if (!isRecord(reply)) return null
+  const prize = isRecord(reply.prize)
+    ? Object.fromEntries(
+        Object.entries(reply.prize).map(([key, rewards]) => [key, listOf<TierReward>(rewards)]),
+      )
+    : {}
+  return {
+    ...(reply as unknown as CardActivity),
+    card_list: listOf<CardKind>(reply.card_list).filter(isRecord),
+    task: listOf<CardTask>(reply.task).filter(isRecord),
+    luck_list: listOf<LuckyWinner>(reply.luck_list).filter(isRecord),
+    prize,
+  }
 }

@@ -28,6 +28,7 @@ import {
   PREFERRED_MALL_LINK,
   TASK_DONE_TEXT,
   buyQuestion,
+  activityOf,
   taskKind,
   type DialogKind,
 } from './card-rules'
@@ -84,7 +85,7 @@ export function useCardActivity(options: {
     cardActivity({ page }).then(
       (reply) => {
         stopPullDownRefresh()
-        activity.value = reply && typeof reply === 'object' ? reply : null
+        activity.value = activityOf(reply)
         if (Number(reply?.is_new_user) === 1 && !newUserDrawn) {
           newUserDrawn = true
           drawCards()
