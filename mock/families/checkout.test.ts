@@ -180,3 +180,35 @@ describe('payments', () => {
     expect((await post(zizozadePayPaths.checkPayPasswd, {}, 'T2')).data).toEqual({ is_set: 0 })
   })
 })
+
+describe('the free order', () => {
+  const freeOrder = (preview: Preview) => {
+    const { kbscore: _beans, use_miduoscore: _points, ...order } = orderOf(preview, { free: 1 })
+    return { ...order, lists: order.lists.map(({ redeem_coupon_id: _coupon, ...entry }) => entry) }
+  }
+  const placeFree = async (lines: unknown[]) => {
+    const preview = await previewOf(lines)
+    return post<{ list: unknown[]; pay_sate: number }>(zizozadeOrderPaths.addOrderForFree, {
+      order: freeOrder(preview),
+      token: preview.token,
+    })
+  }
+
+  it.each([
+    ['above the purchase limit', 2, 6, '超出购买限制'],
+    ['above the stock', 1, 0, '库存不足'],
+  ])('refuses a line %s and keeps no order', async (_name, number, stock, refusal) => {
+    backend.state.current.goods['5'].sku[1].stock = stock
+    const reply = await placeFree([{ goods_id: 5, number, sku_id: 502 }])
+    expect([reply.code, reply.msg]).toEqual([0, refusal])
+    expect(backend.state.current.orders).toEqual({})
+  })
+
+  it('keeps a placed order as free and leaves its price to pay', async () => {
+    const reply = await placeFree([{ goods_id: 5, number: 1, sku_id: 501 }])
+    expect(reply.data).toMatchObject({ pay_sate: 0, list: [{ price: '9.90', type: 'goods' }] })
+    expect(Object.values(backend.state.current.orders)).toEqual([
+      expect.objectContaining({ free: 1, state: 1 }),
+    ])
+  })
+})

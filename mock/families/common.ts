@@ -18,8 +18,9 @@ export function idField(value: unknown): number | null {
   return id >= 1 && Number.isSafeInteger(id) ? id : null
 }
 
+// The team-leader poster is asked with a POST whose query sits in the path; both read the query.
 function bannerList(context: Context) {
-  const { type, id } = fieldsOf<Calls['bannerList']>(context)
+  const { type, id } = context.var.query as ReturnType<typeof fieldsOf<Calls['bannerList']>>
   if (typeof type !== 'string' || !/^\d+$/.test(type)) return refuse('参数无效：type')
   if (id !== undefined && (typeof id !== 'string' || !/^\d+$/.test(id))) return refuse('参数无效：id')
   const list = context.var.state.banners[type] ?? []
@@ -53,6 +54,7 @@ export const common = defineFamily({
   routes({ api }) {
     api.get(paths.hometypeList, (context) => context.json(ok(context.var.state.homeLayout)))
     api.get(paths.bannerList, (context) => context.json(bannerList(context)))
+    api.post(paths.bannerList, (context) => context.json(bannerList(context)))
     api.get(paths.childHomeType, childHomeType)
     api.get(paths.getOlbrinUrl, partnerUrl)
   },

@@ -1,16 +1,20 @@
 import { amapWeb } from './amap-web.ts'
 import { articleFamily } from './article.ts'
+import { businessIndex } from './business-index.ts'
+import { businessOrder } from './business-order.ts'
+import { businessShop } from './business-shop.ts'
 import { businessWatch } from './business-watch.ts'
 import { catalogueFamily } from './catalogue.ts'
 import { chatSocket } from './chat-socket.ts'
 import { common } from './common.ts'
 import { kefuWidget } from './kefu-widget.ts'
-import { massIndex } from './mass-index.ts'
 import { objectStore } from './object-store.ts'
 import { searchFamily } from './search.ts'
 import { sms } from './sms.ts'
 import { user } from './user.ts'
 import { vipMember } from './vip-member.ts'
+import { vipIndex } from './vip-index.ts'
+import { zizozadeSignin } from './zizozade-signin.ts'
 import { zizozadeAddress } from './zizozade-address.ts'
 import { zizozadeCart } from './zizozade-cart.ts'
 import { zizozadeChat } from './zizozade-chat.ts'
@@ -26,6 +30,11 @@ import { zizozadeUser } from './zizozade-user.ts'
 import { zoneFamily } from './zone.ts'
 import { zizozadeOrder } from './zizozade-order.ts'
 import { zizozadePay } from './zizozade-pay.ts'
+import { massIndex } from './mass-index.ts'
+import { zizozadeUserTeam } from './zizozade-user-team.ts'
+import { coinAssets } from './coin-assets.ts'
+import { pvalueFamily } from './pvalue.ts'
+import { zizozadePayBills } from './zizozade-pay-bills.ts'
 import { dragonFamily } from './dragon.ts'
 import { rotationCaptcha } from './rotation-captcha.ts'
 
@@ -58,13 +67,27 @@ export const families = [
   // Coupons of a goods item and the cart (goods, stock and reviews are in zizozadeProduct).
   zizozadeCoupon,
   zizozadeCart,
-  // The new-user gift of the home tab.
+  // The new-user gift of the home tab, the member cards and privileges.
   vipMember,
+  // The older VIP centre and its exchange codes.
+  vipIndex,
+  // The points sign-in and its ledger.
+  zizozadeSignin,
   // The address book and the map web service's input tips.
   zizozadeAddress,
   amapWeb,
-  // The team tasks of the task centre and the leader above.
+  // The wallet: ledgers, earnings and PV, bills.
+  coinAssets,
+  pvalueFamily,
+  zizozadePayBills,
+  // The team-leader programme: the task centre's team tasks, the leader centre, its log and friends.
   massIndex,
+  // The WeChat profile of a team leader and the invitation ranking.
+  zizozadeUserTeam,
+  // The local shops: merchants, clock-in goods and clock-ins, pick-ups.
+  businessIndex,
+  businessShop,
+  businessOrder,
   // The card activity, and the rotation captcha of its reward claim.
   dragonFamily,
   rotationCaptcha,

@@ -1,5 +1,5 @@
-// The order family: the order preview and the submissions by order kind; the orders they make are kept
-// for the order lists and the cashier.
+// The order family: the order preview, the submissions by order kind and the free order of the zero-yuan
+// purchase; the orders they make are kept for the order lists and the cashier.
 import paymentSettings from '../fixtures/payment-settings.json' with { type: 'json' }
 import {
   paths,
@@ -219,7 +219,8 @@ const endpointTakes: Record<SubmissionEndpoint, KindCheck> = {
   addOrderForRedeem: (_ticket, order) => Number((order.lists as Fields[])[0]?.redeem_coupon_id ?? 0) > 0,
 }
 
-function checkOrder(order: unknown, ticket: PreviewTicket): Envelope<null> | null {
+/** The shop blocks sent must be the preview's, product for product. */
+function checkLists(order: unknown, ticket: PreviewTicket): Envelope<null> | null {
   if (!isRecord(order) || !Array.isArray(order.lists)) return refuse('订单数据有误')
   if (order.lists.length !== ticket.entries.length) return refuse('订单数据有误')
   for (const [index, entry] of ticket.entries.entries()) {
@@ -235,7 +236,13 @@ function checkOrder(order: unknown, ticket: PreviewTicket): Envelope<null> | nul
         return refuse('订单数据有误')
     }
   }
-  if (!['0', '1'].includes(String(order.use_miduoscore))) return refuse('订单数据有误')
+  return null
+}
+
+function checkOrder(order: unknown, ticket: PreviewTicket): Envelope<null> | null {
+  const problem = checkLists(order, ticket)
+  if (problem) return problem
+  if (!['0', '1'].includes(String((order as Fields).use_miduoscore))) return refuse('订单数据有误')
   return null
 }
 
@@ -329,30 +336,73 @@ const submit = (endpoint: SubmissionEndpoint) =>
       const remarks = String((order.lists as Fields[])[index].remarks ?? '')
       return newOrder(state, account, entry, ticket.kind, due - off, address, remarks)
     })
-    const payable = records.filter((record) => record.state === 1)
-    const counters = countersOf(state, account)
-    counters.order.pay += payable.length
-    counters.order.whole += records.length
-    counters.order.delive += records.length - payable.length
-    state.statistics[String(account.id)] = counters
-    const list: PayableOrder[] = payable.map((record) => ({
-      order_id: record.id,
-      order_no: record.order_no,
-      pay_no: record.pay_no,
-      price: record.pay.price,
-      type: 'goods',
-      goods_type: ticket.kind === 'rudadevi' ? 'rudadevi' : Number(ticket.kind),
-      order_price: record.pay.order_price,
-    }))
-    const token = payable.length
-      ? payTokenFor(
-          state,
-          account,
-          payable.map((record) => record.id),
-        )
-      : ''
-    return context.json(ok({ list, token, pay_sate: payable.length ? 0 : 1 }))
+    return context.json(ok(placedReply(state, account, ticket, records)))
   })
+
+/** The badges and the reply of placed orders: those left to pay are listed with a payment token. */
+function placedReply(state: State, account: Account, ticket: PreviewTicket, records: OrderRecord[]) {
+  const payable = records.filter((record) => record.state === 1)
+  const counters = countersOf(state, account)
+  counters.order.pay += payable.length
+  counters.order.whole += records.length
+  counters.order.delive += records.length - payable.length
+  state.statistics[String(account.id)] = counters
+  const list: PayableOrder[] = payable.map((record) => ({
+    order_id: record.id,
+    order_no: record.order_no,
+    pay_no: record.pay_no,
+    price: record.pay.price,
+    type: 'goods',
+    goods_type: ticket.kind === 'rudadevi' ? 'rudadevi' : Number(ticket.kind),
+    order_price: record.pay.order_price,
+  }))
+  const token = payable.length
+    ? payTokenFor(
+        state,
+        account,
+        payable.map((record) => record.id),
+      )
+    : ''
+  return { list, token, pay_sate: payable.length ? 0 : 1 }
+}
+
+/** A free order line within its SKU's stock and the goods' purchase limit, or the refusal. */
+function lineProblem(state: State, product: PreviewProduct): Envelope<null> | null {
+  const goods = storedGoods(state, product.id)
+  if (!goods) return refuse('商品不存在或已下架')
+  const sku = goods.sku.find((row) => String(row.id) === String(product.sku.id))
+  if (sku && product.number > sku.stock) return refuse('库存不足')
+  const limit = Number(goods.max_buy_count)
+  if (Number.isFinite(limit) && limit !== -1 && product.number > limit) return refuse('超出购买限制')
+  return null
+}
+
+// The zero-yuan purchase's free order: the welfare goods are paid at their price and kept as free orders.
+const submitFree = withUser((context, account) => {
+  const { state } = context.var
+  const fields = postedOf<Calls['addOrderForFree']>(context)
+  const ticket = typeof fields.token === 'string' ? state.orderTokens[fields.token] : undefined
+  if (!ticket || ticket.account !== account.id) return context.json(refuse('订单已失效，请重新下单'))
+  const order = fields.order as Fields
+  const problem = checkLists(order, ticket)
+  if (problem) return context.json(problem)
+  if (Number(order.free) !== 1) return context.json(refuse('订单类型有误'))
+  for (const entry of ticket.entries)
+    for (const product of entry.products) {
+      const refused = lineProblem(state, product)
+      if (refused) return context.json(refused)
+    }
+  const address = addressBook(state, account).find((row) => String(row.id) === String(order.address_id))
+  if (!address) return context.json(refuse('请填写地址'))
+  delete state.orderTokens[fields.token as string]
+  const records = ticket.entries.map((entry, index) => {
+    const remarks = String((order.lists as Fields[])[index].remarks ?? '')
+    const record = newOrder(state, account, entry, ticket.kind, cents(entry.sub_price), address, remarks)
+    record.free = 1
+    return record
+  })
+  return context.json(ok(placedReply(state, account, ticket, records)))
+})
 
 export const zizozadeOrder = defineFamily({
   name: 'zizozade-order',
@@ -368,5 +418,6 @@ export const zizozadeOrder = defineFamily({
     api.post(paths.getOrderGoodsList, preview)
     for (const endpoint of Object.keys(endpointTakes) as SubmissionEndpoint[])
       api.post(paths[endpoint], submit(endpoint))
+    api.post(paths.addOrderForFree, submitFree)
   },
 })

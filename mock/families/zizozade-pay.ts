@@ -8,6 +8,7 @@ import type { State } from '../state.ts'
 import { md5, randomDigits } from './sign-in-fields.ts'
 import { assetsOf, cents, money, payTokenFor } from './zizozade-order.ts'
 import { countersOf, type Account } from './zizozade-user.ts'
+import { activateCard, cardOrderPrice } from './vip-member.ts'
 import { paths, type PaymentPath, type Calls } from '../../src/api/zizozade-pay/contract.ts'
 
 const METHODS: Record<string, string> = { balance: 'balance', kbscore: 'kbscore', wechat: 'app' }
@@ -154,18 +155,33 @@ const getPay = withUser((context, account) => {
 type TypedKind = Exclude<PaymentPath, 'payment'>
 
 /** A typed payment: the price the server knows for it, or a refusal. */
-type TypedPrice = (state: State, fields: Fields) => { amount: number; beans?: number } | Envelope<null>
+type TypedPrice = (
+  state: State,
+  fields: Fields,
+  account: Account,
+) => { amount: number; beans?: number } | Envelope<null>
 
-const typedPayments: Record<TypedKind, { beans: boolean; price: TypedPrice }> = {
+interface TypedPayment {
+  beans: boolean
+  price: TypedPrice
+  /** What a payment taken in full changes beside the money. */
+  paid?: (state: State, fields: Fields, account: Account) => void
+}
+
+const typedPayments: Record<TypedKind, TypedPayment> = {
   vipmiduo: {
     beans: false,
-    price: (state, fields) => {
+    // The orders the membership tab makes, else the fixed demo orders.
+    price: (state, fields, account) => {
+      const ordered = cardOrderPrice(state, account, fields.id)
+      if (ordered !== undefined) return { amount: cents(ordered) }
       const order =
         state.paymentSettings.cardOrders[
           String(fields.id ?? '') as keyof typeof state.paymentSettings.cardOrders
         ]
       return order ? { amount: cents(order.price) } : refuse('订单不存在')
     },
+    paid: (state, fields, account) => activateCard(state, account, fields.id),
   },
   kaitong: {
     beans: false,
@@ -210,14 +226,16 @@ const typedPayment = (kind: TypedKind) =>
     const path = paths[kind]
     const { state } = context.var
     const fields = postedOf<Calls[TypedKind]>(context)
-    const { beans, price } = typedPayments[kind]
+    const { beans, price, paid } = typedPayments[kind]
     const refused = checkMethod(state, account, fields, beans)
     if (refused) return context.json(refused)
-    const due = price(state, fields)
+    const due = price(state, fields, account)
     if ('code' in due) return context.json(due)
     const answer = charge(state, account, String(fields.type), due.amount, due.beans)
-    if (answer.code === 1 && fields.type !== 'wechat')
+    if (answer.code === 1 && fields.type !== 'wechat') {
       state.typedPaid.push({ account: account.id, path, fields: { ...fields, pay_passwd: '' } })
+      paid?.(state, fields, account)
+    }
     return context.json(answer)
   })
 

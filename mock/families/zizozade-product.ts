@@ -4,6 +4,7 @@ import collections from '../fixtures/collections.json' with { type: 'json' }
 import footprints from '../fixtures/footprints.json' with { type: 'json' }
 import goods from '../fixtures/goods.json' with { type: 'json' }
 import reviews from '../fixtures/reviews.json' with { type: 'json' }
+import welfareGoods from '../fixtures/welfare-goods.json' with { type: 'json' }
 import {
   paths,
   type CollectionRow,
@@ -149,7 +150,8 @@ export const zizozadeProduct = defineFamily({
   name: 'zizozade-product',
   // Goods and their reviews keyed by goods id; footprints and collections by account id, then by tab.
   state: () => ({
-    goods: goods as unknown as Record<string, StoredGoods>,
+    // The welfare goods of the zero-yuan purchase are goods like any other.
+    goods: { ...goods, ...welfareGoods } as unknown as Record<string, StoredGoods>,
     reviews: reviews as Record<string, ReviewRow[]>,
     footprints: footprints as Record<string, ByKind<FootprintRow>>,
     collections: collections as Record<string, ByKind<CollectionRow>>,

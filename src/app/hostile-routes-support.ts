@@ -47,6 +47,10 @@ const QUERY_KEYS = [
   'category_id',
   'card_id',
   'cardName',
+  'coin',
+  'where_time',
+  'change_type',
+  'name',
 ]
 
 const PWN = 'window.__pwned=1'

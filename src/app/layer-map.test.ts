@@ -72,7 +72,7 @@ describe('layer map in lint', () => {
     [
       "a feature importing a page's components",
       'src/features/goods/x.ts',
-      "import '@/pages/product/components/goods-gallery.vue'\n",
+      "import '@/pages/product/components/goods-overview.vue'\n",
     ],
     [
       "a feature importing another domain's feature",

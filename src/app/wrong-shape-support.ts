@@ -12,9 +12,22 @@ const category = encodeURIComponent(JSON.stringify({ category_id: 11, category_n
 const partner = encodeURIComponent('合作伙伴')
 const partnerSite = encodeURIComponent('https://partner.example/')
 const orderLines = encodeURIComponent(JSON.stringify([{ goods_id: 101, number: 1 }]))
+const withdrawalBill = encodeURIComponent(
+  JSON.stringify({
+    id: 502,
+    type: 'withdraw',
+    memo: '零钱提现',
+    money: '-50.00',
+    createtime: 1798704000,
+    service_ids: '901',
+  }),
+)
+const welfareLines = encodeURIComponent(JSON.stringify([{ goods_id: 6, number: 1 }]))
 
 // Pages that need a query to load anything; the others open bare.
 const addresses: Record<string, string> = {
+  'pages/activity/zeroBuy/addorder': `/pages/activity/zeroBuy/addorder?data=${welfareLines}`,
+  'pages/activity/zeroBuy/goodsZeroBuy': '/pages/activity/zeroBuy/goodsZeroBuy?id=5',
   'pages/apps/groups/goods': '/pages/apps/groups/goods?id=50&groups_id=5',
   'pages/apps/groups/team': '/pages/apps/groups/team?id=5',
   'pages/apps/groups/order/comment': '/pages/apps/groups/order/comment?order_id=903',
@@ -32,6 +45,8 @@ const addresses: Record<string, string> = {
   'pages/product/list': `/pages/product/list?data=${category}`,
   'pages/product/list2': '/pages/product/list2?type=1',
   'pages/user/order/addorder': `/pages/user/order/addorder?data=${orderLines}`,
+  'pages/user/money/details': `/pages/user/money/details?data=${withdrawalBill}`,
+  'pages/user/money/log': '/pages/user/money/log?coin=income&name=收益明细',
   'pages/user/webview/webview3': `/pages/user/webview/webview3?title=${partner}&url=${partnerSite}`,
 }
 

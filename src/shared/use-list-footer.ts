@@ -17,6 +17,11 @@ export interface ListFooterOptions {
   pull?: string
   /** An empty first reply shows the end at once. Default false. */
   emptyEnds?: boolean
+  /**
+   * The end text shows from the first reach-bottom after page 1 was asked, while that page is on its way
+   * too, and after the first empty page: the lists that stop at an empty page. Default false.
+   */
+  endFromBottom?: boolean
 }
 
 /**
@@ -25,20 +30,32 @@ export interface ListFooterOptions {
  * Call during the page's setup, after the list's own reach-bottom hook.
  */
 export function useListFooter(
-  list: Pick<PagedList<unknown>, 'state' | 'loaded' | 'total'>,
+  list: Pick<PagedList<unknown>, 'state' | 'loaded' | 'total'> &
+    Partial<Pick<PagedList<unknown>, 'requested'>>,
   options: ListFooterOptions,
 ) {
   const pulled = ref(false)
   const endAsked = ref(false)
+  const bottomed = ref(false)
   watch(list.state, (state) => {
     if (state === 'loading') endAsked.value = false
   })
+  if (list.requested)
+    watch(
+      list.requested,
+      (page) => {
+        if (page === 1) bottomed.value = false
+      },
+      { flush: 'sync' },
+    )
   onReachBottom(() => {
     pulled.value = true
+    bottomed.value = true
     if (list.state.value === 'noMore') endAsked.value = true
   })
   const status = computed<LoadState>(() => {
     const state = list.state.value
+    if (options.endFromBottom) return bottomed.value || state === 'noMore' ? 'noMore' : 'more'
     if (state !== 'noMore') return state
     if (endAsked.value || (options.emptyEnds && list.loaded.value && list.total.value === 0)) return 'noMore'
     return 'more'

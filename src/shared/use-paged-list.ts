@@ -11,6 +11,8 @@ export interface PagedListOptions<Row, Reply> {
   kind?: 'paged' | 'bare'
   /** Rows as the page keeps them. */
   map?: (row: Row) => Row
+  /** A refresh empties the rows at once instead of when page 1 arrives (lists that start again from nothing). */
+  emptyOnRefresh?: boolean
 }
 
 export interface PagedList<Row> {
@@ -21,6 +23,8 @@ export interface PagedList<Row> {
   /** Set once the first reply has arrived. */
   loaded: Ref<boolean>
   total: Ref<number>
+  /** The page of the newest request, 0 before the first. */
+  requested: Ref<number>
   refresh: () => void
   loadMore: () => void
 }
@@ -46,6 +50,7 @@ export function usePagedList<Row, Reply = PagedReply<Row> | Row[]>(
   const error = ref(false)
   const loaded = ref(false)
   const total = ref(0)
+  const requested = ref(0)
   let page = 0
   let lastPage = Infinity
   // Only the newest request may change the list: a refresh overtakes a slower load of a later page.
@@ -70,6 +75,7 @@ export function usePagedList<Row, Reply = PagedReply<Row> | Row[]>(
 
   function load(next: number, replace: boolean) {
     const mine = ++generation
+    requested.value = next
     state.value = 'loading'
     error.value = false
     let sent: Promise<Reply>
@@ -99,8 +105,13 @@ export function usePagedList<Row, Reply = PagedReply<Row> | Row[]>(
     error,
     loaded,
     total,
+    requested,
     refresh: () => {
       lastPage = Infinity
+      if (options.emptyOnRefresh) {
+        rows.value = []
+        page = 0
+      }
       load(1, true)
     },
     loadMore: () => {

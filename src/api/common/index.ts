@@ -14,6 +14,15 @@ export function bannerList(fields: Calls['bannerList']['fields'], call?: Call<Ca
   return $api.get<Calls['bannerList']['reply']>({ ...call, url: paths.bannerList, data: { ...fields } })
 }
 
+/** The team-leader poster (banner type 4, id 40), asked as the server has it: the query in the path, no body. */
+export function teamPosterBanner(call?: Call<Calls['bannerList']['reply']>) {
+  return $api.post<Calls['bannerList']['reply']>({
+    ...call,
+    url: `${paths.bannerList}?type=4&id=40`,
+    data: {},
+  })
+}
+
 /** The partner links behind a menu item. */
 export function childHomeType(
   fields: Calls['childHomeType']['fields'],

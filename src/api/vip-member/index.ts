@@ -1,4 +1,4 @@
-// The calls of vip-member: the new-user gift.
+// The calls of vip-member: the new-user gift and the membership tab.
 import { $api, type Call } from '../request'
 import { paths, type Calls } from './contract'
 
@@ -17,6 +17,38 @@ export function takeNewUserPrize(
   return $api.post<Calls['takeNewUserPrize']['reply']>({
     ...call,
     url: paths.takeNewUserPrize,
+    data: { ...fields },
+  })
+}
+
+/** The cards on sale, the recent buyers and the user's own card. */
+export function indexV2(call?: Call<Calls['indexV2']['reply']>) {
+  return $api.get<Calls['indexV2']['reply']>({ ...call, url: paths.indexV2, data: {} })
+}
+
+/** One page of the goods member points buy. */
+export function memberGoods(fields: Calls['lists']['fields'], call?: Call<Calls['lists']['reply']>) {
+  return $api.get<Calls['lists']['reply']>({ ...call, url: paths.lists, data: { ...fields } })
+}
+
+/** Orders a member card; the cashier takes the payment. */
+export function addOrder(fields: Calls['addOrder']['fields'], call?: Call<Calls['addOrder']['reply']>) {
+  return $api.post<Calls['addOrder']['reply']>({ ...call, url: paths.addOrder, data: { ...fields } })
+}
+
+/** The privileges held and the tasks that unlock the others. */
+export function privilege(call?: Call<Calls['privilege']['reply']>) {
+  return $api.get<Calls['privilege']['reply']>({ ...call, url: paths.privilege, data: {} })
+}
+
+/** Claims the phone-bill voucher of a received free order with the right a watched video earned. */
+export function takeZeroOrderPrize(
+  fields: Calls['takeZeroOrderPrize']['fields'],
+  call?: Call<Calls['takeZeroOrderPrize']['reply']>,
+) {
+  return $api.post<Calls['takeZeroOrderPrize']['reply']>({
+    ...call,
+    url: paths.takeZeroOrderPrize,
     data: { ...fields },
   })
 }

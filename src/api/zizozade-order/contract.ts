@@ -1,4 +1,4 @@
-// `/zizozade/order/*`: the order preview and the submission of an order by its kind.
+// `/zizozade/order/*`: the order preview, the submission of an order by its kind and the free order.
 
 export const paths = {
   getOrderGoodsList: '/zizozade/order/getOrderGoodsList',
@@ -7,6 +7,7 @@ export const paths = {
   addOrderForZevozIri: '/zizozade/order/addOrderForZevozIri',
   addOrder: '/zizozade/order/addOrder',
   addOrderForRedeem: '/zizozade/order/addOrderForRedeem',
+  addOrderForFree: '/zizozade/order/addOrderForFree',
 } as const
 
 /** What each call sends and what its reply's `data` holds, by its key in the paths. */
@@ -17,6 +18,7 @@ export interface Calls {
   addOrderForZevozIri: { fields: SubmissionFields; reply: SubmissionReply }
   addOrder: { fields: SubmissionFields; reply: SubmissionReply }
   addOrderForRedeem: { fields: SubmissionFields; reply: SubmissionReply }
+  addOrderForFree: { fields: FreeOrderFields; reply: SubmissionReply }
 }
 
 /** What every submission sends: the order and the token of the latest preview. */
@@ -26,7 +28,25 @@ export interface SubmissionFields {
 }
 
 /** The submission endpoints, one per order kind. */
-export type SubmissionEndpoint = Exclude<keyof typeof paths, 'getOrderGoodsList'>
+export type SubmissionEndpoint = Exclude<keyof typeof paths, 'getOrderGoodsList' | 'addOrderForFree'>
+
+/** The free order of the zero-yuan purchase, fields in the server's order. */
+export interface FreeOrder {
+  lists: {
+    shop_id: number
+    remarks: string
+    products: { goods_id: number; number: number; sku_id: number | string; freight_id: number }[]
+    coupon_id: 0
+  }[]
+  address_id: number
+  /** The free-order marker. */
+  free: 1
+}
+
+export interface FreeOrderFields {
+  order: FreeOrder
+  token: string
+}
 
 /** A line the product pages and the cart hand to the order confirmation. */
 export interface OrderLine {

@@ -1,6 +1,6 @@
 // The cashier's calls: `/zizozade/pay/*`, the pay-password check and the typed payments that travel with
-// them (member card, gift pack, renewal, phone bills, real name).
-import type { NoFields } from '../records'
+// them (member card, gift pack, renewal, phone bills, real name); the bill list and a bill's details.
+import type { AmountValue, NoFields, PagedReply } from '../records'
 
 export const paths = {
   getBalance: '/zizozade/pay/getBalance',
@@ -13,6 +13,8 @@ export const paths = {
   recharge: '/Telephone/pay',
   recharge2: '/telephone/payV2',
   vipmiduo: '/vip/member/pay',
+  moneyLog: '/zizozade/pay/moneyLog',
+  details: '/zizozade/pay/details',
 } as const
 
 /** What each call sends and what its reply's `data` holds, by its key in the paths. */
@@ -27,9 +29,14 @@ export interface Calls {
   recharge: { fields: PhoneBillPaymentFields; reply: PaymentReply }
   recharge2: { fields: VoucherPhoneBillPaymentFields; reply: PaymentReply }
   vipmiduo: { fields: MemberCardPaymentFields; reply: PaymentReply }
+  moneyLog: { fields: { page: number }; reply: PagedReply<BillRow> }
+  details: { fields: { id: BillRow['service_ids']; type: string }; reply: BillDetails }
 }
 
-export type PaymentPath = Exclude<keyof typeof paths, 'getBalance' | 'getPay' | 'checkPayPasswd'>
+export type PaymentPath = Exclude<
+  keyof typeof paths,
+  'getBalance' | 'getPay' | 'checkPayPasswd' | 'moneyLog' | 'details'
+>
 
 /** A payment as the cashier posts it: the endpoint of its kind with that kind's fields. */
 export type PaymentRequest = { [P in PaymentPath]: { endpoint: P; body: Calls[P]['fields'] } }[PaymentPath]
@@ -96,3 +103,82 @@ export interface MemberCardPaymentFields extends PaymentFields {
 
 /** What a WeChat payment request answers: the order information for the phone's payment, unchanged. */
 export type WechatOrderInfo = Record<string, unknown>
+
+/** One money movement of the account; `service_ids` names what it stands for and fetches its details. */
+export interface BillRow {
+  id: number | string
+  /** pay, groups, recharge, withdraw, refund, sys (others show no name). */
+  type: string
+  memo: string
+  /** Signed, as received. */
+  money: AmountValue
+  /** Unix seconds. */
+  createtime: number | string
+  service_ids: number | string | (number | string)[]
+  before: AmountValue
+  after: AmountValue
+}
+
+/** A paid order behind a purchase or group-buying bill. */
+export interface BillOrder {
+  id: number | string
+  shop?: { shopname?: string }
+  goods?: { image?: string; title?: string; difference?: string; number?: AmountValue; price?: AmountValue }[]
+  pay?: Partial<
+    Record<
+      | 'price'
+      | 'order_no'
+      | 'pay_no'
+      | 'order_price'
+      | 'trade_no'
+      | 'actual_payment'
+      | 'freight_price'
+      | 'discount_price'
+      | 'total_amount',
+      AmountValue
+    >
+  >
+  paymenttime_text?: string
+  createtime_text?: string
+}
+
+/** The recharge behind a recharge bill: `paytype` is a channel code, `memo` the transaction number. */
+export interface BillRecharge {
+  orderid?: string
+  paytype?: string
+  memo?: string
+}
+
+/** The withdrawal behind a withdrawal bill. */
+export interface BillWithdrawal {
+  /** created, successed or rejected. */
+  status?: string
+  money?: AmountValue
+  handingfee?: AmountValue
+  /** Unix seconds. */
+  transfertime?: number | string | null
+  /** The reason of a refusal. */
+  memo?: string
+  /** A channel code. */
+  type?: string
+  account?: string
+  orderid?: string
+}
+
+/** The refund behind a refund bill; `type` and `reason` are indexes. */
+export interface BillRefund {
+  shop?: { shopname?: string }
+  order_no?: string
+  createtime_text?: string
+  paymenttime_text?: string
+  refund?: {
+    price?: AmountValue
+    type?: number | string
+    reason?: number | string
+    createtime?: number | string
+    completetime?: number | string
+  }
+}
+
+/** The record behind a bill, by its type: a list of orders, a recharge, a withdrawal or a refund. */
+export type BillDetails = BillOrder[] | BillRecharge | BillWithdrawal | BillRefund | null

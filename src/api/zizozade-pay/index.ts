@@ -1,7 +1,7 @@
 // The cashier's calls: the balance, repayment, the pay-password check and the payments by kind (orders,
 // member card, gift pack, renewal, phone bills, real name).
 import { $api, type Call } from '../request'
-import { isAmount } from '../reply-checks'
+import { isAmount, isRecord } from '../reply-checks'
 import { paths, type Calls, type PaymentReply, type PaymentRequest } from './contract'
 
 export * from './contract'
@@ -30,4 +30,19 @@ export function checkPayPasswd(call?: Call<Calls['checkPayPasswd']['reply']>) {
 /** Posts a payment; for WeChat Pay the reply is the order information for the phone's payment. */
 export function pay(request: PaymentRequest, call?: Call<PaymentReply>) {
   return $api.post<PaymentReply>({ ...call, url: paths[request.endpoint], data: { ...request.body } })
+}
+
+/** One page of the account's bills. */
+export function moneyLog(fields: Calls['moneyLog']['fields'], call?: Call<Calls['moneyLog']['reply']>) {
+  return $api.post<Calls['moneyLog']['reply']>({
+    ...call,
+    url: paths.moneyLog,
+    data: { ...fields },
+    accepts: (data) => isRecord(data) && Array.isArray(data.data),
+  })
+}
+
+/** The record behind a bill, laid out by the bill's type. */
+export function details(fields: Calls['details']['fields'], call?: Call<Calls['details']['reply']>) {
+  return $api.get<Calls['details']['reply']>({ ...call, url: paths.details, data: { ...fields } })
 }

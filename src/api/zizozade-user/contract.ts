@@ -1,5 +1,5 @@
 // `/zizozade/user/*`: badge counters, the user refresh, the new-user check and the referrer.
-import type { NoFields } from '../records'
+import type { NoFields, PagedReply } from '../records'
 
 export const paths = {
   statistics: '/zizozade/user/statistics',
@@ -30,6 +30,25 @@ export const signInPaths = {
   resetpaypwd: '/zizozade/user/resetpaypwd',
 } as const
 
+// The team pages: the WeChat profile of a team leader and the invitation ranking.
+export const teamPaths = {
+  saveWechatInfo: '/zizozade/user/saveWechatInfo',
+  inviteStatistic: '/zizozade/user/inviteStatistic',
+} as const
+
+// The points ledger of the sign-in.
+export const scorePaths = {
+  scoreLog: '/zizozade/user/scoreLog',
+} as const
+
+/** A row of the points ledger: `score` is the signed change. */
+export interface ScoreLogRow {
+  memo: string
+  /** Unix seconds. */
+  createtime: number
+  score: number | string
+}
+
 // The rotation captcha of the card activity's reward claim: a turned picture to set upright.
 export const rotationCaptchaPaths = {
   makeCaptcha: '/zizozade/user/makeCaptcha',
@@ -51,6 +70,9 @@ export interface Calls {
   register: { fields: CodeEntryFields; reply: LoginReply }
   makeCaptchaV2: { fields: NoFields; reply: CaptchaReply }
   resetpaypwd: { fields: ResetPayPasswordFields; reply: unknown }
+  saveWechatInfo: { fields: WechatInfoFields; reply: unknown }
+  inviteStatistic: { fields: { page: number }; reply: Partial<InviteRanking> }
+  scoreLog: { fields: { page: number }; reply: PagedReply<ScoreLogRow> }
   taskCenterV2: { fields: NoFields; reply: TaskTab[] }
   /** `image`: a PNG in Base64, without the data-address prefix. */
   makeCaptcha: { fields: NoFields; reply: CaptchaReply }
@@ -188,6 +210,26 @@ export interface WechatLoginData {
   scope?: string
   nickname?: string
   avatar?: string
+}
+
+/** A team leader's WeChat id and the storage-relative path of their WeChat QR image. */
+export interface WechatInfoFields {
+  wechat_no: string
+  wechat_image: string
+}
+
+/** A row of the invitation ranking: invited users with real-name verification and the reward in gold beans. */
+export interface InviteRankRow {
+  avatar: string
+  nickname: string
+  count: number | string
+  reward: number | string
+}
+
+/** The invitation ranking with the user's own place. */
+export interface InviteRanking {
+  position: { position?: number | string; count?: number | string }
+  list: InviteRankRow[]
 }
 
 /** A tab of the task centre with its tasks. */

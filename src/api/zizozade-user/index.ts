@@ -1,7 +1,15 @@
 // The calls of zizozade-user: badge counters, the user refresh, the new-user check and the referrer.
 import { $api, type Call } from '../request'
-import { recordWith } from '../reply-checks'
-import { paths, accountPaths, rotationCaptchaPaths, signInPaths, type Calls } from './contract'
+import { isRecord, recordWith } from '../reply-checks'
+import {
+  paths,
+  accountPaths,
+  rotationCaptchaPaths,
+  signInPaths,
+  teamPaths,
+  scorePaths,
+  type Calls,
+} from './contract'
 
 export * from './contract'
 
@@ -105,6 +113,36 @@ export function resetpaypwd(
     url: signInPaths.resetpaypwd,
     data: { ...fields },
   })
+}
+
+/** Saves the team leader's WeChat id and QR image path. */
+export function saveWechatInfo(
+  fields: Calls['saveWechatInfo']['fields'],
+  call?: Call<Calls['saveWechatInfo']['reply']>,
+) {
+  return $api.post<Calls['saveWechatInfo']['reply']>({
+    ...call,
+    url: teamPaths.saveWechatInfo,
+    data: { ...fields },
+  })
+}
+
+/** The invitation ranking (only page 1 is ever asked for). */
+export function inviteStatistic(
+  fields: Calls['inviteStatistic']['fields'],
+  call?: Call<Calls['inviteStatistic']['reply']>,
+) {
+  return $api.post<Calls['inviteStatistic']['reply']>({
+    ...call,
+    url: teamPaths.inviteStatistic,
+    data: { ...fields },
+    accepts: (data) => isRecord(data) && (data.list === undefined || Array.isArray(data.list)),
+  })
+}
+
+/** One page of the points ledger. */
+export function scoreLog(fields: Calls['scoreLog']['fields'], call?: Call<Calls['scoreLog']['reply']>) {
+  return $api.post<Calls['scoreLog']['reply']>({ ...call, url: scorePaths.scoreLog, data: { ...fields } })
 }
 
 /** The task centre's tabs with their tasks. */

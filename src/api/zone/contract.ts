@@ -1,4 +1,5 @@
 // The preferred-mall tab's browse report, and the balances the zone lists read from the coin family's assets.
+import type { AssetsSnapshot } from '../coin-assets/contract'
 import type { NoFields } from '../records'
 
 export const paths = {
@@ -10,11 +11,5 @@ export interface Calls {
   lookGoods: { fields: NoFields; reply: unknown }
 }
 
-/** The balances a zone list shows. */
-export interface ZoneAssets {
-  balance?: number | string
-  bscore?: number | string
-  /** Small change and gold beans, which the user centre shows. */
-  pinmoney?: number | string
-  kbscore?: number | string
-}
+/** The balances a zone list and the user centre show: the assets snapshot, one request type. */
+export type ZoneAssets = AssetsSnapshot

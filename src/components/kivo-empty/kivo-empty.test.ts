@@ -6,6 +6,7 @@ describe('KivoEmpty', () => {
   it.each([
     ['address_default3x', 'static/images/empty/address_default3x.svg'],
     ['ticket_default3x', 'static/images/empty/ticket_default3x.svg'],
+    ['nodata', 'static/img/nodata.png'],
     [undefined, 'static/images/empty/default.svg'],
     ['../../secret', 'static/images/empty/default.svg'],
   ])('shows the text over the picture for src %s', (src, picture) => {

@@ -6,9 +6,12 @@ import {
   payMethods,
   paymentRequest,
   cashierValues,
+  orderRepayment,
   selectMethod,
+  successStep,
   type CashierValues,
 } from './cashier'
+import { zeroPayQuery } from '@/pages/activity/zeroBuy/query'
 import { payQuery } from '@/pages/user/money/query'
 
 const readCashierQuery = (query: Record<string, string>) => cashierValues(payQuery.read(query))
@@ -212,5 +215,138 @@ describe('the payment request', () => {
     expect(movesOrderBadges(readCashierQuery(ordersQuery(order(1, '5'))))).toBe(true)
     expect(movesOrderBadges(readCashierQuery(ordersQuery(order(1, '5', { type: 'groups' }))))).toBe(false)
     expect(movesOrderBadges(readCashierQuery({ type: 'rudadevi', price: '1', libao_id: '2' }))).toBe(false)
+  })
+})
+
+describe('the zero-yuan cashier', () => {
+  const readZero = (query: Record<string, string>) => cashierValues(zeroPayQuery.read(query), orderRepayment)
+  const beans = payMethods('recharge2', true, true, false)[0]
+  const zeroWechat = payMethods('', false, true, false)[0]
+
+  it.each([
+    ['goods, balance enough', '', true, true, ['微信支付:0']],
+    ['goods, balance short', '', false, true, ['微信支付:1']],
+    ['goods, no WeChat', '', false, false, []],
+    ['phone bill', 'recharge', false, true, ['金豆支付:0', '微信支付:1']],
+  ] as const)('offers no balance: %s', (_name, kind, covers, wechatOffered, expected) => {
+    const list = payMethods(kind, covers, wechatOffered, false)
+    expect(list.map((method) => `${method.name}:${Number(method.select)}`)).toEqual(expected)
+  })
+
+  // Each road: its query, the method, the endpoint and the body in the server's field order.
+  it.each([
+    [
+      'one payable order',
+      ordersQuery(order(7, '9.90')),
+      zeroWechat,
+      'payment',
+      {
+        order_type: 'goods',
+        type: 'wechat',
+        method: 'app',
+        code: null,
+        order_id: '7',
+        token: 'PT',
+        pay_passwd: '',
+      },
+    ],
+    [
+      'merged orders',
+      ordersQuery(order(1, '0.10'), order(2, '0.20')),
+      zeroWechat,
+      'payment',
+      {
+        order_type: 'goods',
+        type: 'wechat',
+        method: 'app',
+        code: null,
+        order_id: ['1', '2'],
+        token: 'PT',
+        pay_passwd: '',
+      },
+    ],
+    [
+      're-payment by the order alone',
+      { order_id: '9', order_type: 'groups' },
+      zeroWechat,
+      'payment',
+      {
+        order_type: 'groups',
+        type: 'wechat',
+        method: 'app',
+        code: null,
+        order_id: '9',
+        token: '',
+        pay_passwd: '',
+      },
+    ],
+    [
+      'real name',
+      { type: 'realName', money: '1.00' },
+      zeroWechat,
+      'realName',
+      { order_type: 'goods', type: 'wechat', method: 'app', code: null, token: '', pay_passwd: '' },
+    ],
+    [
+      'renewal',
+      { type: 'xufei', money: '365.00' },
+      zeroWechat,
+      'renew',
+      { order_type: 'goods', type: 'wechat', method: 'app', code: null, token: '', pay_passwd: '' },
+    ],
+    [
+      'gift pack',
+      { type: 'kaitong', money: '99.00', id: '4' },
+      zeroWechat,
+      'kaitong',
+      { type: 'wechat', method: 'app', code: null, libao_id: '4', token: '', pay_passwd: '' },
+    ],
+    [
+      'phone bill',
+      { type: 'recharge', zhekou: '48.00', money: '50', mobile: '13800000000' },
+      beans,
+      'recharge',
+      {
+        money: '50',
+        mobile: '13800000000',
+        type: 'kbscore',
+        method: 'kbscore',
+        code: null,
+        pay_passwd: '123456',
+      },
+    ],
+    [
+      'phone bill with a voucher',
+      { type: 'recharge2', id: '3', money: '88.5', mobile: '13800000000', ticket_id: '9' },
+      beans,
+      'recharge2',
+      {
+        id: '3',
+        mobile: '13800000000',
+        type: 'kbscore',
+        method: 'kbscore',
+        code: null,
+        ticket_id: '9',
+        pay_passwd: '123456',
+      },
+    ],
+    [
+      'member card',
+      { type: 'rudadevi', price: '199.00', libao_id: '12' },
+      zeroWechat,
+      'vipmiduo',
+      { id: '12', type: 'wechat', method: 'app', code: null, pay_passwd: '' },
+    ],
+  ])('pays %s', (_name, query, method, endpoint, body) => {
+    const request = paymentRequest(readZero(query), method, '123456')
+    expect(request.endpoint).toBe(endpoint)
+    expect(Object.entries(request.body)).toEqual(Object.entries(body))
+  })
+
+  it('ends a member card on the result page and pays nothing for a query that fits no road', () => {
+    expect(successStep('vipmiduo', 'wechat', false)).toBe('result')
+    expect(successStep('realName', 'wechat', false)).toBe('getdata')
+    expect(readZero({ order_id: '9' })).toMatchObject({ variant: 'unknown' })
+    expect(readZero({ type: 'lottery' })).toMatchObject({ variant: 'unknown' })
   })
 })

@@ -85,19 +85,29 @@ function fromOrders(values: CashierValues, orders: PayableOrderLike[], token: st
   return values
 }
 
+/** The main cashier's re-payment: an order list sends its goods kind and amount, a group order list neither. */
+function mainRepayment(query: Partial<PayQueryValues>): boolean {
+  const groupRepayment = query.order_type === 'groups' && query.type === undefined && query.num === undefined
+  return Boolean(query.type && query.num !== undefined) || groupRepayment
+}
+
+/** The zero-yuan cashier's re-payment takes the order and its type alone. */
+export const orderRepayment = (): boolean => true
+
 /**
  * What the cashier's query asks for, variants tried in order. `vipmiduo` is the membership's own name for the
  * member-card payment and reads as `rudadevi`; a query that matches nothing gives the "unknown" variant.
  */
-export function cashierValues(query: PayQueryValues): CashierValues {
+export function cashierValues(
+  query: Partial<PayQueryValues>,
+  repayment: (query: Partial<PayQueryValues>) => boolean = mainRepayment,
+): CashierValues {
   const values = initialValues()
   const { type = '' } = query
   if (query.data !== undefined && query.token !== undefined) {
     return query.data ? fromOrders(values, query.data, query.token) : values
   }
-  // The group order list asks for a re-payment with the order and its type alone.
-  const groupRepayment = query.order_type === 'groups' && query.type === undefined && query.num === undefined
-  if (query.order_id && query.order_type && ((query.type && query.num !== undefined) || groupRepayment)) {
+  if (query.order_id && query.order_type && repayment(query)) {
     return {
       ...values,
       variant: 'repayment',
@@ -152,18 +162,26 @@ export interface PayMethod {
   select: boolean
 }
 
-/** The list the cashier offers: balance, gold beans for phone bills, and WeChat Pay when the phone has it. */
-export function payMethods(kind: PaymentKind, balanceCovers: boolean, wechatOffered: boolean): PayMethod[] {
-  const list: PayMethod[] = [
-    {
+/**
+ * The list the cashier offers: balance (where the cashier takes it), gold beans for phone bills, and WeChat Pay
+ * when the phone has it.
+ */
+export function payMethods(
+  kind: PaymentKind,
+  balanceCovers: boolean,
+  wechatOffered: boolean,
+  withBalance = true,
+): PayMethod[] {
+  const list: PayMethod[] = []
+  if (withBalance)
+    list.push({
       name: '余额支付',
       describe: '',
       type: 'balance',
       method: 'balance',
       state: true,
       select: balanceCovers,
-    },
-  ]
+    })
   if (paysWithBeans(kind))
     list.push({
       name: '金豆支付',
@@ -241,14 +259,15 @@ export function paymentRequest(values: CashierValues, method: PayMethod, passwor
 
 /**
  * After a success: a real-name payment by balance or WeChat hands back `getdata`, the member card
- * `show_tanchuang`, the rest open the result page.
+ * `show_tanchuang` where the cashier hands it back, the rest open the result page.
  */
 export function successStep(
   kind: PaymentKind,
   method: PayMethod['type'],
+  memberCardHandBack = true,
 ): 'getdata' | 'show_tanchuang' | 'result' {
   if (kind === 'realName' && method !== 'kbscore') return 'getdata'
-  if (kind === 'vipmiduo') return 'show_tanchuang'
+  if (kind === 'vipmiduo' && memberCardHandBack) return 'show_tanchuang'
   return 'result'
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { invitePosterLayout } from './poster-layout'
+import { invitePosterLayout, teamTaskPosterLayout } from './poster-layout'
 
 describe('invitePosterLayout', () => {
   it.each([
@@ -16,4 +16,19 @@ describe('invitePosterLayout', () => {
       { text: '我已经领到了', x: 190, y: height - 87, size: 12 },
     ])
   })
+})
+
+describe('teamTaskPosterLayout', () => {
+  it.each([
+    [375, 667],
+    [412, 915],
+  ])(
+    'leaves the bottom 88 px of a %i × %i window and puts the QR 470 px from the bottom',
+    (width, height) => {
+      expect(teamTaskPosterLayout(width, height)).toEqual({
+        background: { x: 0, y: 0, width, height: height - 88 },
+        qr: { x: 80, y: height - 470, width: 200, height: 200 },
+      })
+    },
+  )
 })

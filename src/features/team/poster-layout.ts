@@ -37,3 +37,16 @@ export function invitePosterLayout(width: number, height: number, nickname: stri
     ],
   }
 }
+
+export interface TeamTaskPosterLayout {
+  background: Box
+  qr: Box
+}
+
+/** The team-task poster at window width `width` and height `height`: the app's picture above a bar of 88 px. */
+export function teamTaskPosterLayout(width: number, height: number): TeamTaskPosterLayout {
+  return {
+    background: { x: 0, y: 0, width, height: height - 88 },
+    qr: { x: 80, y: height - 470, width: 200, height: 200 },
+  }
+}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
   amountText,
+  wanText,
   bcadd,
   bcdiv,
   bcmul,
@@ -82,6 +83,20 @@ describe('money and amount texts', () => {
     [null, '0.00'],
   ])('writes the amount %j as %s', (value, expected) => {
     expect(amountText(value)).toBe(expected)
+  })
+
+  it.each([
+    [10000, '1.00万'],
+    ['123456', '12.35万'],
+    [9999, '9999'],
+    ['1990.50', '1990.50'],
+    [0, '0'],
+    ['0.00', '0'],
+    [null, '0'],
+    [undefined, '0'],
+    ['', '0'],
+  ])('writes the points figure %j as %s', (value, expected) => {
+    expect(wanText(value)).toBe(expected)
   })
 })
 

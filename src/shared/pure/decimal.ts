@@ -65,6 +65,17 @@ export function amountText(value: DecimalInput): string {
   return amount.gt(9999) ? `${moneyText(bcdiv(value, 10000))}万` : amount.toFixed(2)
 }
 
+/**
+ * A points or beans figure: above 9999 in units of ten thousand with two decimals and "万"; 0 or missing
+ * reads "0"; any other figure as it was sent.
+ */
+export function wanText(value: DecimalInput): string {
+  if (value === null || value === undefined || value === '') return '0'
+  const amount = toDecimal(value)
+  if (amount.gt(9999)) return `${moneyText(bcdiv(value, 10000))}万`
+  return amount.eq(0) ? '0' : String(value)
+}
+
 /** A count of goods: a whole number of at least 1; anything else (0, -2, 1.5, "abc", Infinity) counts as 1. */
 export function countOf(value: unknown): number {
   const count = typeof value === 'string' && PLAIN_DECIMAL.test(value.trim()) ? Number(value) : value

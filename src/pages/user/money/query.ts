@@ -1,5 +1,6 @@
 import type { PayableOrder } from '@/api/zizozade-order/contract'
-import { asOptionalText, pageQuery, queryField } from '@/shared/use-query'
+import type { BillRow } from '@/api/zizozade-pay/contract'
+import { asJson, asOptionalText, asText, pageQuery, queryField } from '@/shared/use-query'
 
 /** One payable order as the submission answers it (fields may be missing in a bad address). */
 export type PayableOrderLike = { [K in keyof PayableOrder]?: unknown }
@@ -8,7 +9,7 @@ const isOrder = (value: unknown): value is PayableOrderLike =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** The payable orders: undefined when absent, null when they are no list of orders. */
-const orders = queryField<PayableOrderLike[] | null | undefined, PayableOrder[]>((text) => {
+export const payableOrders = queryField<PayableOrderLike[] | null | undefined, PayableOrder[]>((text) => {
   if (text === undefined) return undefined
   try {
     const value: unknown = JSON.parse(text)
@@ -23,7 +24,7 @@ const orders = queryField<PayableOrderLike[] | null | undefined, PayableOrder[]>
  * typed payment (`type` with its own keys). Which keys are present decides the variant.
  */
 export const payQuery = pageQuery('/pages/user/money/pay', {
-  data: orders,
+  data: payableOrders,
   token: asOptionalText(),
   order_id: asOptionalText(),
   type: asOptionalText(),
@@ -40,3 +41,48 @@ export const payQuery = pageQuery('/pages/user/money/pay', {
 })
 
 export type PayQueryValues = ReturnType<typeof payQuery.read>
+
+/** The wallet and the older wallet; neither takes a query. */
+export const walletQuery = pageQuery('/pages/user/money/money', {})
+export const oldWalletQuery = pageQuery('/pages/user/money/moneyold', {})
+
+/** The small-change withdrawal. */
+export const withdrawQuery = pageQuery('/pages/user/money/withdraw', {})
+
+/** The gold-bean conversion, given the gold beans as the snapshot holds them. */
+export const change2Query = pageQuery('/pages/user/money/change2', { data: asText() })
+
+/** The income conversion. */
+export const changeQuery = pageQuery('/pages/user/money/change', {})
+
+// A filter the opener leaves out stays out of the ledger request; an empty one is sent empty.
+const ledgerShape = {
+  coin: asText(),
+  where_time: asOptionalText(),
+  change_type: asOptionalText(),
+  name: asText(),
+}
+
+/** A coin's ledger titled by `name`, filtered as the opener says (the earnings page, the task centre). */
+export const ledgerQuery = pageQuery('/pages/user/money/log', ledgerShape)
+export const ledger3Query = pageQuery('/pages/user/money/log3', ledgerShape)
+
+/** The whole ledger of the coin `type` names. */
+export const ledger2Query = pageQuery('/pages/user/money/log2', { type: asText() })
+
+/** The PV ledger, titled by `name`; `where_time` "month" for the current month. */
+export const pvLedgerQuery = pageQuery('/pages/user/money/logpv', {
+  where_time: asOptionalText(),
+  name: asText(),
+})
+
+/** The bill list; no screen names it, a server link opens it. */
+export const billListQuery = pageQuery('/pages/user/money/list', {})
+
+const isBillRow = (value: unknown): value is BillRow =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/** The details of one bill, given the whole bill row. */
+export const billDetailsQuery = pageQuery('/pages/user/money/details', {
+  data: asJson<BillRow | null>(null, isBillRow),
+})

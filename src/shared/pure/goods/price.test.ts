@@ -21,6 +21,18 @@ describe('the price range', () => {
   it('is the goods price itself without SKUs', () => {
     expect(priceRange('19.90', [])).toEqual({ interval_price: '19.90', market_price: '19.90' })
   })
+
+  it.each([
+    ['9.9 and 19.9', [sku('9.9', '29.9'), sku('19.9', '39.9')], '9.9-19.90', '39.90'],
+    ['one price', [sku('9.9', 12), sku(9.9, 11)], '9.90', '12.00'],
+    ['a whole low end', [sku('10.00'), sku('20.5', 25)], '10-20.50', '25.00'],
+  ])('of welfare goods, the low end plain: %s', (_name, skus, interval, market) => {
+    expect(priceRange('1', skus, 'plain')).toEqual({ interval_price: interval, market_price: market })
+  })
+
+  it('of welfare goods without SKUs is the price as sent', () => {
+    expect(priceRange('9.9', [], 'plain')).toEqual({ interval_price: '9.9', market_price: '9.9' })
+  })
 })
 
 describe('price and reward lines by kind', () => {

@@ -1,4 +1,4 @@
-import { moneyText } from '../decimal'
+import { moneyText, plainText } from '../decimal'
 import type { Amount, GoodsSku } from './types'
 
 /** What a detail page shows as the goods' price: one price, or the lowest and highest SKU price. */
@@ -20,14 +20,24 @@ function numberOf(value: unknown): number {
   return Number.isFinite(number) ? number : 0
 }
 
-/** The price text and market price of a goods record: its own price without SKUs, else the SKUs' range. */
-export function priceRange(price: Amount | null | undefined, skus: GoodsSku[]): PriceRange {
+/**
+ * The price text and market price of a goods record: its own price without SKUs, else the SKUs' range. The
+ * welfare goods write the range's low end as a plain number (9.9-19.90).
+ */
+export function priceRange(
+  price: Amount | null | undefined,
+  skus: GoodsSku[],
+  lowEnd: 'money' | 'plain' = 'money',
+): PriceRange {
   if (skus.length === 0) return { interval_price: price ?? '', market_price: price ?? '' }
   const prices = skus.map((sku) => numberOf(sku.price))
   const low = lowest(prices)
   const high = highest(prices)
   return {
-    interval_price: low === high ? moneyText(low) : `${moneyText(low)}-${moneyText(high)}`,
+    interval_price:
+      low === high
+        ? moneyText(low)
+        : `${lowEnd === 'plain' ? plainText(low) : moneyText(low)}-${moneyText(high)}`,
     market_price: moneyText(highest(skus.map((sku) => numberOf(sku.market_price)))),
   }
 }

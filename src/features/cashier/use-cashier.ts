@@ -1,5 +1,5 @@
-// The cashier's flow: what is to be paid, the pay methods, the pay-password check and one payment per
-// tap burst, then the badge counters and the page that follows.
+// The cashier's flow, shared by the main and the zero-yuan cashier: what is to be paid, the pay methods, the
+// pay-password check and one payment per tap burst, then the badge counters and the page that follows.
 import { computed, reactive, ref } from 'vue'
 import { onUnload, open, showModal, showToast } from '@/host'
 import { getAssetsListByUser } from '@/api/coin-assets'
@@ -11,20 +11,19 @@ import {
   paymentRequest,
   payMethods,
   paysWithBeans,
-  cashierValues,
   resultAddress,
   selectMethod,
   successStep,
   wechatMethod,
+  type CashierValues,
   type PayMethod,
-} from '@/features/cashier/cashier'
+} from './cashier'
 import { bcadd, bcsub, isPositiveAmount, moneyText, notBelowZero } from '@/shared/pure/decimal'
 import { getPaymentProviders, requestPayment } from '@/platform/payment'
 import { ignoreToasted } from '@/shared/failures'
 import { $zizozade } from '@/shared/zizozade'
 import { useStatisticsStore } from '@/stores/statistics'
 import { useUserStore } from '@/stores/user'
-import { payQuery } from '../query'
 
 export const PAY_PASSWORD_PAGE = '/pages/user/auth/payresetpwd'
 export const UNKNOWN_PAYMENT = '支付信息有误'
@@ -41,10 +40,22 @@ function owesSomething(values: { price: unknown; order_price: unknown }): boolea
 
 type PageBeneath = { getdata?: () => void; show_tanchuang?: () => void }
 
-export function useCashier(openKeypad: () => void) {
+export interface CashierOptions {
+  /** What the page's query asks for. */
+  values: CashierValues
+  /** Opens the pay-password keypad. */
+  openKeypad: () => void
+  /** The main cashier offers balance payment; the zero-yuan one does not. */
+  balance: boolean
+  /** The main cashier hands a member card back to the membership tab; the zero-yuan one shows the result. */
+  memberCardHandBack: boolean
+}
+
+export function useCashier(options: CashierOptions) {
+  const { openKeypad } = options
   const user = useUserStore()
   const statistics = useStatisticsStore()
-  const values = reactive(cashierValues(payQuery.read()))
+  const values = reactive(options.values)
   const payList = ref<PayMethod[]>([])
   const kbscore = ref<number | string>(0)
   /** A payment is under way: from the tap until its answer (or the payment sheet closing). */
@@ -57,15 +68,18 @@ export function useCashier(openKeypad: () => void) {
 
   // The list is built once the balance is in; WeChat Pay joins when the phone has answered.
   function getPayment() {
-    payList.value = payMethods(values.payPage, isbalance.value, wechatOffered === true)
+    payList.value = payMethods(values.payPage, isbalance.value, wechatOffered === true, options.balance)
   }
+  // Without a balance reply no row is built.
+  let balanceAnswered = false
   getBalance().then((balance) => {
     user.setUserInfo({ money: moneyText(balance) })
+    balanceAnswered = true
     getPayment()
   }, ignoreToasted)
   void getPaymentProviders().then((providers) => {
     wechatOffered = providers.includes('wxpay')
-    if (!wechatOffered || !payList.value.length) return
+    if (!wechatOffered || !balanceAnswered) return
     if (!payList.value.some((method) => method.type === 'wechat'))
       payList.value = [...payList.value, wechatMethod(!isbalance.value)]
   })
@@ -145,7 +159,7 @@ export function useCashier(openKeypad: () => void) {
   }
 
   function paySuccess(method: PayMethod) {
-    const step = successStep(values.payPage, method.type)
+    const step = successStep(values.payPage, method.type, options.memberCardHandBack)
     if (step === 'getdata') return handBack('getdata')
     if (movesOrderBadges(values)) {
       const { pay: waiting, delive } = statistics.counters.order

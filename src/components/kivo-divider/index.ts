@@ -1,0 +1,2 @@
+export { default as KivoDivider } from './kivo-divider.vue'
+export type { KivoDividerProps } from './types'
