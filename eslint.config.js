@@ -166,6 +166,27 @@ export const endpointRules = {
   rules: { 'contracts/no-endpoint-path': 'error' },
 }
 
+// Capacitor's core loads only on the phone, through src/platform/native.ts; a value imported from it
+// anywhere else would put it back into the web build's entry.
+export const nativeCoreRules = {
+  files: ['src/**/*.{ts,vue}'],
+  ignores: ['src/platform/native.ts', 'src/**/*.test.ts'],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          {
+            name: '@capacitor/core',
+            message: 'Import Capacitor and registerPlugin from src/platform/native.ts.',
+            allowTypeImports: true,
+          },
+        ],
+      },
+    ],
+  },
+}
+
 /** Layer and circle checks for src/, mock/ and e2e/; exported so a test can run them on fixture text. */
 export const architecture = [
   {
@@ -230,5 +251,6 @@ export default tseslint.config(
   addressRules,
   rejectionRules,
   endpointRules,
+  nativeCoreRules,
   prettier,
 )

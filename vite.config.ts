@@ -29,7 +29,8 @@ export default defineConfig(({ mode }) => ({
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   // dist/ is what the native shell packages; the preview's development build must never land there.
-  build: { outDir: mode === 'development' ? 'dist-preview' : 'dist' },
+  // The web views the shell runs in know modulepreload; where one does not, a chunk just loads when imported.
+  build: { outDir: mode === 'development' ? 'dist-preview' : 'dist', modulePreload: { polyfill: false } },
   // Every page and every Vant style module up front: a dependency found late re-optimises and reloads the page.
   optimizeDeps: {
     entries: ['index.html', 'src/pages/**/*.vue', 'src/components/**/*.vue'],

@@ -226,3 +226,17 @@ test('the chat socket, the watch record, the real-name check and a cloud upload 
   expect(await backend.requests({ path: objectStorePaths.upload })).toHaveLength(1)
   await watch.expectKept(['11010119900307123X'])
 })
+
+test('the task centre’s watch records keep the signing secret in', async ({ page, backend }) => {
+  await backend.seed({ users: { '1': { token: TOKEN } } })
+  const watch = watchSecrets(page)
+  await openApp(page, { user: signedInUser({ token: TOKEN }), path: '/#/pages/task' })
+  const centre = pageOf(page, 'pages/task')
+  const videoTask = centre.locator('[data-test="task-row"]').filter({ hasText: '观看视频领金豆' })
+  await videoTask.getByRole('button', { name: '去观看' }).click()
+  await expect.poll(async () => (await platform(page).rewardedAd()).showing).not.toBeNull()
+  await platform(page).finishAd(true)
+  await expect(toast(page)).toHaveText('获取奖励20金豆')
+  expect(await backend.requests({ path: businessWatchPaths.add })).toHaveLength(1)
+  await watch.expectKept([])
+})

@@ -1,6 +1,6 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
-import { createHost, installHost, reloadOnStaleCode, type PageLoader } from '@/host'
+import { afterFirstScreen, createHost, installHost, reloadOnStaleCode, type PageLoader } from '@/host'
 import { initPlatform } from '@/platform/init'
 import { routeOfPageFile, routes } from '@/app/routes'
 import { ENTRY_PAGE, tabBar, windowDefaults } from '@/app/settings'
@@ -8,20 +8,12 @@ import { installGlobals } from '@/app/globals'
 import { signInGate } from '@/app/sign-in-gate'
 import App from './App.vue'
 
-// Page components by route: src/pages/user/setting/setting.vue serves pages/user/setting/setting.
-// A page's own components/ folder holds no pages. The entry tab ships in the entry chunk, so the first
-// screen does not wait one more round trip for its page.
-const pageModules = import.meta.glob<{ default: never }>([
-  './pages/**/*.vue',
-  '!./pages/index.vue',
-  '!./pages/**/components/**',
-])
+// The entry tab ships in the entry chunk, so the first screen does not wait one more round trip for its
+// page; every other page is found through the page table, a chunk of its own.
 const entryPage = import.meta.glob<{ default: never }>('./pages/index.vue', { eager: true })
+const pageTable = () => import('@/app/page-table')
 const pages: Record<string, PageLoader> = {}
-for (const [file, load] of Object.entries(pageModules)) {
-  const route = routeOfPageFile(file)
-  if (route) pages[route] = load as PageLoader
-}
+for (const route of routes) pages[route.path] = () => pageTable().then((table) => table.loadPage(route.path))
 for (const [file, module] of Object.entries(entryPage)) {
   const route = routeOfPageFile(file)
   if (route) pages[route] = () => Promise.resolve(module)
@@ -45,6 +37,8 @@ async function start() {
   }
   // The host hides the splash screen once the first page has been drawn.
   app.mount('#app')
+  // Ready before the first tap on the home tab.
+  afterFirstScreen(() => void pageTable())
 }
 
 void start()

@@ -23,6 +23,7 @@ import { fieldsOf, defineFamily, withUser, type Sent } from '../family.ts'
 import type { State } from '../state.ts'
 import type { Account } from './zizozade-user.ts'
 import { captchaMatches } from './sms.ts'
+import { privilegeVideoWatched } from './vip-member.ts'
 
 /** A right earned by a watched video; a prize claim uses it up. */
 export interface WatchRight {
@@ -150,6 +151,11 @@ const add = withUser((context, account) => {
     (centre.claimed ?? []).includes(signature),
   )
   if ('refusal' in checked) return context.json(checked.refusal)
+  // The privileges page claims its ad-network video without a task.
+  if (String(fields.task_id ?? '') === '' && checked.type === 1) {
+    centre.claimed = [...(centre.claimed ?? []), checked.signature]
+    return context.json(ok(privilegeVideoWatched(state, account)))
+  }
   const task = watchTask(centre, fields.task_id)
   if (!task) return context.json(refuse('任务不存在'))
   if (Number(task.state) !== 1) return context.json(refuse('任务未开放'))

@@ -11,6 +11,7 @@ import {
   type PrivilegeTask,
   type BuyerRow,
 } from '../../src/api/vip-member/contract.ts'
+import type { WatchAnswer } from '../../src/api/business-watch/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import { paged } from '../core/paged.ts'
 import { fieldsOf, defineFamily, withUser } from '../family.ts'
@@ -37,6 +38,7 @@ type Flags = { look_ad: number; invite: number; phone: number }
 /** The goods member points buy belong to this card. */
 const MEMBER_GOODS_CARD = 4
 const YEAR_MS = 365 * 24 * 3600 * 1000
+const VIDEO_TASK = '/pages/task'
 
 const takeNewUserPrize = withUser((context, account) => {
   const { state } = context.var
@@ -107,15 +109,21 @@ const privilege = withUser((context, account) => {
   const { state } = context.var
   const flags = state.privilegeFlags[String(account.id)] ?? membership.privilegeFlags
   const active = (state.memberCards[String(account.id)] ?? '') !== ''
+  // The video task is done once the ad privilege is held.
+  const list = state.privilegeTasks.map((task) =>
+    task.link === VIDEO_TASK ? { ...task, status: flags.look_ad } : task,
+  )
   return context.json(
-    ok({
-      miduoscore: myCardOf(state, account).miduoscore,
-      is_vip: active ? 1 : 0,
-      ...flags,
-      list: state.privilegeTasks,
-    }),
+    ok({ miduoscore: myCardOf(state, account).miduoscore, is_vip: active ? 1 : 0, ...flags, list }),
   )
 })
+
+/** The privileges page's video, watched to its end: the ad privilege is held from now on. */
+export function privilegeVideoWatched(state: State, account: Account): WatchAnswer {
+  const key = String(account.id)
+  state.privilegeFlags[key] = { ...(state.privilegeFlags[key] ?? membership.privilegeFlags), look_ad: 1 }
+  return { code: 1, msg: '解锁成功', harvest: 0 }
+}
 
 /** The price of an unpaid card order of the account, for the cashier; undefined when there is none. */
 export function cardOrderPrice(state: State, account: Account, id: unknown): string | undefined {

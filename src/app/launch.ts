@@ -1,10 +1,12 @@
-import { $emit, showToast, switchTab } from '@/host'
+import { $emit, showToast, startRoute, switchTab } from '@/host'
 import * as push from '@/platform/push'
 import { getSystemInfo } from '@/platform/system'
+import { askHomeFeedEarly } from '@/shared/home-feed'
 import { useCommonStore } from '@/stores/common'
 import { useStatisticsStore } from '@/stores/statistics'
 import { useUpdateStore } from '@/stores/update'
 import { startSession } from './session'
+import { ENTRY_PAGE } from './settings'
 
 const LOCATION_GRANTED = 3
 const NOTIFICATION_GRANTED = 2
@@ -34,6 +36,8 @@ function askIosPermissions() {
 /** Runs once per start; no step waits for another or stops on a failure. */
 export function launch() {
   startSession()
+  // The first screen waits for the home feed more than for anything else: it goes out first.
+  if (startRoute() === ENTRY_PAGE) askHomeFeedEarly()
   const ios = getSystemInfo().platform === 'ios'
   useUpdateStore().update()
   useCommonStore().init()

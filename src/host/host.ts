@@ -102,6 +102,11 @@ export class Host {
     makeActive(this)
   }
 
+  /** The route the app opens with: the page in the address bar, else the entry page. */
+  startRoute(): string | undefined {
+    return (this.target(HashHistory.initialAddress()) ?? this.target(this.options.entry))?.route.path
+  }
+
   hasRoute(path: string): boolean {
     return this.target(path) !== null
   }
@@ -399,7 +404,8 @@ export class Host {
     if (!loader) return NotAvailablePage
     for (let attempt = 1; attempt <= LOAD_ATTEMPTS; attempt++) {
       try {
-        const component = markRaw((await loader()).default)
+        const loaded = await loader()
+        const component = loaded ? markRaw(loaded.default) : NotAvailablePage
         this.components.set(path, component)
         return component
       } catch (error) {

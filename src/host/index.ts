@@ -10,6 +10,7 @@ export {
   getCurrentPages,
   prePage,
   hasRoute,
+  startRoute,
   topPageScope,
   setNavigationBarTitle,
   setNavigationBarColor,

@@ -55,6 +55,11 @@ export function topPageScope(): PageScope | undefined {
   return activeHost()?.top()?.scope
 }
 
+/** The route the app opens with, before it has opened: the page in the address bar, else the entry page. */
+export function startRoute(): string | undefined {
+  return activeHost()?.startRoute()
+}
+
 /** Whether the route table holds the path ("/pages/x" or "pages/x"). */
 export function hasRoute(path: string): boolean {
   return activeHost()?.hasRoute(path) ?? false

@@ -53,7 +53,8 @@ export interface TabBarConfig {
   list: TabBarItem[]
 }
 
-export type PageLoader = () => Promise<{ default: Component }>
+/** A page's code; null when the route has no page. */
+export type PageLoader = () => Promise<{ default: Component } | null>
 
 export interface HostOptions {
   routes: RouteRecord[]

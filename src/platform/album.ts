@@ -1,6 +1,6 @@
 // Pictures saved to the phone's photo album. On the phone the shell's plugin "PhotoAlbum" saves the bytes;
 // in the browser the picture is offered as a file download and the stand-in records it.
-import { Capacitor, registerPlugin } from '@capacitor/core'
+import { Capacitor, registerPlugin } from './native'
 import { hasControl, registerStandIn } from './control'
 
 export interface DownloadedPicture {

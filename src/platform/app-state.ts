@@ -1,4 +1,4 @@
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core'
+import { Capacitor, type PluginListenerHandle } from './native'
 import { nativeApp } from './plugins'
 import { Listeners } from './listeners'
 import { hasControl, registerStandIn } from './control'

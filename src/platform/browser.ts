@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core'
+import { Capacitor } from './native'
 import { hasControl, registerStandIn } from './control'
 
 /** What the browser was asked to open, for tests; the phone records nothing. */

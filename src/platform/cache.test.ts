@@ -2,9 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 // A phone whose cache holds three folders and a file; one folder refuses to go.
 const phone = vi.hoisted(() => ({ platform: 'android', removed: [] as string[] }))
-vi.mock('@capacitor/core', () => ({
-  Capacitor: { isNativePlatform: () => true, getPlatform: () => phone.platform },
-}))
+// The shell's bridge, as on the phone.
+Object.assign(globalThis, { Capacitor: { isNativePlatform: () => true, getPlatform: () => phone.platform } })
 vi.mock('@capacitor/filesystem', () => ({
   Directory: { Cache: 'CACHE' },
   Filesystem: {

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core'
+import { Capacitor } from './native'
 import { Directory, Filesystem, type FileInfo } from '@capacitor/filesystem'
 import { hasControl, registerStandIn } from './control'
 

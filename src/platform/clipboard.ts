@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core'
+import { Capacitor } from './native'
 import { nativeClipboard } from './plugins'
 import { hasControl, registerStandIn } from './control'
 

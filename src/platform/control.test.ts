@@ -101,10 +101,10 @@ describe('stand-ins', () => {
       {},
       { get: (_, name) => (name === 'then' ? undefined : () => Promise.resolve({ value: '', remove() {} })) },
     )
+    vi.stubGlobal('Capacitor', { isNativePlatform: () => true, getPlatform: () => 'android' })
     vi.doMock('@capacitor/core', async (original) => {
       const core = await original<typeof import('@capacitor/core')>()
-      const Capacitor = { ...core.Capacitor, isNativePlatform: () => true, getPlatform: () => 'android' }
-      return { ...core, Capacitor, registerPlugin: () => plugin }
+      return { ...core, registerPlugin: () => plugin }
     })
     vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {})
     vi.spyOn(window, 'open').mockImplementation(() => null)

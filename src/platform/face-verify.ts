@@ -1,4 +1,4 @@
-import { Capacitor, registerPlugin } from '@capacitor/core'
+import { Capacitor, registerPlugin } from './native'
 import { hasControl, registerStandIn } from './control'
 
 /**

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core'
+import { Capacitor } from './native'
 import type { ConnectionStatus } from '@capacitor/network'
 import { hasControl, registerStandIn } from './control'
 import { Listeners } from './listeners'

@@ -1,7 +1,7 @@
 // Payment through the phone: the providers it offers and WeChat Pay given the order information the server
 // returned. On the phone the shell's plugin "WechatPay" answers; in the browser a stand-in does, whose
 // sheet tests close with a success, a failure or a cancel, at once or when they choose.
-import { Capacitor, registerPlugin } from '@capacitor/core'
+import { Capacitor, registerPlugin } from './native'
 import { hasControl, registerStandIn } from './control'
 
 /** A payment provider the phone offers; only WeChat Pay is used. */

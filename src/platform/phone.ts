@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core'
+import { Capacitor } from './native'
 import { hasControl, registerStandIn } from './control'
 
 /** The numbers the browser was asked to dial, for tests; the phone records nothing. */

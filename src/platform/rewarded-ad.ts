@@ -1,4 +1,4 @@
-import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core'
+import { Capacitor, registerPlugin, type PluginListenerHandle } from './native'
 import { hasControl, registerStandIn } from './control'
 import { Listeners } from './listeners'
 

@@ -1,7 +1,7 @@
 // Share to WeChat. The phone build has no WeChat plugin in this repo: a native WeChat share SDK
 // plugs in behind `nativeShare` below (providers from the installed apps, the request as given).
 // In the browser a stand-in answers, driven by tests through `shareStandIn`.
-import { Capacitor } from '@capacitor/core'
+import { Capacitor } from './native'
 import { hasControl, registerStandIn } from './control'
 
 /** A WeChat chat or WeChat Moments. */

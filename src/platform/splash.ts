@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core'
+import { Capacitor } from './native'
 import { hasControl, registerStandIn } from './control'
 import { nativeSplash } from './plugins'
 

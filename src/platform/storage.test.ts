@@ -8,10 +8,8 @@ const phone = vi.hoisted(() => ({
   failingSets: 0,
 }))
 
-vi.mock('@capacitor/core', async (original) => {
-  const actual = await original<typeof import('@capacitor/core')>()
-  return { ...actual, Capacitor: { ...actual.Capacitor, isNativePlatform: () => phone.native } }
-})
+// The shell's bridge: a phone while `phone.native` says so.
+Object.assign(globalThis, { Capacitor: { isNativePlatform: () => phone.native } })
 
 vi.mock('@capacitor/preferences', () => ({
   Preferences: {

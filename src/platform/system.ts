@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core'
+import { Capacitor } from './native'
 import { nativeApp, nativeDevice } from './plugins'
 import { hasControl, registerStandIn } from './control'
 import { PRIVATE_PREFIX } from './storage'

@@ -1,9 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 
-vi.mock('@capacitor/core', async (original) => {
-  const actual = await original<typeof import('@capacitor/core')>()
-  return { ...actual, Capacitor: { ...actual.Capacitor, isNativePlatform: () => true } }
-})
+// The shell's bridge, as on the phone.
+Object.assign(globalThis, { Capacitor: { isNativePlatform: () => true } })
 vi.mock('@capacitor/filesystem', () => ({
   Directory: { Data: 'DATA' },
   Filesystem: { writeFile: vi.fn(async () => ({})), appendFile: vi.fn(async () => {}) },

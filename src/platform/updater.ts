@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core'
+import { Capacitor } from './native'
 import { nativeFilesystem } from './plugins'
 import { standIn } from './state'
 

@@ -1,6 +1,6 @@
 // WeChat sign-in authorisation. On the phone the shell's own plugin "WechatAuth" answers (it asks the WeChat
 // app for an authorisation and hands back what WeChat returned); in the browser a stand-in does, driven by tests.
-import { Capacitor, registerPlugin } from '@capacitor/core'
+import { Capacitor, registerPlugin } from './native'
 import { hasControl, registerStandIn } from './control'
 
 /** What WeChat handed back for a sign-in; the app passes it on untouched. */

@@ -19,8 +19,13 @@ export interface RewardedVideo {
 export interface RewardedVideoOptions {
   /** The slot; setting `ADJL` by default. */
   slot?: string
-  /** 'ready': the first video loads when the page is ready; 'now': at once, for a part that comes later. */
-  preload?: 'ready' | 'now'
+  /**
+   * 'ready': the first video loads when the page is ready; 'now': at once, for a part that comes later;
+   * 'tap': nothing beforehand, each watch loads its video and then shows it.
+   */
+  preload?: 'ready' | 'now' | 'tap'
+  /** The mask's text while a video is on its way; "加载广告..." by default. */
+  waitingText?: string
 }
 
 /** The page's rewarded-video slot, loaded when the page is ready (or at once) and again after every show. */
@@ -42,7 +47,7 @@ export function useRewardedVideo(options: RewardedVideoOptions = {}): RewardedVi
     const resolve = watching
     watching = null
     if (!ended) hideWaiting()
-    loadNext()
+    if (options.preload !== 'tap') loadNext()
     resolve?.(ended)
   }
 
@@ -56,7 +61,7 @@ export function useRewardedVideo(options: RewardedVideoOptions = {}): RewardedVi
   ]
 
   if (options.preload === 'now') loadNext()
-  else onReady(loadNext)
+  else if (options.preload !== 'tap') onReady(loadNext)
   onScopeDispose(() => {
     for (const stop of stops) stop()
     ad.destroy()
@@ -70,8 +75,9 @@ export function useRewardedVideo(options: RewardedVideoOptions = {}): RewardedVi
       return new Promise<boolean>((resolve) => {
         watching = resolve
         waiting = true
-        showLoading({ title: AD_WAITING_TEXT, mask: true })
-        ad.show().catch(() => {
+        showLoading({ title: options.waitingText ?? AD_WAITING_TEXT, mask: true })
+        const shown = options.preload === 'tap' ? ad.load().then(() => ad.show()) : ad.show()
+        shown.catch(() => {
           if (watching === resolve) settle(false)
         })
       })
