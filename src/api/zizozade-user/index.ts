@@ -8,7 +8,9 @@ import {
   signInPaths,
   teamPaths,
   scorePaths,
+  reviewPaths,
   type Calls,
+  type ReviewCalls,
 } from './contract'
 
 export * from './contract'
@@ -36,6 +38,14 @@ export function isNewUser(call?: Call<Calls['isNewUser']['reply']>) {
 /** The signed-in account's referrer, "" when it has none. */
 export function reference(call?: Call<Calls['reference']['reply']>) {
   return $api.get<Calls['reference']['reply']>({ ...call, url: paths.reference })
+}
+
+/** One page of the reviews the user has published. */
+export function myReviews(
+  fields: ReviewCalls['comment']['fields'],
+  call?: Call<ReviewCalls['comment']['reply']>,
+) {
+  return $api.get<ReviewCalls['comment']['reply']>({ ...call, url: reviewPaths.comment, data: { ...fields } })
 }
 
 export function profile(fields: Calls['profile']['fields'], call?: Call<Calls['profile']['reply']>) {
