@@ -51,6 +51,8 @@ const QUERY_KEYS = [
   'where_time',
   'change_type',
   'name',
+  'status',
+  'code',
 ]
 
 const PWN = 'window.__pwned=1'
