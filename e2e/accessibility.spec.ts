@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { test, expect, openApp, signedInUser, expectTop, pageOf, zizozade, cartLine } from './support'
 import { expectAccessible } from './support/axe'
+import { demoOrders } from '../mock/families/zizozade-order-after'
 
 /** Opens a route signed in, from the home tab, and waits for it on top. */
 async function visit(page: Page, route: string, query = '') {
@@ -112,6 +113,7 @@ const routes: [route: string, query?: string][] = [
   ['pages/user/auth/thirdreg'],
   ['pages/user/auth/validcode'],
   ['pages/user/collect'],
+  ['pages/user/comment/comment'],
   ['pages/user/follow'],
   ['pages/user/footprint'],
   ['pages/user/giftpack/log'],
@@ -131,6 +133,12 @@ const routes: [route: string, query?: string][] = [
   ['pages/user/money/moneyold'],
   ['pages/user/money/realName'],
   ['pages/user/myclock/myclock'],
+  ['pages/user/order/comment', 'order_id=4005'],
+  ['pages/user/order/details', 'id=4004'],
+  ['pages/user/order/historyorder'],
+  ['pages/user/order/logistics', 'id=4004'],
+  ['pages/user/order/order'],
+  ['pages/user/order/order2'],
   ['pages/user/order/orderdk'],
   ['pages/user/pv/pv'],
   ['pages/user/portrait/portrait'],
@@ -181,7 +189,8 @@ test('every page the app builds is on one of the lists', () => {
 })
 
 for (const [route, query] of routes)
-  test(`${route}: no critical or serious accessibility failure`, async ({ page }) => {
+  test(`${route}: no critical or serious accessibility failure`, async ({ page, backend }) => {
+    await backend.seed({ orders: demoOrders })
     await visit(page, route, query)
     await page.waitForLoadState('networkidle')
     await expectAccessible(page, route)

@@ -29,6 +29,7 @@ import { zizozadeUserSignIn } from './zizozade-user-sign-in.ts'
 import { zizozadeUser } from './zizozade-user.ts'
 import { zoneFamily } from './zone.ts'
 import { zizozadeOrder } from './zizozade-order.ts'
+import { zizozadeOrderAfter } from './zizozade-order-after.ts'
 import { zizozadePay } from './zizozade-pay.ts'
 import { massIndex } from './mass-index.ts'
 import { zizozadeUserTeam } from './zizozade-user-team.ts'
@@ -61,6 +62,8 @@ export const families = [
   // Checkout: the order preview, submissions, the orders kept and the cashier's payments.
   zizozadeOrder,
   zizozadePay,
+  // The orders after purchase: lists, actions, details, tracking, reviews and the history orders.
+  zizozadeOrderAfter,
   zizozadeGroups,
   // Coupons of a goods item and the cart (goods, stock and reviews are in zizozadeProduct).
   zizozadeCoupon,
