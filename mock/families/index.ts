@@ -36,6 +36,7 @@ import { zizozadeUserTeam } from './zizozade-user-team.ts'
 import { coinAssets } from './coin-assets.ts'
 import { pvalueFamily } from './pvalue.ts'
 import { zizozadePayBills } from './zizozade-pay-bills.ts'
+import { zizozadePayAccounts } from './zizozade-pay-accounts.ts'
 
 /** Every endpoint family of the fake server; a new family is one module plus one line here. */
 export const families = [
@@ -81,6 +82,7 @@ export const families = [
   coinAssets,
   pvalueFamily,
   zizozadePayBills,
+  zizozadePayAccounts,
   // The team-leader programme: the task centre's team tasks, the leader centre, its log and friends.
   massIndex,
   // The WeChat profile of a team leader and the invitation ranking.

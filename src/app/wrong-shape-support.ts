@@ -45,6 +45,16 @@ const addresses: Record<string, string> = {
   'pages/product/list': `/pages/product/list?data=${category}`,
   'pages/product/list2': '/pages/product/list2?type=1',
   'pages/user/order/addorder': `/pages/user/order/addorder?data=${orderLines}`,
+  'pages/user/bank/details': `/pages/user/bank/details?data=${encodeURIComponent(
+    JSON.stringify({
+      id: 7,
+      bankCode: 'ICBC',
+      bankName: '工商银行',
+      cardCode: '6222',
+      username: '米朵',
+      mobile: '138',
+    }),
+  )}`,
   'pages/user/order/comment': '/pages/user/order/comment?order_id=4005',
   'pages/user/order/details': '/pages/user/order/details?id=4004',
   'pages/user/order/logistics': '/pages/user/order/logistics?id=4004',
