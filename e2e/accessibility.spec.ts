@@ -74,6 +74,9 @@ for (const [screen, open] of Object.entries(screens))
 
 // Every other page the app builds, with a query that opens its usual content.
 const routes: [route: string, query?: string][] = [
+  ['pages/activity/card/index'],
+  ['pages/activity/card/invite'],
+  ['pages/activity/card/myprize'],
   ['pages/activity/zeroBuy/addorder', 'data=%5B%7B%22goods_id%22%3A6%2C%22number%22%3A1%7D%5D'],
   ['pages/activity/zeroBuy/goodsZeroBuy', 'id=5'],
   ['pages/activity/zeroBuy/index'],
