@@ -89,6 +89,7 @@ const routes: [route: string, query?: string][] = [
   ['pages/apps/groups/order/order'],
   ['pages/apps/groups/team', 'id=5'],
   ['pages/article/advert'],
+  ['pages/factory/welfareroll'],
   ['pages/article/details', 'id=101'],
   ['pages/article/list'],
   ['pages/page/index', 'id=101'],
@@ -128,6 +129,7 @@ const routes: [route: string, query?: string][] = [
   ['pages/user/comment/comment'],
   ['pages/user/follow'],
   ['pages/user/footprint'],
+  ['pages/user/giftpack/log'],
   ['pages/user/help'],
   ['pages/user/hexiao/hexiao', 'type=1'],
   [
