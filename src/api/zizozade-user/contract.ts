@@ -69,6 +69,11 @@ export interface ScoreLogRow {
   score: number | string
 }
 
+// The rotation captcha of the card activity's reward claim: a turned picture to set upright.
+export const rotationCaptchaPaths = {
+  makeCaptcha: '/zizozade/user/makeCaptcha',
+} as const
+
 /** What each call sends and what its reply's `data` holds, by its key in the paths. */
 export interface Calls {
   statistics: { fields: NoFields; reply: Partial<BadgeCounters> }
@@ -93,6 +98,8 @@ export interface Calls {
   /** The GET of the same path: the offer. */
   kbscoreOffer: { fields: NoFields; reply: ConversionOffer }
   transfer: { fields: GiftFields; reply: unknown }
+  /** `image`: a PNG in Base64, without the data-address prefix. */
+  makeCaptcha: { fields: NoFields; reply: CaptchaReply }
 }
 
 export interface MobileLoginFields {

@@ -4,6 +4,7 @@ import { isRecord, recordWith } from '../reply-checks'
 import {
   paths,
   accountPaths,
+  rotationCaptchaPaths,
   signInPaths,
   teamPaths,
   scorePaths,
@@ -189,4 +190,12 @@ export function kbscoreToPinmoney(
 /** Gives gold beans to another user. */
 export function transfer(fields: Calls['transfer']['fields'], call?: Call<Calls['transfer']['reply']>) {
   return $api.post<Calls['transfer']['reply']>({ ...call, url: walletPaths.transfer, data: { ...fields } })
+}
+/** A new rotation captcha: a turned picture and its `sessionuuid`. */
+export function makeCaptcha(call?: Call<Calls['makeCaptcha']['reply']>) {
+  return $api.post<Calls['makeCaptcha']['reply']>({
+    ...call,
+    url: rotationCaptchaPaths.makeCaptcha,
+    data: {},
+  })
 }
