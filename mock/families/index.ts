@@ -32,6 +32,9 @@ import { zizozadeUserTeam } from './zizozade-user-team.ts'
 import { coinAssets } from './coin-assets.ts'
 import { pvalueFamily } from './pvalue.ts'
 import { zizozadePayBills } from './zizozade-pay-bills.ts'
+import { zizozadeFeedback } from './zizozade-feedback.ts'
+import { cooperation } from './cooperation.ts'
+import { zizozadeComplaint } from './zizozade-complaint.ts'
 
 /** Every endpoint family of the fake server; a new family is one module plus one line here. */
 export const families = [
@@ -79,4 +82,8 @@ export const families = [
   massIndex,
   // The WeChat profile of a team leader and the invitation ranking.
   zizozadeUserTeam,
+  // Feedback, cooperation requests and reports to the operator.
+  zizozadeFeedback,
+  cooperation,
+  zizozadeComplaint,
 ] as const
