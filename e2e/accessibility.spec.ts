@@ -75,6 +75,7 @@ for (const [screen, open] of Object.entries(screens))
 const routes: [route: string, query?: string][] = [
   ['pages/activity/zeroBuy/addorder', 'data=%5B%7B%22goods_id%22%3A6%2C%22number%22%3A1%7D%5D'],
   ['pages/activity/zeroBuy/goodsZeroBuy', 'id=5'],
+  ['pages/activity/zeroBuy/index'],
   ['pages/activity/zeroBuy/pay', 'type=recharge2&id=3&money=49.00&mobile=13800000000&ticket_id=9'],
   ['pages/apps/groups/goods', 'id=50&groups_id=5'],
   ['pages/apps/groups/order/comment', 'id=901'],
@@ -113,6 +114,7 @@ const routes: [route: string, query?: string][] = [
   ['pages/user/follow'],
   ['pages/user/footprint'],
   ['pages/user/help'],
+  ['pages/user/hexiao/hexiao', 'type=1'],
   [
     'pages/user/money/details',
     `data=${encodeURIComponent('{"id":502,"type":"withdraw","memo":"零钱提现","money":"-50.00","createtime":1798704000,"service_ids":"901","before":"306.50","after":"256.50"}')}`,
@@ -131,6 +133,8 @@ const routes: [route: string, query?: string][] = [
   ['pages/user/money/money'],
   ['pages/user/money/moneyold'],
   ['pages/user/money/realName'],
+  ['pages/user/myclock/myclock'],
+  ['pages/user/order/orderdk'],
   ['pages/user/pv/pv'],
   ['pages/user/portrait/portrait'],
   ['pages/user/qrcode/qrcode'],

@@ -1,5 +1,8 @@
 import { amapWeb } from './amap-web.ts'
 import { articleFamily } from './article.ts'
+import { businessIndex } from './business-index.ts'
+import { businessOrder } from './business-order.ts'
+import { businessShop } from './business-shop.ts'
 import { businessWatch } from './business-watch.ts'
 import { catalogueFamily } from './catalogue.ts'
 import { chatSocket } from './chat-socket.ts'
@@ -86,4 +89,8 @@ export const families = [
   zizozadeFeedback,
   cooperation,
   zizozadeComplaint,
+  // The local shops: merchants, clock-in goods and clock-ins, pick-ups.
+  businessIndex,
+  businessShop,
+  businessOrder,
 ] as const

@@ -11,6 +11,8 @@ export const paths = {
   clickAd: '/business/watch/clickAd',
   getFactroyTaskList: '/business/watch/getFactroyTaskList',
   cancelFactoryTask: '/business/watch/cancelFactoryTask',
+  // The welfare coupon pack.
+  getCouponList: '/business/watch/getCouponList',
 } as const
 
 /** What each call sends and what its reply's `data` holds, by its key in the paths. */
@@ -23,6 +25,22 @@ export interface Calls {
   clickAd: { fields: { ad_id: number | string }; reply: unknown }
   getFactroyTaskList: { fields: NoFields; reply: { data?: FactoryTask[] } }
   cancelFactoryTask: { fields: { id: number | string }; reply: unknown }
+  /** `type` 0 all kinds, 2 goods coupons, 3 the mall's welfare; a bare list, ended by an empty page. */
+  getCouponList: { fields: { page: number; type: 0 | 2 | 3 }; reply: WelfareCoupon[] }
+}
+
+/** A welfare coupon the server granted: 1 an amount off a phone-bill recharge, 2 a product to exchange. */
+export interface WelfareCoupon {
+  type: number
+  /** Yuan off (type 1). */
+  amount: number | string
+  /** The least recharge in yuan it needs (type 1); 0 none. */
+  limit: number | string
+  name: string
+  /** The last day of use, as a text. */
+  expire_time: string
+  /** The product it exchanges (type 2). */
+  goods_id: number | string
 }
 
 /** The signed body of a reward claim for a watched video. */

@@ -1,7 +1,7 @@
 // The calls of business-watch: signed reward claims for watched videos, and what the landing pages need
 // without a user.
 import { $api, type Call } from '../request'
-import { recordWith } from '../reply-checks'
+import { isRecord, recordWith } from '../reply-checks'
 import { paths, type Calls } from './contract'
 
 export * from './contract'
@@ -58,5 +58,18 @@ export function cancelFactoryTask(
     ...call,
     url: paths.cancelFactoryTask,
     data: { ...fields },
+  })
+}
+
+/** One page of the user's welfare coupons of a kind; a reply that is no list is a bad one. */
+export function getCouponList(
+  fields: Calls['getCouponList']['fields'],
+  call?: Call<Calls['getCouponList']['reply']>,
+) {
+  return $api.get<Calls['getCouponList']['reply']>({
+    ...call,
+    url: paths.getCouponList,
+    data: { ...fields },
+    accepts: (data) => Array.isArray(data) && data.every(isRecord),
   })
 }

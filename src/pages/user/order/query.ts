@@ -1,5 +1,5 @@
 import type { OrderLine } from '@/api/zizozade-order/contract'
-import { asJson, asText, pageQuery } from '@/shared/use-query'
+import { asJson, asNumber, asText, pageQuery } from '@/shared/use-query'
 
 const isOrderLines = (value: unknown): value is OrderLine[] =>
   Array.isArray(value) && value.every((line) => typeof line === 'object' && line !== null)
@@ -30,3 +30,6 @@ export const orderDetailsQuery = pageQuery('/pages/user/order/details', { id: as
 
 /** The parcel of an order. */
 export const orderLogisticsQuery = pageQuery('/pages/user/order/logistics', { id: asText() })
+
+/** The clock-in records on a tab, by its position: 0 "打卡中" to 3 "已失效". */
+export const orderdkQuery = pageQuery('/pages/user/order/orderdk', { status: asNumber(0) })
