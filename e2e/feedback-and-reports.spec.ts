@@ -24,7 +24,7 @@ test('a feedback from the about page: quick text, two screenshots, four stars, t
   await platform(page).queuePhoto(8, '#3c9cff')
   await form.getByRole('button', { name: '添加截图' }).click()
   await expect(form.getByText('2/8')).toBeVisible()
-  await form.locator('.van-rate__item').nth(3).click()
+  await form.getByRole('button', { name: '4星' }).click()
   await form.getByRole('button', { name: '提交' }).click()
 
   await expectTop(page, 'pages/page/success', 'type=feedback')
