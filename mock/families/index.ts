@@ -29,6 +29,7 @@ import { zizozadeUserSignIn } from './zizozade-user-sign-in.ts'
 import { zizozadeUser } from './zizozade-user.ts'
 import { zoneFamily } from './zone.ts'
 import { zizozadeOrder } from './zizozade-order.ts'
+import { zizozadeOrderAfter } from './zizozade-order-after.ts'
 import { zizozadePay } from './zizozade-pay.ts'
 import { massIndex } from './mass-index.ts'
 import { zizozadeUserTeam } from './zizozade-user-team.ts'
@@ -38,6 +39,9 @@ import { zizozadePayBills } from './zizozade-pay-bills.ts'
 import { zizozadeFeedback } from './zizozade-feedback.ts'
 import { cooperation } from './cooperation.ts'
 import { zizozadeComplaint } from './zizozade-complaint.ts'
+import { zizozadePayAccounts } from './zizozade-pay-accounts.ts'
+import { dragonFamily } from './dragon.ts'
+import { rotationCaptcha } from './rotation-captcha.ts'
 
 /** Every endpoint family of the fake server; a new family is one module plus one line here. */
 export const families = [
@@ -64,6 +68,8 @@ export const families = [
   // Checkout: the order preview, submissions, the orders kept and the cashier's payments.
   zizozadeOrder,
   zizozadePay,
+  // The orders after purchase: lists, actions, details, tracking, reviews and the history orders.
+  zizozadeOrderAfter,
   zizozadeGroups,
   // Coupons of a goods item and the cart (goods, stock and reviews are in zizozadeProduct).
   zizozadeCoupon,
@@ -81,6 +87,7 @@ export const families = [
   coinAssets,
   pvalueFamily,
   zizozadePayBills,
+  zizozadePayAccounts,
   // The team-leader programme: the task centre's team tasks, the leader centre, its log and friends.
   massIndex,
   // The WeChat profile of a team leader and the invitation ranking.
@@ -93,4 +100,7 @@ export const families = [
   businessIndex,
   businessShop,
   businessOrder,
+  // The card activity, and the rotation captcha of its reward claim.
+  dragonFamily,
+  rotationCaptcha,
 ] as const

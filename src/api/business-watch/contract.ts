@@ -19,7 +19,8 @@ export const paths = {
 export interface Calls {
   configNoLogin: { fields: NoFields; reply: Partial<DownloadAddresses> }
   addForRights: { fields: WatchRecord | WatchRetry; reply: WatchAnswer }
-  add: { fields: WatchRecord | WatchRetry; reply: WatchAnswer }
+  /** The card activity sends its record with `task_type` 1, and its rotation check with the record as `append`. */
+  add: { fields: WatchRecord | WatchRetry | CardWatchRecord | RotationCheck; reply: WatchAnswer }
   config: { fields: NoFields; reply: Partial<WatchCounters> }
   getAd: { fields: NoFields; reply: OwnAd }
   clickAd: { fields: { ad_id: number | string }; reply: unknown }
@@ -65,6 +66,8 @@ export interface WatchAnswer {
   msg: string
   harvest?: number | string
   id?: number | string
+  /** Of a rotation check: set when the next try needs a new picture. */
+  getNewCaptcha?: unknown
 }
 
 /** The download addresses that need no user (`configNoLogin`). */
@@ -116,4 +119,28 @@ export interface FactorySubTask {
   /** Above 0: done. */
   done_count: number | string
   share_detail_id: number | string
+}
+
+/** The card activity's watch record: a task's rewarded video, `ad_id` empty. */
+export interface CardWatchRecord extends WatchRecord {
+  task_type: 1
+}
+
+/** The rotation captcha's check: the kept record as JSON text in `append`, with the measured drag. */
+export interface RotationCheck {
+  append: string
+  event?: string
+  mobile?: string
+  /** Degrees the user turned the picture. */
+  rotationAngle: number
+  /** JSON text of the track points {`r`, `t`}. */
+  mouseTrackList: string
+  dragUseTime: number
+  dragStartTime: number
+  keyO: number
+  keyA: number
+  keyD: number
+  hash: number
+  md5Key: number
+  sessionuuid: string
 }

@@ -25,6 +25,12 @@ export const addorderQuery = pageQuery('/pages/user/order/addorder', {
 /** The order list on the tab of an order state. */
 export const ordersQuery = pageQuery('/pages/user/order/order', { state: asText() })
 
+/** The claim records on the tab of an index. */
+export const claimsQuery = pageQuery('/pages/user/order/order2', { state: asText() })
+
+/** The review of an order. */
+export const orderCommentQuery = pageQuery('/pages/user/order/comment', { order_id: asText() })
+
 /** One order. */
 export const orderDetailsQuery = pageQuery('/pages/user/order/details', { id: asText() })
 
