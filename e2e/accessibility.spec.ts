@@ -74,6 +74,8 @@ for (const [screen, open] of Object.entries(screens))
 
 // Every other page the app builds, with a query that opens its usual content.
 const routes: [route: string, query?: string][] = [
+  ['pages/activity/zeroBuy/withdraw', 'coin_id=zbalance'],
+  ['pages/activity/zeroBuy/withdraw2', 'coin_id=lbalance'],
   ['pages/activity/card/index'],
   ['pages/activity/card/invite'],
   ['pages/activity/card/myprize'],
@@ -155,6 +157,7 @@ const routes: [route: string, query?: string][] = [
   ['pages/user/money/transfer'],
   ['pages/user/money/recharge'],
   ['pages/user/money/withdraw'],
+  ['pages/user/money/withdrawold'],
   ['pages/user/money/witlist'],
   ['pages/user/myclock/myclock'],
   ['pages/user/order/comment', 'order_id=4005'],
