@@ -104,6 +104,7 @@ const routes: [route: string, query?: string][] = [
   ['pages/product/list3'],
   ['pages/rudadevi'],
   ['pages/shop'],
+  ['pages/shop/index'],
   ['pages/shop/info', 'id=11'],
   ['pages/shop/list'],
   ['pages/shop/product/list'],
@@ -132,6 +133,8 @@ const routes: [route: string, query?: string][] = [
   ['pages/user/giftpack/log'],
   ['pages/user/help'],
   ['pages/user/hexiao/hexiao', 'type=1'],
+  ['pages/user/hexiao/hexiaolist'],
+  ['pages/user/hexiao/index', 'code=%22HX0031%22'],
   [
     'pages/user/money/details',
     `data=${encodeURIComponent('{"id":502,"type":"withdraw","memo":"零钱提现","money":"-50.00","createtime":1798704000,"service_ids":"901","before":"306.50","after":"256.50"}')}`,
