@@ -80,6 +80,7 @@ const routes: [route: string, query?: string][] = [
   ['pages/activity/zeroBuy/addorder', 'data=%5B%7B%22goods_id%22%3A6%2C%22number%22%3A1%7D%5D'],
   ['pages/activity/zeroBuy/goodsZeroBuy', 'id=5'],
   ['pages/activity/zeroBuy/index'],
+  ['pages/activity/zeroBuy/order'],
   ['pages/activity/zeroBuy/pay', 'type=recharge2&id=3&money=49.00&mobile=13800000000&ticket_id=9'],
   ['pages/apps/groups/goods', 'id=50&groups_id=5'],
   ['pages/apps/groups/order/comment', 'id=901'],
