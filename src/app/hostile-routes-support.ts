@@ -51,6 +51,8 @@ const QUERY_KEYS = [
   'where_time',
   'change_type',
   'name',
+  'goods_id',
+  'task_id',
 ]
 
 const PWN = 'window.__pwned=1'
