@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs'
 import type { Page } from '@playwright/test'
 import { test, expect, openApp, signedInUser, expectTop, pageOf, zizozade, cartLine } from './support'
 import { expectAccessible } from './support/axe'
+import { demoOrders } from '../mock/families/zizozade-order-after'
 
 /** Opens a route signed in, from the home tab, and waits for it on top. */
 async function visit(page: Page, route: string, query = '') {
@@ -75,6 +76,7 @@ for (const [screen, open] of Object.entries(screens))
 const routes: [route: string, query?: string][] = [
   ['pages/activity/zeroBuy/addorder', 'data=%5B%7B%22goods_id%22%3A6%2C%22number%22%3A1%7D%5D'],
   ['pages/activity/zeroBuy/goodsZeroBuy', 'id=5'],
+  ['pages/activity/zeroBuy/index'],
   ['pages/activity/zeroBuy/pay', 'type=recharge2&id=3&money=49.00&mobile=13800000000&ticket_id=9'],
   ['pages/apps/find/details/live'],
   ['pages/apps/find/details/video', 'id=1'],
@@ -115,10 +117,18 @@ const routes: [route: string, query?: string][] = [
   ['pages/user/auth/retrieve'],
   ['pages/user/auth/thirdreg'],
   ['pages/user/auth/validcode'],
+  ['pages/user/bank/add'],
+  ['pages/user/bank/bank', 'choice=1'],
+  [
+    'pages/user/bank/details',
+    `data=${encodeURIComponent('{"id":7,"bankCode":"ICBC","bankName":"工商银行","cardCode":"6222 0000 1234 5678","username":"米朵","mobile":"13800000001"}')}`,
+  ],
   ['pages/user/collect'],
+  ['pages/user/comment/comment'],
   ['pages/user/follow'],
   ['pages/user/footprint'],
   ['pages/user/help'],
+  ['pages/user/hexiao/hexiao', 'type=1'],
   [
     'pages/user/money/details',
     `data=${encodeURIComponent('{"id":502,"type":"withdraw","memo":"零钱提现","money":"-50.00","createtime":1798704000,"service_ids":"901","before":"306.50","after":"256.50"}')}`,
@@ -132,10 +142,28 @@ const routes: [route: string, query?: string][] = [
   ['pages/user/money/money'],
   ['pages/user/money/moneyold'],
   ['pages/user/money/realName'],
+  ['pages/user/money/withdraw'],
+  ['pages/user/money/witlist'],
+  ['pages/user/myclock/myclock'],
+  ['pages/user/order/comment', 'order_id=4005'],
+  ['pages/user/order/details', 'id=4004'],
+  ['pages/user/order/historyorder'],
+  ['pages/user/order/logistics', 'id=4004'],
+  ['pages/user/order/order'],
+  ['pages/user/order/order2'],
+  ['pages/user/order/orderdk'],
   ['pages/user/pv/pv'],
   ['pages/user/portrait/portrait'],
   ['pages/user/qrcode/qrcode'],
+  ['pages/user/distribution/distribution'],
+  ['pages/user/ranking/index'],
   ['pages/user/team/leader'],
+  ['pages/user/team/log'],
+  ['pages/user/team/log2'],
+  ['pages/user/team/perfect'],
+  ['pages/user/team/qrcode'],
+  ['pages/user/team/rule'],
+  ['pages/user/team/team'],
   ['pages/user/setting/about'],
   ['pages/user/setting/currency'],
   ['pages/user/setting/notice'],
@@ -143,6 +171,9 @@ const routes: [route: string, query?: string][] = [
   ['pages/user/setting/security'],
   ['pages/user/setting/securityCenter'],
   ['pages/user/setting/user'],
+  ['pages/user/signin/log'],
+  ['pages/user/signin/rank'],
+  ['pages/user/signin/signin'],
   ['pages/user/vip/equity'],
   ['pages/user/vip/exchange'],
   ['pages/user/vip/list'],
@@ -181,7 +212,8 @@ test('every page the app builds is on one of the lists', () => {
 })
 
 for (const [route, query] of routes)
-  test(`${route}: no critical or serious accessibility failure`, async ({ page }) => {
+  test(`${route}: no critical or serious accessibility failure`, async ({ page, backend }) => {
+    await backend.seed({ orders: demoOrders })
     await visit(page, route, query)
     await page.waitForLoadState('networkidle')
     await expectAccessible(page, route)

@@ -4,6 +4,7 @@ import { test, expect, openApp, signedInUser, expectTop, pageOf, typePassword } 
 import { paths as businessWatchPaths } from '../src/api/business-watch/contract'
 import { paths as vipIndexPaths } from '../src/api/vip-index/contract'
 import { paths as vipMemberPaths } from '../src/api/vip-member/contract'
+import { paths as signinPaths } from '../src/api/zizozade-signin/contract'
 import { paths as zizozadePayPaths } from '../src/api/zizozade-pay/contract'
 
 const TAB = 'pages/rudadevi'
@@ -128,4 +129,90 @@ test('the VIP centre offers the gift pack to a user who is not VIP and reloads a
   await expect(centre.locator('[data-test="vip-user"]')).toContainText('到期时间:')
   await expect(centre.getByRole('button', { name: '续费' })).toBeVisible()
   expect((await backend.requests({ path: vipIndexPaths.vipPaylog })).length).toBeGreaterThan(before)
+})
+
+const SIGNIN = 'pages/user/signin/signin'
+const localSeconds = (...parts: [number, number, number, number?, number?, number?]) =>
+  Math.floor(
+    new Date(parts[0], parts[1] - 1, parts[2], parts[3] ?? 12, parts[4] ?? 0, parts[5] ?? 0).getTime() / 1000,
+  )
+
+function calendarDay(page: Page, day: number) {
+  return pageOf(page, SIGNIN)
+    .locator('.van-calendar__day')
+    .filter({ hasText: new RegExp(`^${day}(已签)?$`) })
+}
+
+test('signing in pays the points shown, a second tap on today tells the streak, and make-up days follow the server', async ({
+  page,
+  backend,
+}) => {
+  await page.clock.setFixedTime(new Date(2024, 2, 5, 10, 0, 0))
+  await backend.seed({
+    signin: { today: '2024-03-05', marks: { '1': [localSeconds(2024, 3, 3), localSeconds(2024, 3, 4)] } },
+  })
+  await openApp(page, { user: signedInUser(), path: `/#/${SIGNIN}` })
+  const signin = pageOf(page, SIGNIN)
+  await expect(signin.locator('[data-test="streak-line"]')).toHaveText('今天签到可获得14积分')
+  await expect(calendarDay(page, 4)).toContainText('已签')
+  await signin.getByRole('button', { name: '签到', exact: true }).dblclick()
+  const result = page.locator('[data-test="signin-result"]')
+  await expect(result).toContainText('赠送的14积分已发到您的账户中')
+  expect(await backend.requests({ path: signinPaths.dosign })).toHaveLength(1)
+  await page.screenshot(shot('signin-result'))
+  await result.getByRole('button', { name: '我知道了' }).click()
+  await expect(signin.locator('[data-test="streak-line"]')).toHaveText('已经连续签到3天，继续可获得16积分')
+  await expect(calendarDay(page, 5)).toContainText('已签')
+
+  await calendarDay(page, 5).click()
+  await expect(result).toContainText('已经连续签到3天')
+  const text = await result.locator('p').innerText()
+  expect(text).toBe('已经连续签到3天\n明日继续签到可获得16积分')
+  expect(text).not.toContain('/n')
+  await result.getByRole('button', { name: '我知道了' }).click()
+  expect(await backend.requests({ path: signinPaths.dosign })).toHaveLength(2)
+
+  await calendarDay(page, 1).click()
+  await expect(page.getByText('确定要补签')).toBeVisible()
+  await expect(page.getByText('确认进行补签日期：2024-03-01？补签将消耗20积分')).toBeVisible()
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(result).toContainText('补签2024-03-01日成功，本次扣除20积分')
+  const [made] = await backend.requests({ path: signinPaths.fillup })
+  expect(made.query).toEqual({ date: '2024-03-01' })
+  await result.getByRole('button', { name: '我知道了' }).click()
+
+  await backend.seed({ signin: { isfillup: 0 } })
+  await page.reload()
+  await expect(signin.locator('[data-test="streak-line"]')).toBeVisible()
+  await calendarDay(page, 2).click()
+  await expect(page.locator('.host-toast').filter({ hasText: '系统不允许补签' })).toBeVisible()
+  expect(await backend.requests({ path: signinPaths.fillup })).toHaveLength(1)
+})
+
+test('the points log signs its rows and the ranking tags its places', async ({ page, backend }) => {
+  await backend.seed({
+    signin: {
+      log: {
+        '1': [
+          { memo: '连续签到1天', createtime: localSeconds(2024, 3, 5, 9, 5, 3), score: 10 },
+          { memo: '补签2024-03-01', createtime: localSeconds(2024, 3, 4, 18, 30, 0), score: -10 },
+        ],
+      },
+    },
+  })
+  await openApp(page, { user: signedInUser(), path: '/#/pages/user/signin/log' })
+  const log = pageOf(page, 'pages/user/signin/log')
+  const rows = log.locator('[data-test="score-row"]')
+  await expect(rows).toHaveCount(2)
+  await expect(rows.nth(0)).toContainText('2024-03-05 09:05:03')
+  await expect(rows.nth(0)).toContainText('+10')
+  await expect(rows.nth(1)).toContainText('-10')
+  await expect(rows.nth(1)).not.toContainText('+')
+  await log.getByRole('button', { name: '查看签到排行榜' }).click()
+  const ranking = pageOf(page, 'pages/user/signin/rank').locator('[data-test="rank-row"]')
+  await expect(ranking).toHaveCount(3)
+  await expect(ranking.nth(0)).toContainText('签到达人')
+  await expect(ranking.nth(0)).toContainText('签到：31天')
+  await expect(ranking.nth(0).locator('.signin-rank__tag')).toHaveText('1')
+  await page.screenshot(shot('signin-rank'))
 })

@@ -1,7 +1,8 @@
 import type { Page, Route } from '@playwright/test'
-import { test, expect, expectTop, openApp, pageOf, signedInUser, zizozade } from './support'
+import { test, expect, expectTop, openApp, pageOf, platform, signedInUser, zizozade } from './support'
 import type { PlatformWindow } from './support/platform'
 import { paths as massIndexPaths } from '../src/api/mass-index/contract'
+import { teamPaths as zizozadeUserTeamPaths } from '../src/api/zizozade-user/contract'
 
 const LEADER = 'pages/user/team/leader'
 const toast = (page: Page, text: string) => page.locator('.host-toast').getByText(text)
@@ -115,4 +116,79 @@ test('the ranking opens on all time with the podium 2, 1, 3 and drops an all-tim
   await leader.getByRole('button', { name: '查看更多排名' }).click()
   await expect(leader.locator('.leader-ranking__row')).toHaveCount(2)
   await expect(leader.getByRole('button', { name: '收起' })).toBeVisible()
+})
+
+test('the leader log shows the period records, picks a past period and explains a figure without running its script', async ({
+  page,
+  backend,
+}) => {
+  await backend.seed({
+    coinAssets: {
+      ledgers: {
+        '2': [
+          { coin: 'unpost', remark: '社群激励待入账', create_time: '2026-12-30 10:00:00', amount: 2.5 },
+          { coin: 'unpost', remark: '激励扣回', create_time: '2026-12-29 09:00:00', amount: -3 },
+        ],
+      },
+    },
+  })
+  await openApp(page, { user: leaderUser(), path: '/#/pages/index' })
+  await zizozade(page, 'to', '/pages/user/team/log')
+  const log = pageOf(page, 'pages/user/team/log')
+  await expect(log.getByText('本期记录')).toBeVisible()
+  const figure = (label: string) =>
+    log.locator('.leader-log__figure').filter({ hasText: label }).locator('dd')
+  await expect(figure('待入账社群激励')).toHaveText('1288.50金豆')
+  await expect(figure('本期社群新增有效用户')).toHaveText('46人')
+  await expect(log.locator('.leader-log__period').first()).toHaveText('第4期 (2026-12-16至2026-12-31)')
+
+  await log.getByRole('button', { name: '历史记录 >' }).click()
+  const picker = page.locator('.period-picker')
+  await picker.getByText('第2期，2026-11-16至2026-11-30').click()
+  await picker.getByRole('button', { name: '确认' }).click()
+  await expect(log.locator('.leader-log__period').first()).toHaveText('第2期 (2026-11-16至2026-11-30)')
+  const asked = await backend.requests({ path: massIndexPaths.massLog })
+  expect(asked.map((request) => request.body)).toEqual([{}, { type: 2 }])
+
+  await log.getByRole('button', { name: '待入账培养激励说明' }).click()
+  const explanation = page.locator('.article-popup')
+  await expect(explanation.getByText('培养激励：下属团长达标后获得。')).toBeVisible()
+  expect(await explanation.locator('script').count()).toBe(0)
+  expect(await page.evaluate(() => (window as { __explainRan?: boolean }).__explainRan)).toBeUndefined()
+  await expect(explanation.locator('img')).toHaveAttribute('src', /w_1500/)
+  await explanation.getByRole('button', { name: '我已知晓' }).click()
+
+  await log.getByRole('button', { name: '本期明细 >' }).click()
+  const ledger = pageOf(page, 'pages/user/team/log2')
+  await expect(ledger.locator('.pending-ledger__amount')).toHaveText(['+2.50', '-3.00'])
+})
+
+test('a profile without a WeChat image takes a cut picture, saves it and is locked at the next visit', async ({
+  page,
+  backend,
+}) => {
+  await openApp(page, { user: leaderUser(), path: '/#/pages/index' })
+  await backend.seed({ users: { '2': { wechat_image: '', wechat_no: '' } } })
+  await zizozade(page, 'to', '/pages/user/team/perfect')
+  const profile = pageOf(page, 'pages/user/team/perfect')
+  await profile.getByPlaceholder('请输入您的微信号').fill('mido_leader')
+  await platform(page).queuePhoto(64, '#2a9d8f')
+  await profile.getByRole('button', { name: '添加二维码' }).click()
+  await page.locator('.kivo-image-cutter').getByRole('button', { name: '确定' }).click()
+  await expect(profile.getByAltText('微信二维码')).toBeVisible()
+
+  await profile.getByRole('button', { name: '提交' }).click()
+  await expect(toast(page, '成功')).toBeVisible()
+  const [saved] = await backend.requests({ path: zizozadeUserTeamPaths.saveWechatInfo })
+  expect(saved.body).toEqual({
+    wechat_no: 'mido_leader',
+    wechat_image: expect.stringMatching(/^\/uploads\//),
+  })
+  await expect(profile).toHaveCount(0)
+
+  await zizozade(page, 'to', '/pages/user/team/perfect')
+  const again = pageOf(page, 'pages/user/team/perfect')
+  await expect(again.getByRole('button', { name: '如需修改，联系客服' })).toBeVisible()
+  await expect(again.getByRole('button', { name: '提交' })).toHaveCount(0)
+  await expect(again.getByRole('button', { name: '添加二维码' })).toHaveCount(0)
 })

@@ -5,6 +5,8 @@ export { createFakeBackend, type FakeBackend }
 export type { OverrideRule, ReplyShape } from './core/overrides.ts'
 export { REPLY_SHAPES } from './core/overrides.ts'
 export type { LoggedRequest, RequestFilter } from './core/log.ts'
+// Demo orders of every kind and state, which tests of the order pages seed.
+export { demoOrders } from './families/zizozade-order-after.ts'
 
 function defaultOrigin(): string {
   const origin = globalThis.location?.origin

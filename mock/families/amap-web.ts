@@ -61,15 +61,16 @@ function district(context: Context) {
   return context.json(reply)
 }
 
+// Each with the city and district of its demo centre, as the merchant list's header names the place.
 const PROVINCES = [
-  { name: '北京市', west: 115.4, east: 117.5, south: 39.4, north: 41.1 },
-  { name: '上海市', west: 120.8, east: 122.2, south: 30.6, north: 31.9 },
-  { name: '广东省', west: 109.6, east: 117.3, south: 20.2, north: 25.5 },
+  { name: '北京市', city: [], district: '东城区', west: 115.4, east: 117.5, south: 39.4, north: 41.1 },
+  { name: '上海市', city: [], district: '黄浦区', west: 120.8, east: 122.2, south: 30.6, north: 31.9 },
+  { name: '广东省', city: '广州市', district: '越秀区', west: 109.6, east: 117.3, south: 20.2, north: 25.5 },
 ]
 
 const DEMO_AMAP_KEY = '00000000000000000000000000000000'
 
-// Reverse geocoding for the same-city filter: HTTP 200 always, `status` "1" on success.
+// Reverse geocoding for the same-city filter and the merchant list's place: HTTP 200 always, `status` "1" on success.
 function regeo(context: Context) {
   const { key } = context.var.query
   const { location } = fieldsOf<Calls['regeo']>(context)
@@ -84,7 +85,13 @@ function regeo(context: Context) {
   const reply: RegeoReply = {
     status: '1',
     info: 'OK',
-    regeocode: { addressComponent: { province: province?.name ?? [] } },
+    regeocode: {
+      addressComponent: {
+        province: province?.name ?? [],
+        city: province?.city ?? [],
+        district: province?.district ?? [],
+      },
+    },
   }
   return context.json(reply)
 }

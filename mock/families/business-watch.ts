@@ -6,6 +6,7 @@ import addresses from '../fixtures/download-addresses.json' with { type: 'json' 
 import watch from '../fixtures/watch.json' with { type: 'json' }
 import taskCentre from '../fixtures/task-centre.json' with { type: 'json' }
 import shortVideos from '../fixtures/short-videos.json' with { type: 'json' }
+import welfareCoupons from '../fixtures/welfare-coupons.json' with { type: 'json' }
 import {
   paths,
   type DownloadAddresses,
@@ -17,6 +18,7 @@ import {
   type WatchCounters,
   type WatchRecord,
   type WatchRetry,
+  type WelfareCoupon,
   type Calls,
 } from '../../src/api/business-watch/contract.ts'
 import type { TeamTaskIds } from '../../src/api/mass-index/contract.ts'
@@ -292,6 +294,20 @@ const addForSelf = withUser((context, account) => {
   return context.json(ok({ harvest: videos.selfAdHarvest }, '领取成功'))
 })
 
+const COUPONS_PER_PAGE = 10
+
+// The welfare coupons of a kind (0: all), as a bare list page by page.
+const getCouponList = withUser((context, account) => {
+  const fields = fieldsOf<Calls['getCouponList']>(context)
+  const type = Number(fields.type)
+  const page = Number(fields.page)
+  if (![0, 2, 3].includes(type) || !Number.isInteger(page) || page < 1)
+    return context.json(refuse('参数错误'))
+  const held = context.var.state.welfareCoupons[String(account.id)] ?? []
+  const kind = held.filter((coupon) => type === 0 || coupon.type === type)
+  return context.json(ok(kind.slice((page - 1) * COUPONS_PER_PAGE, page * COUPONS_PER_PAGE)))
+})
+
 export const businessWatch = defineFamily({
   name: 'business-watch',
   state: () => ({
@@ -299,6 +315,8 @@ export const businessWatch = defineFamily({
     watch: watch as WatchSettings,
     taskCentre: taskCentre as unknown as TaskCentre,
     shortVideos: shortVideos as ShortVideos,
+    /** Welfare coupons by account id. */
+    welfareCoupons: welfareCoupons as Record<string, WelfareCoupon[]>,
   }),
   routes({ api }) {
     api.post(paths.configNoLogin, (context) => context.json(ok({ ...context.var.state.downloadAddresses })))
@@ -325,5 +343,6 @@ export const businessWatch = defineFamily({
       paths.getSelfAdTask,
       withUser((context, account) => context.json(ok(selfAdTaskOf(context.var.state, account)))),
     )
+    api.get(paths.getCouponList, getCouponList)
   },
 })

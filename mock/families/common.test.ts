@@ -75,7 +75,7 @@ describe('banners and partner links', () => {
   it.each([
     ['9', 1],
     ['14', 1],
-    ['11', 0],
+    ['11', 1],
   ])('type %s has %i items', async (type, count) => {
     expect(
       (await call<{ list: unknown[] }>(`${commonPaths.bannerList}?type=${type}`)).data.list,

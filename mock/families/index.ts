@@ -1,5 +1,8 @@
 import { amapWeb } from './amap-web.ts'
 import { articleFamily } from './article.ts'
+import { businessIndex } from './business-index.ts'
+import { businessOrder } from './business-order.ts'
+import { businessShop } from './business-shop.ts'
 import { businessWatch } from './business-watch.ts'
 import { catalogueFamily } from './catalogue.ts'
 import { chatSocket } from './chat-socket.ts'
@@ -27,12 +30,14 @@ import { zizozadeUserSignIn } from './zizozade-user-sign-in.ts'
 import { zizozadeUser } from './zizozade-user.ts'
 import { zoneFamily } from './zone.ts'
 import { zizozadeOrder } from './zizozade-order.ts'
+import { zizozadeOrderAfter } from './zizozade-order-after.ts'
 import { zizozadePay } from './zizozade-pay.ts'
 import { massIndex } from './mass-index.ts'
 import { zizozadeUserTeam } from './zizozade-user-team.ts'
 import { coinAssets } from './coin-assets.ts'
 import { pvalueFamily } from './pvalue.ts'
 import { zizozadePayBills } from './zizozade-pay-bills.ts'
+import { zizozadePayAccounts } from './zizozade-pay-accounts.ts'
 
 /** Every endpoint family of the fake server; a new family is one module plus one line here. */
 export const families = [
@@ -59,6 +64,8 @@ export const families = [
   // Checkout: the order preview, submissions, the orders kept and the cashier's payments.
   zizozadeOrder,
   zizozadePay,
+  // The orders after purchase: lists, actions, details, tracking, reviews and the history orders.
+  zizozadeOrderAfter,
   zizozadeGroups,
   // Coupons of a goods item and the cart (goods, stock and reviews are in zizozadeProduct).
   zizozadeCoupon,
@@ -76,10 +83,15 @@ export const families = [
   coinAssets,
   pvalueFamily,
   zizozadePayBills,
+  zizozadePayAccounts,
   // The team-leader programme: the task centre's team tasks, the leader centre, its log and friends.
   massIndex,
   // The community's gate of the video pages.
   zizozadeFind,
   // The WeChat profile of a team leader and the invitation ranking.
   zizozadeUserTeam,
+  // The local shops: merchants, clock-in goods and clock-ins, pick-ups.
+  businessIndex,
+  businessShop,
+  businessOrder,
 ] as const

@@ -41,7 +41,10 @@ export const holdsIds = (ids: unknown) =>
   Array.isArray(ids) ? ids.length > 0 : ids !== undefined && ids !== null && ids !== '' && ids !== 0
 
 const today = () => new Date().toISOString().slice(0, 10)
-const isWhole = (value: unknown): value is string => typeof value === 'string' && /^\d+$/.test(value)
+// Query values come as texts, JSON bodies as numbers.
+const isWhole = (value: unknown): value is string | number =>
+  (typeof value === 'string' && /^\d+$/.test(value)) ||
+  (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0)
 
 function parentOf(state: State, account: Account): Partial<TeamParent> {
   const parent = Number(account.parent) === 0 ? undefined : state.users[String(account.parent)]
@@ -77,7 +80,7 @@ const status = withUser((context, account) => {
 const ranking = withUser((context) => {
   const { type } = fieldsOf<Calls['massTop']>(context)
   if (!isWhole(type)) return context.json(refuse('参数无效：type'))
-  const found = context.var.state.team.rankings[type]
+  const found = context.var.state.team.rankings[String(type)]
   if (!found) return context.json(refuse('该期排行不存在'))
   return context.json(
     ok({ position: found.position, income: found.income, data: paged(found.rows, { page: '1' }) }),
@@ -101,7 +104,10 @@ const leaderLog = withUser((context, account) => {
   if (!log) return context.json(ok({ list: [], total_reward: '0.00', periods: [] }))
   const { type } = fieldsOf<Calls['massLog']>(context)
   if (type !== undefined && type !== '' && !isWhole(type)) return context.json(refuse('参数无效：type'))
-  const start = type ? log.records.findIndex((record) => String(record.periods) === type) : 0
+  const start =
+    type === undefined || type === ''
+      ? 0
+      : log.records.findIndex((record) => String(record.periods) === String(type))
   if (start < 0) return context.json(refuse('该期记录不存在'))
   return context.json(
     ok({ list: log.records.slice(start, start + 2), total_reward: log.total_reward, periods: log.periods }),

@@ -2,6 +2,7 @@
 // privileges. A card order becomes an active card once the cashier's `/vip/member/pay` takes it.
 import userCentre from '../fixtures/user-centre.json' with { type: 'json' }
 import membership from '../fixtures/membership.json' with { type: 'json' }
+import welfareGoods from '../fixtures/welfare-goods.json' with { type: 'json' }
 import {
   paths,
   type Calls,
@@ -10,6 +11,7 @@ import {
   type NewUserPrize,
   type PrivilegeTask,
   type BuyerRow,
+  WELFARE_CARD,
 } from '../../src/api/vip-member/contract.ts'
 import type { WatchAnswer } from '../../src/api/business-watch/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
@@ -17,7 +19,8 @@ import { paged } from '../core/paged.ts'
 import { fieldsOf, defineFamily, withUser } from '../family.ts'
 import type { State } from '../state.ts'
 import type { Account } from './zizozade-user.ts'
-import { assetsOf } from './zizozade-order.ts'
+import { storedGoods } from './stored-goods.ts'
+import { assetsOf, cents, money } from './zizozade-order.ts'
 
 export interface PrizeClaim {
   user: number
@@ -82,10 +85,56 @@ const indexV2 = withUser((context, account) => {
   return context.json(ok({ card: state.cards, by_list: state.buyers, my_card: myCardOf(state, account) }))
 })
 
-const lists = withUser((context) => {
+/** The welfare goods with the pieces their SKUs have left. */
+function welfareRows(state: State): MemberGoods[] {
+  return state.welfare.goods.flatMap((id) => {
+    const goods = storedGoods(state, id)
+    if (!goods) return []
+    const total_stock = goods.sku.reduce((sum, sku) => sum + sku.stock, 0)
+    return [{ id: goods.id, title: goods.title, image: goods.image, price: goods.price, total_stock }]
+  })
+}
+
+/** A new user's chances and welfare money, and the free orders not yet done. */
+function welfareFigures(state: State, account: Account) {
+  const free = Object.values(state.orders).filter((order) => order.user_id === account.id && order.free === 1)
+  const running = free.filter((order) => order.state >= 1 && order.state <= 3)
+  return {
+    chance: Math.max(0, state.welfare.limit - free.filter((order) => order.state !== 7).length),
+    total_amount: String(assetsOf(state, account).zbalance ?? '0'),
+    order_count: running.length,
+    order_money: money(running.reduce((sum, order) => sum + cents(order.pay.price), 0)),
+  }
+}
+
+const lists = withUser((context, account) => {
+  const { state } = context.var
   const fields = fieldsOf<Calls['lists']>(context)
+  if (Number(fields.card_id) === WELFARE_CARD)
+    return context.json(ok({ ...paged(welfareRows(state), fields), ...welfareFigures(state, account) }))
   if (Number(fields.card_id) !== MEMBER_GOODS_CARD) return context.json(refuse('会员卡不存在'))
-  return context.json(ok(paged(context.var.state.memberGoods, fields)))
+  return context.json(ok(paged(state.memberGoods, fields)))
+})
+
+// The voucher of a received free order: once per order, with an unused right of the account.
+const takeZeroOrderPrize = withUser((context, account) => {
+  const { state } = context.var
+  const fields = fieldsOf<Calls['takeZeroOrderPrize']>(context)
+  const order = state.orders[String(fields.order_id ?? '')]
+  if (!order || order.user_id !== account.id || order.free !== 1) return context.json(refuse('订单不存在'))
+  if (order.state !== 3) return context.json(refuse('订单状态有误'))
+  if (state.zeroOrderPrizes.some((claim) => claim.order_id === order.id))
+    return context.json(refuse('该订单已领取'))
+  if (String(fields.address_id ?? '-') !== '') return context.json(refuse('参数错误'))
+  const prizeId = String(fields.prize_id ?? '')
+  const prize = state.newUserPrizes.find((entry) => String(entry.id) === prizeId)
+  if (prizeId !== '' && prize?.reward_type !== 'ticket') return context.json(refuse('奖品不存在'))
+  const right = state.watch.rights.find((entry) => String(entry.id) === String(fields.rights_id ?? ''))
+  if (!right || right.user !== account.id) return context.json(refuse('请先观看视频'))
+  if (right.used) return context.json(refuse('该权益已使用'))
+  right.used = true
+  state.zeroOrderPrizes.push({ user: account.id, order_id: order.id, prize_id: prizeId, rights_id: right.id })
+  return context.json(ok(null, '领取成功'))
 })
 
 const addOrder = withUser((context, account) => {
@@ -158,6 +207,10 @@ export const vipMember = defineFamily({
     /** The expiry text of each account's active card; none (or "") means no card. */
     memberCards: {} as Record<string, string>,
     cardOrders: {} as Record<string, CardOrderRecord>,
+    /** The welfare goods of the zero-yuan purchase and the free orders a new user may place. */
+    welfare: { goods: Object.keys(welfareGoods).map(Number), limit: 3 },
+    /** Vouchers claimed on received free orders. */
+    zeroOrderPrizes: [] as { user: number; order_id: number; prize_id: string; rights_id: number }[],
   }),
   routes({ api }) {
     api.get(
@@ -169,5 +222,6 @@ export const vipMember = defineFamily({
     api.get(paths.lists, lists)
     api.post(paths.addOrder, addOrder)
     api.get(paths.privilege, privilege)
+    api.post(paths.takeZeroOrderPrize, takeZeroOrderPrize)
   },
 })

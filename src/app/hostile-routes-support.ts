@@ -51,6 +51,7 @@ const QUERY_KEYS = [
   'where_time',
   'change_type',
   'name',
+  'choice',
   'goods_id',
   'task_id',
 ]

@@ -24,6 +24,8 @@ export interface RewardedVideoOptions {
    * 'tap': nothing beforehand, each watch loads its video and then shows it.
    */
   preload?: 'ready' | 'now' | 'tap'
+  /** The mask's text while a video is on its way; "加载广告..." by default. */
+  waitingText?: string
 }
 
 /** The page's rewarded-video slot, loaded when the page is ready (or at once) and again after every show. */
@@ -73,7 +75,7 @@ export function useRewardedVideo(options: RewardedVideoOptions = {}): RewardedVi
       return new Promise<boolean>((resolve) => {
         watching = resolve
         waiting = true
-        showLoading({ title: AD_WAITING_TEXT, mask: true })
+        showLoading({ title: options.waitingText ?? AD_WAITING_TEXT, mask: true })
         const shown = options.preload === 'tap' ? ad.load().then(() => ad.show()) : ad.show()
         shown.catch(() => {
           if (watching === resolve) settle(false)

@@ -14,11 +14,11 @@ export interface Calls {
   regeo: { fields: { location: string }; reply: RegeoReply }
 }
 
-/** The reverse-geocoding reply; the province is an empty list where the service knows none. */
+/** The reverse-geocoding reply; a part of the place is an empty list where the service knows none. */
 export interface RegeoReply {
   status: string
   info: string
-  regeocode?: { addressComponent?: { province?: unknown } }
+  regeocode?: { addressComponent?: { province?: unknown; city?: unknown; district?: unknown } }
 }
 
 export interface TipFields {

@@ -17,6 +17,8 @@ export const paths = {
   takeFactoryTask: '/business/watch/takeFactoryTask',
   addForSelf: '/business/watch/addForSelf',
   getSelfAdTask: '/business/watch/getSelfAdTask',
+  // The welfare coupon pack.
+  getCouponList: '/business/watch/getCouponList',
 } as const
 
 /** What each call sends and what its reply's `data` holds, by its key in the paths. */
@@ -34,6 +36,22 @@ export interface Calls {
   takeFactoryTask: { fields: { id: number | string }; reply: unknown }
   addForSelf: { fields: WatchRecord; reply: { harvest?: number | string } }
   getSelfAdTask: { fields: NoFields; reply: Partial<SelfAdTask> }
+  /** `type` 0 all kinds, 2 goods coupons, 3 the mall's welfare; a bare list, ended by an empty page. */
+  getCouponList: { fields: { page: number; type: 0 | 2 | 3 }; reply: WelfareCoupon[] }
+}
+
+/** A welfare coupon the server granted: 1 an amount off a phone-bill recharge, 2 a product to exchange. */
+export interface WelfareCoupon {
+  type: number
+  /** Yuan off (type 1). */
+  amount: number | string
+  /** The least recharge in yuan it needs (type 1); 0 none. */
+  limit: number | string
+  name: string
+  /** The last day of use, as a text. */
+  expire_time: string
+  /** The product it exchanges (type 2). */
+  goods_id: number | string
 }
 
 /** The signed body of a reward claim for a watched video. */

@@ -1,7 +1,7 @@
 // The calls of business-watch: signed reward claims for watched videos, and what the landing pages need
 // without a user.
 import { $api, type Call } from '../request'
-import { recordWith } from '../reply-checks'
+import { isRecord, recordWith } from '../reply-checks'
 import { directRequest } from '../direct'
 import { APP_CLIENT, paths, type Calls } from './contract'
 
@@ -105,4 +105,16 @@ export function addForSelf(record: Calls['addForSelf']['fields']) {
 /** The user's product-video tasks. */
 export function getSelfAdTask() {
   return directRequest<Calls['getSelfAdTask']['reply']>({ path: paths.getSelfAdTask, method: 'GET' })
+}
+/** One page of the user's welfare coupons of a kind; a reply that is no list is a bad one. */
+export function getCouponList(
+  fields: Calls['getCouponList']['fields'],
+  call?: Call<Calls['getCouponList']['reply']>,
+) {
+  return $api.get<Calls['getCouponList']['reply']>({
+    ...call,
+    url: paths.getCouponList,
+    data: { ...fields },
+    accepts: (data) => Array.isArray(data) && data.every(isRecord),
+  })
 }

@@ -1,5 +1,6 @@
 // The calls of common: the home layout, banner lists by type and the partner links of a menu item.
 import { $api, type Call } from '../request'
+import { isRecord } from '../reply-checks'
 import { paths, type Calls } from './contract'
 
 export * from './contract'
@@ -20,6 +21,7 @@ export function teamPosterBanner(call?: Call<Calls['bannerList']['reply']>) {
     ...call,
     url: `${paths.bannerList}?type=4&id=40`,
     data: {},
+    accepts: (data) => isRecord(data) && Array.isArray(data.list),
   })
 }
 

@@ -9,6 +9,7 @@ export const paths = {
   lists: '/vip/member/lists',
   addOrder: '/vip/member/addOrder',
   privilege: '/vip/member/privilege',
+  takeZeroOrderPrize: '/vip/member/takeZeroOrderPrize',
 } as const
 
 /** What each call sends and what its reply's `data` holds, by its key in the paths. */
@@ -16,9 +17,40 @@ export interface Calls {
   getNewUserPrize: { fields: NoFields; reply: { data?: NewUserPrize[] } }
   takeNewUserPrize: { fields: TakePrizeFields; reply: unknown }
   indexV2: { fields: NoFields; reply: MemberHome }
-  lists: { fields: { page: number; card_id: number }; reply: PagedReply<MemberGoods> }
+  /** Card 6 lists the welfare goods of the zero-yuan purchase, with the user's figures. */
+  lists: {
+    fields: { page: number; card_id: number }
+    reply: PagedReply<MemberGoods> & Partial<WelfareFigures>
+  }
   addOrder: { fields: { card_id: number | string; remark: string }; reply: CardOrder }
   privilege: { fields: NoFields; reply: PrivilegeRecord }
+  takeZeroOrderPrize: { fields: ZeroOrderPrizeFields; reply: unknown }
+}
+
+/** The welfare goods' card in the goods list. */
+export const WELFARE_CARD = 6
+
+/** The user's side of the zero-yuan purchase, sent with its goods. */
+export interface WelfareFigures {
+  /** Free orders the user may still place. */
+  chance: number
+  /** The welfare money held. */
+  total_amount: AmountValue
+  /** Free orders in progress. */
+  order_count: number
+  /** Welfare money those orders will still credit. */
+  order_money: AmountValue
+}
+
+/** The phone-bill voucher of a received free order, fields in the server's order. */
+export interface ZeroOrderPrizeFields {
+  /** The last "ticket" prize of the new-user prizes, "" without one. */
+  prize_id: number | string
+  /** Always "". */
+  address_id: ''
+  /** The id of the right the watched video earned. */
+  rights_id: number | string
+  order_id: number | string
 }
 
 export interface TakePrizeFields {
@@ -79,6 +111,8 @@ export interface MemberGoods {
   /** In member points. */
   price: AmountValue
   market_price?: AmountValue
+  /** Welfare goods: the pieces left; not above 0 is sold out. */
+  total_stock?: number
 }
 
 /** A card order waiting for its payment. */

@@ -40,3 +40,15 @@ export function addOrder(fields: Calls['addOrder']['fields'], call?: Call<Calls[
 export function privilege(call?: Call<Calls['privilege']['reply']>) {
   return $api.get<Calls['privilege']['reply']>({ ...call, url: paths.privilege, data: {} })
 }
+
+/** Claims the phone-bill voucher of a received free order with the right a watched video earned. */
+export function takeZeroOrderPrize(
+  fields: Calls['takeZeroOrderPrize']['fields'],
+  call?: Call<Calls['takeZeroOrderPrize']['reply']>,
+) {
+  return $api.post<Calls['takeZeroOrderPrize']['reply']>({
+    ...call,
+    url: paths.takeZeroOrderPrize,
+    data: { ...fields },
+  })
+}

@@ -1,4 +1,6 @@
-// `/zizozade/order/*`: the order preview, the submission of an order by its kind and the free order.
+// `/zizozade/order/*`: the order preview, the submission of an order by its kind, the free order, and the
+// orders after purchase: lists, actions, details, tracking, reviews and the history orders.
+import type { PagedReply } from '../records'
 
 export const paths = {
   getOrderGoodsList: '/zizozade/order/getOrderGoodsList',
@@ -10,6 +12,19 @@ export const paths = {
   addOrderForFree: '/zizozade/order/addOrderForFree',
 } as const
 
+// The orders after purchase.
+export const orderPaths = {
+  getOrderList: '/zizozade/order/getOrderList',
+  getOrderInfo: '/zizozade/order/getOrderInfo',
+  cancelOrder: '/zizozade/order/cancelOrder',
+  confirmOrder: '/zizozade/order/confirmOrder',
+  delOrder: '/zizozade/order/delOrder',
+  editOrderAddress: '/zizozade/order/editOrderAddress',
+  getLogistics: '/zizozade/order/getLogistics',
+  commentOrder: '/zizozade/order/commentOrder',
+  historyList: '/zizozade/order/historyList',
+} as const
+
 /** What each call sends and what its reply's `data` holds, by its key in the paths. */
 export interface Calls {
   getOrderGoodsList: { fields: PreviewFields; reply: OrderPreview }
@@ -18,6 +33,16 @@ export interface Calls {
   addOrderForZevozIri: { fields: SubmissionFields; reply: SubmissionReply }
   addOrder: { fields: SubmissionFields; reply: SubmissionReply }
   addOrderForRedeem: { fields: SubmissionFields; reply: SubmissionReply }
+  /** `state` 0 for all; the claim records ask `goods_type` 2 only. */
+  getOrderList: { fields: { state: number; page: number; goods_type?: 2 }; reply: PagedReply<OrderRecord> }
+  getOrderInfo: { fields: { id: number | string }; reply: OrderDetails }
+  cancelOrder: { fields: { id: number }; reply: unknown }
+  confirmOrder: { fields: { id: number }; reply: unknown }
+  delOrder: { fields: { id: number }; reply: unknown }
+  editOrderAddress: { fields: { id: number; address_id: number }; reply: unknown }
+  getLogistics: { fields: { id: number | string }; reply: OrderTracking }
+  commentOrder: { fields: OrderReview; reply: unknown }
+  historyList: { fields: { page: number }; reply: PagedReply<HistoryOrder> }
   addOrderForFree: { fields: FreeOrderFields; reply: SubmissionReply }
 }
 
@@ -202,4 +227,73 @@ export interface OrderRecord {
   remarks: string
   createtime: number
   paytime: number
+  /** Unix seconds of dispatch, receipt and completion; 0 until then. */
+  delivertime?: number
+  taketime?: number
+  dealtime?: number
+  freight_type?: number
+  /** A place name the address lies near. */
+  address_name?: string
+  /** Unix seconds of the reviews. */
+  commented?: number
+}
+
+/** A time as the details page shows it. */
+type TimeText = string
+
+/** An order as `getOrderInfo` answers it: the record with its times as texts, deadlines and latest trace. */
+export interface OrderDetails extends Omit<OrderRecord, 'address' | 'paytime'> {
+  address: { name: string; mobile: string; address: string; address_name: string }
+  /** Whole days from creation, dispatch and receipt to the automatic close, receipt and review end. */
+  config: { cancel: number; receiving: number; comment: number }
+  logistics: { status: string; context: string; time: string }
+  paymenttime: number
+  createtime_text: TimeText
+  paymenttime_text: TimeText
+  delivertime_text: TimeText
+  taketime_text: TimeText
+  dealtime_text: TimeText
+}
+
+/** One entry of a parcel's trace. */
+export interface TraceEntry {
+  id: number
+  status: string
+  context: string
+  time: string
+}
+
+/** The tracking of an order's parcel; entries newest first. */
+export interface OrderTracking {
+  kuaidi: { name: string; logo: string; tel: string }
+  express_no: string
+  express: TraceEntry[]
+}
+
+/** One goods line's review: 0 good, 1 fair, 2 poor; `imgList` holds the photos' full addresses. */
+export interface OrderReviewLine {
+  id: number
+  goods_id: number
+  difference: string[]
+  image: string
+  title: string
+  imgList: string[]
+  comment: string
+  state: 0 | 1 | 2
+}
+
+/** What a review sends; the four shop scores are stars 1 to 5. */
+export interface OrderReview {
+  order_id: number
+  shop: { id: number; describe: number; logistics: number; service: number; deliver: number }
+  goodsList: OrderReviewLine[]
+}
+
+/** A row of the history orders: an order of the old shop, with its own state numbers. */
+export interface HistoryOrder {
+  id: number
+  order_sn: string
+  shop: { id: number; image: string; title: string; difference: string; price: string; number: number }[]
+  /** 1 to be paid … 6 closed. */
+  state: number
 }

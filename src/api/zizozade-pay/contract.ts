@@ -15,6 +15,11 @@ export const paths = {
   vipmiduo: '/vip/member/pay',
   moneyLog: '/zizozade/pay/moneyLog',
   details: '/zizozade/pay/details',
+  getPayAccount: '/zizozade/pay/getPayAccount',
+  addPayAccount: '/zizozade/pay/addPayAccount',
+  delPayAccount: '/zizozade/pay/delPayAccount',
+  initialWithdraw: '/zizozade/pay/initialWithdraw',
+  withdrawLog: '/zizozade/pay/withdrawLog',
 } as const
 
 /** What each call sends and what its reply's `data` holds, by its key in the paths. */
@@ -31,11 +36,25 @@ export interface Calls {
   vipmiduo: { fields: MemberCardPaymentFields; reply: PaymentReply }
   moneyLog: { fields: { page: number }; reply: PagedReply<BillRow> }
   details: { fields: { id: BillRow['service_ids']; type: string }; reply: BillDetails }
+  getPayAccount: { fields: NoFields; reply: PayoutAccount[] }
+  addPayAccount: { fields: PayoutAccountForm; reply: unknown }
+  delPayAccount: { fields: { ids: PayoutAccount['id'] }; reply: unknown }
+  initialWithdraw: { fields: NoFields; reply: { bank?: PayoutAccount | null } }
+  withdrawLog: { fields: { page: number }; reply: PagedReply<WithdrawalRecord> }
 }
 
 export type PaymentPath = Exclude<
   keyof typeof paths,
-  'getBalance' | 'getPay' | 'checkPayPasswd' | 'moneyLog' | 'details'
+  | 'getBalance'
+  | 'getPay'
+  | 'checkPayPasswd'
+  | 'moneyLog'
+  | 'details'
+  | 'getPayAccount'
+  | 'addPayAccount'
+  | 'delPayAccount'
+  | 'initialWithdraw'
+  | 'withdrawLog'
 >
 
 /** A payment as the cashier posts it: the endpoint of its kind with that kind's fields. */
@@ -182,3 +201,39 @@ export interface BillRefund {
 
 /** The record behind a bill, by its type: a list of orders, a recharge, a withdrawal or a refund. */
 export type BillDetails = BillOrder[] | BillRecharge | BillWithdrawal | BillRefund | null
+
+/** A payout account small change is withdrawn to: Alipay or a bank savings account. */
+export interface PayoutAccount {
+  id: number | string
+  /** ALIPAY, a bank code, or WECHAT (shown, never offered by the form). */
+  bankCode: string
+  bankName: string
+  /** The account number as typed. */
+  cardCode: string
+  username: string
+  mobile: string
+}
+
+/** The add form's record, in the order the server takes it. */
+export interface PayoutAccountForm {
+  username: string
+  mobile: string
+  bankCode: string
+  bankName: string
+  cardCode: string
+}
+
+/** One withdrawal application as the log lists it. */
+export interface WithdrawalRecord {
+  id: number | string
+  /** The kind of account paid to: a payout-account kind, WECHAT or alipay. */
+  type: string
+  account: string
+  money: AmountValue
+  handingfee: AmountValue
+  /** Unix seconds. */
+  createtime: number | string
+  /** created, successed or rejected. */
+  status: string
+  memo?: string
+}

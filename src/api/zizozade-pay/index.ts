@@ -46,3 +46,51 @@ export function moneyLog(fields: Calls['moneyLog']['fields'], call?: Call<Calls[
 export function details(fields: Calls['details']['fields'], call?: Call<Calls['details']['reply']>) {
   return $api.get<Calls['details']['reply']>({ ...call, url: paths.details, data: { ...fields } })
 }
+
+/** The user's payout accounts. */
+export function getPayAccount(call?: Call<Calls['getPayAccount']['reply']>) {
+  return $api.post<Calls['getPayAccount']['reply']>({
+    ...call,
+    url: paths.getPayAccount,
+    data: {},
+    accepts: (data) => Array.isArray(data),
+  })
+}
+
+/** Adds a payout account. */
+export function addPayAccount(
+  fields: Calls['addPayAccount']['fields'],
+  call?: Call<Calls['addPayAccount']['reply']>,
+) {
+  return $api.post<Calls['addPayAccount']['reply']>({
+    ...call,
+    url: paths.addPayAccount,
+    data: { ...fields },
+  })
+}
+
+/** Deletes a payout account. */
+export function delPayAccount(
+  fields: Calls['delPayAccount']['fields'],
+  call?: Call<Calls['delPayAccount']['reply']>,
+) {
+  return $api.get<Calls['delPayAccount']['reply']>({ ...call, url: paths.delPayAccount, data: { ...fields } })
+}
+
+/** The payout account a small-change withdrawal offers first, if any. */
+export function initialWithdraw(call?: Call<Calls['initialWithdraw']['reply']>) {
+  return $api.post<Calls['initialWithdraw']['reply']>({ ...call, url: paths.initialWithdraw, data: {} })
+}
+
+/** One page of the user's withdrawal applications. */
+export function withdrawLog(
+  fields: Calls['withdrawLog']['fields'],
+  call?: Call<Calls['withdrawLog']['reply']>,
+) {
+  return $api.post<Calls['withdrawLog']['reply']>({
+    ...call,
+    url: paths.withdrawLog,
+    data: { ...fields },
+    accepts: (data) => isRecord(data) && Array.isArray(data.data),
+  })
+}

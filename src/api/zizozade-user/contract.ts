@@ -205,6 +205,29 @@ export interface WechatLoginData {
   avatar?: string
 }
 
+// The reviews the user has published.
+export const reviewPaths = {
+  comment: '/zizozade/user/comment',
+} as const
+
+export interface ReviewCalls {
+  comment: { fields: { page: number }; reply: PagedReply<PublishedReview> }
+}
+
+/** A review the user published, with the goods line it reviews. */
+export interface PublishedReview {
+  id: number
+  /** Unix seconds. */
+  createtime: number
+  score: number
+  content: string
+  /** Stored image paths. */
+  images: string[]
+  goods_id: number
+  order_goods: { image: string; title: string; price: string }
+  state_text: string
+}
+
 /** A team leader's WeChat id and the storage-relative path of their WeChat QR image. */
 export interface WechatInfoFields {
   wechat_no: string

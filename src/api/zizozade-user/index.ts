@@ -1,7 +1,16 @@
 // The calls of zizozade-user: badge counters, the user refresh, the new-user check and the referrer.
 import { $api, type Call } from '../request'
 import { isRecord, recordWith } from '../reply-checks'
-import { paths, accountPaths, signInPaths, teamPaths, scorePaths, type Calls } from './contract'
+import {
+  paths,
+  accountPaths,
+  signInPaths,
+  teamPaths,
+  scorePaths,
+  reviewPaths,
+  type Calls,
+  type ReviewCalls,
+} from './contract'
 
 export * from './contract'
 
@@ -28,6 +37,14 @@ export function isNewUser(call?: Call<Calls['isNewUser']['reply']>) {
 /** The signed-in account's referrer, "" when it has none. */
 export function reference(call?: Call<Calls['reference']['reply']>) {
   return $api.get<Calls['reference']['reply']>({ ...call, url: paths.reference })
+}
+
+/** One page of the reviews the user has published. */
+export function myReviews(
+  fields: ReviewCalls['comment']['fields'],
+  call?: Call<ReviewCalls['comment']['reply']>,
+) {
+  return $api.get<ReviewCalls['comment']['reply']>({ ...call, url: reviewPaths.comment, data: { ...fields } })
 }
 
 export function profile(fields: Calls['profile']['fields'], call?: Call<Calls['profile']['reply']>) {

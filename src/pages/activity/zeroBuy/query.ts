@@ -37,3 +37,9 @@ export const zeroPayQuery = pageQuery('/pages/activity/zeroBuy/pay', {
   price: asOptionalText(),
   libao_id: asOptionalText(),
 })
+
+/** The free orders, on the tab of its index (0 "全部" to 4 "已完成"). */
+export const zeroOrderQuery = pageQuery('/pages/activity/zeroBuy/order', { state: asText('0') })
+
+/** Welfare money to small change. */
+export const zeroWithdrawQuery = pageQuery('/pages/activity/zeroBuy/withdraw', { coin_id: asText() })

@@ -1,8 +1,7 @@
 // The line under the state title of a group order: a fixed text, or the time left before the order moves on.
+import { timeLeftText } from '@/shared/pure/remaining-time'
 
 const DAY = 86400
-const HOUR = 3600
-const MINUTE = 60
 
 /** The order fields the line reads; times are Unix seconds, `config` in days. */
 export interface TimedOrder {
@@ -12,17 +11,6 @@ export interface TimedOrder {
   taketime?: number | string | null
   dealtime_text?: string
   config?: { cancel?: number | string; receiving?: number | string; comment?: number | string }
-}
-
-/** "还剩" and the days, hours and minutes left, then the suffix; '' with less than a minute left. */
-export function timeLeftText(secondsLeft: number, suffix: string): string {
-  if (!Number.isFinite(secondsLeft) || secondsLeft < MINUTE) return ''
-  const days = Math.floor(secondsLeft / DAY)
-  const hours = Math.floor((secondsLeft % DAY) / HOUR)
-  const minutes = Math.floor((secondsLeft % HOUR) / MINUTE)
-  if (days > 0) return `还剩${days}天${hours}小时${minutes}${suffix}`
-  if (hours > 0) return `还剩${hours}小时${minutes}${suffix}`
-  return `还剩${minutes}${suffix}`
 }
 
 const countdowns: Record<

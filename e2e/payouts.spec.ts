@@ -1,0 +1,149 @@
+import type { Page } from '@playwright/test'
+import { expect, expectTop, openApp, pageOf, signedInUser, test, type FakeBackendDriver } from './support'
+import { paths as coinAssetsPaths } from '../src/api/coin-assets/contract'
+import { paths as zizozadePayPaths } from '../src/api/zizozade-pay/contract'
+
+const WALLET = 'pages/user/money/money'
+const WITHDRAW = 'pages/user/money/withdraw'
+const toast = (page: Page, text: string) => page.locator('.host-toast').filter({ hasText: text })
+const count = async (backend: FakeBackendDriver, path: string) => (await backend.requests({ path })).length
+
+const account = {
+  id: 7,
+  bankCode: 'ICBC',
+  bankName: '工商银行',
+  cardCode: '6222 0000 1234 5678',
+  username: '米朵',
+  mobile: '13800000001',
+}
+
+test('a first payout account is added from the withdrawal page and picked there', async ({
+  page,
+  backend,
+}) => {
+  await openApp(page, { user: signedInUser(), path: `/#/${WALLET}` })
+  await pageOf(page, WALLET).getByRole('button', { name: '去提现' }).click()
+  await expectTop(page, WITHDRAW)
+  const withdraw = pageOf(page, WITHDRAW)
+  await expect(withdraw.getByText('选择提现账户')).toBeVisible()
+  await withdraw.getByRole('button', { name: '提现', exact: true }).click()
+  await expect(toast(page, '请选择账号')).toBeVisible()
+
+  await withdraw.getByRole('button', { name: /选择提现账户/ }).click()
+  await expectTop(page, 'pages/user/bank/bank', 'choice=1')
+  const list = pageOf(page, 'pages/user/bank/bank')
+  await expect(list.getByText('没找到任何账户')).toBeVisible()
+  await list.getByRole('button', { name: '新增新账户' }).click()
+  await expectTop(page, 'pages/user/bank/add')
+  const form = pageOf(page, 'pages/user/bank/add')
+  await form.getByText('请选择').click()
+  await page.locator('.van-action-sheet').getByText('工商银行').click()
+  await form.getByPlaceholder('填写账号').fill(account.cardCode)
+  await form.getByPlaceholder('持账户人姓名').fill('米朵米朵米朵')
+  await expect(form.getByPlaceholder('持账户人姓名')).toHaveValue('米朵米朵')
+  await form.getByPlaceholder('持账户人手机号').fill(account.mobile)
+
+  // A refused add leaves the form open and filled.
+  await backend.override({
+    path: zizozadePayPaths.addPayAccount,
+    kind: 'refuse',
+    msg: '账户已存在',
+    times: 1,
+  })
+  await form.getByRole('button', { name: '完成' }).click()
+  await expect(toast(page, '账户已存在')).toBeVisible()
+  await expectTop(page, 'pages/user/bank/add')
+  await expect(form.getByPlaceholder('填写账号')).toHaveValue(account.cardCode)
+
+  const before = Number(
+    (await page.evaluate(() => JSON.parse(localStorage.getItem('zizozade:statis') ?? '{}')))?.dynamic
+      ?.accountbank ?? 0,
+  )
+  await backend.override({ path: zizozadePayPaths.addPayAccount, kind: 'delay', delayMs: 1500, times: 1 })
+  await form.getByRole('button', { name: '完成' }).click()
+  await expect(page.locator('.van-toast').getByText('更新中..').last()).toBeVisible()
+  await expect(form).toBeVisible()
+  await expectTop(page, 'pages/user/bank/bank', 'choice=1')
+  expect((await backend.requests({ path: zizozadePayPaths.addPayAccount })).map((r) => r.body)).toEqual([
+    {
+      username: '米朵米朵',
+      mobile: account.mobile,
+      bankCode: 'ICBC',
+      bankName: '工商银行',
+      cardCode: account.cardCode,
+    },
+    {
+      username: '米朵米朵',
+      mobile: account.mobile,
+      bankCode: 'ICBC',
+      bankName: '工商银行',
+      cardCode: account.cardCode,
+    },
+  ])
+  await expect
+    .poll(
+      async () =>
+        (await page.evaluate(() => JSON.parse(localStorage.getItem('zizozade:statis') ?? '{}')))?.dynamic
+          ?.accountbank,
+    )
+    .toBe(before + 1)
+
+  await list.locator('.kivo-bank').filter({ hasText: account.cardCode }).click()
+  await expectTop(page, WITHDRAW)
+  await expect(withdraw.getByText('工商银行')).toBeVisible()
+  await expect(withdraw.getByText('6222000012345678')).toBeVisible()
+})
+
+test('a small-change withdrawal checks its amount and sends one application for a burst of taps', async ({
+  page,
+  backend,
+}) => {
+  await backend.seed({
+    zone: { assets: { '1': { pinmoney: '50' } } },
+    payouts: { accounts: { '1': [account] } },
+  })
+  await openApp(page, { user: signedInUser(), path: `/#/${WALLET}` })
+  await expect(pageOf(page, WALLET).locator('[data-test="pinmoney"]')).toHaveText('￥50')
+  await pageOf(page, WALLET).getByRole('button', { name: '去提现' }).click()
+  const withdraw = pageOf(page, WITHDRAW)
+  await expect(withdraw.getByText('（费率 0.6%）')).toBeVisible()
+  await expect(withdraw.getByText('工商银行')).toBeVisible()
+  const amount = withdraw.getByLabel('提现金额')
+  await amount.fill('100')
+  await expect(withdraw.getByText('服务费0.60，')).toBeVisible()
+  await page.screenshot({ path: 'test-results/withdraw.png' })
+  await amount.fill('60')
+  await withdraw.getByRole('button', { name: '提现', exact: true }).click()
+  await expect(toast(page, '提现金额不能超过 50 元')).toBeVisible()
+
+  const snapshots = await count(backend, coinAssetsPaths.getAssetsListByUser)
+  const ledgers = await count(backend, coinAssetsPaths.assetsList)
+  await amount.fill('50')
+  await backend.override({ path: coinAssetsPaths.withdrawalV2, kind: 'delay', delayMs: 3000, times: 1 })
+  const button = withdraw.locator('.withdraw__submit button')
+  await button.dispatchEvent('click')
+  await button.dispatchEvent('click')
+  await expect(toast(page, '申请成功')).toBeVisible({ timeout: 15_000 })
+  await button.dispatchEvent('click')
+  expect((await backend.requests({ path: coinAssetsPaths.withdrawalV2 })).map((r) => r.body)).toEqual([
+    { num: 50, address: 7, coin_id: 'pinmoney' },
+  ])
+  await expectTop(page, WALLET)
+  await expect.poll(() => count(backend, coinAssetsPaths.getAssetsListByUser)).toBe(snapshots + 1)
+  await expect.poll(() => count(backend, coinAssetsPaths.assetsList)).toBe(ledgers + 1)
+  const [latest] = (await backend.requests({ path: coinAssetsPaths.assetsList })).slice(-1)
+  expect(latest.query).toEqual({ coin: 'pinmoney', page: '1', type: '' })
+  await expect(pageOf(page, WALLET).locator('[data-test="pinmoney"]')).toHaveText('￥0.00')
+})
+
+test('the withdrawal log names the account kind, the whole sum and the state', async ({ page }) => {
+  await openApp(page, { user: signedInUser(), path: '/#/pages/user/money/witlist' })
+  const log = pageOf(page, 'pages/user/money/witlist')
+  const rows = log.locator('.withdrawals__row')
+  await expect(rows.nth(0)).toContainText('提现到工商银行***5678账户')
+  await expect(rows.nth(0)).toContainText('10.6')
+  await expect(rows.nth(0).locator('.withdrawals__refusal')).toHaveText('拒绝')
+  await expect(rows.nth(1)).toContainText('提现到微信账户***mido账户')
+  await expect(rows.nth(1)).toContainText('申请中')
+  await page.screenshot({ path: 'test-results/witlist.png' })
+})

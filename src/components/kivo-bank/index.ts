@@ -1,0 +1,3 @@
+export { default as KivoBank } from './kivo-bank.vue'
+export { bankGradient, bankLogo } from './bank-kinds'
+export type { KivoBankProps } from './types'

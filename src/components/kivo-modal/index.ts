@@ -1,0 +1,2 @@
+export { default as KivoModal } from './kivo-modal.vue'
+export type { KivoModalProps } from './types'

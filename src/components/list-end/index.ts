@@ -1,0 +1,1 @@
+export { default as ListEnd } from './list-end.vue'

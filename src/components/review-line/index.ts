@@ -1,0 +1,5 @@
+export { default as ReviewLine } from './review-line.vue'
+export { pickReviewPhotos } from './pick-photos'
+export { MAX_PHOTOS, addPhoto, photoRoom, shopRated, shopRatings, starWords } from './review-rules'
+export type { ReviewEntry, ShopScores } from './types'
+export { default as StarRating } from './star-rating.vue'
