@@ -74,6 +74,9 @@ for (const [screen, open] of Object.entries(screens))
 
 // Every other page the app builds, with a query that opens its usual content.
 const routes: [route: string, query?: string][] = [
+  ['pages/activity/card/index'],
+  ['pages/activity/card/invite'],
+  ['pages/activity/card/myprize'],
   ['pages/activity/zeroBuy/addorder', 'data=%5B%7B%22goods_id%22%3A6%2C%22number%22%3A1%7D%5D'],
   ['pages/activity/zeroBuy/goodsZeroBuy', 'id=5'],
   ['pages/activity/zeroBuy/index'],
@@ -88,6 +91,7 @@ const routes: [route: string, query?: string][] = [
   ['pages/apps/groups/order/order'],
   ['pages/apps/groups/team', 'id=5'],
   ['pages/article/advert'],
+  ['pages/factory/welfareroll'],
   ['pages/article/details', 'id=101'],
   ['pages/article/list'],
   ['pages/factory/video', 'goods_id=12'],
@@ -127,6 +131,7 @@ const routes: [route: string, query?: string][] = [
   ['pages/user/comment/comment'],
   ['pages/user/follow'],
   ['pages/user/footprint'],
+  ['pages/user/giftpack/log'],
   ['pages/user/help'],
   ['pages/user/hexiao/hexiao', 'type=1'],
   [

@@ -75,6 +75,8 @@ export function platform(page: Page) {
           return { playing: video.playing, source: video.source, count: video.count }
         }),
     },
+    /** What the app asked of its sound players, oldest first. */
+    audioCalls: () => page.evaluate(() => [...(window as PlatformWindow).__platform.audio.calls]),
     /** The open code scanner reads this text. */
     scan: (text: string) =>
       page.evaluate((text) => (window as PlatformWindow).__platform.scanner.read(text), text),

@@ -40,10 +40,15 @@ function pngChunk(type: string, data: Uint8Array): Uint8Array {
 }
 
 /** A small PNG of one colour, for demo images. */
-export function solidPng(
+export function solidPng(width: number, height: number, colour: [number, number, number]): Uint8Array {
+  return drawnPng(width, height, () => colour)
+}
+
+/** An RGB PNG whose pixel at (x, y) has the colour `pixel` gives. */
+export function drawnPng(
   width: number,
   height: number,
-  [red, green, blue]: [number, number, number],
+  pixel: (x: number, y: number) => [number, number, number],
 ): Uint8Array {
   const header = new Uint8Array(13)
   const view = new DataView(header.buffer)
@@ -53,7 +58,7 @@ export function solidPng(
   const rowLength = 1 + width * 3
   const pixels = new Uint8Array(rowLength * height)
   for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) pixels.set([red, green, blue], y * rowLength + 1 + x * 3)
+    for (let x = 0; x < width; x++) pixels.set(pixel(x, y), y * rowLength + 1 + x * 3)
   }
   const parts = [
     new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),

@@ -30,6 +30,8 @@ import type { State } from '../state.ts'
 import type { Account } from './zizozade-user.ts'
 import { captchaMatches } from './sms.ts'
 import { privilegeVideoWatched } from './vip-member.ts'
+import { creditWatchTask, dragonPlayer } from './dragon.ts'
+import { dropRotation, rotationPasses } from './rotation-captcha.ts'
 
 /** A right earned by a watched video; a prize claim uses it up. */
 export interface WatchRight {
@@ -47,6 +49,8 @@ export interface WatchSettings {
   secret: string
   /** Every claim must carry a solved picture captcha. */
   captchaEvery: boolean
+  /** Signatures of the card activity's claims counted. */
+  cardClaimed?: string[]
   rights: WatchRight[]
 }
 
@@ -153,6 +157,9 @@ const add = withUser((context, account) => {
   const { state } = context.var
   const centre = state.taskCentre
   const fields = fieldsOf<Calls['add']>(context)
+  // The card activity's claims and their rotation check.
+  if ('append' in fields) return context.json(rotationCheck(state, account, fields))
+  if (Number(fields.task_type) === 1) return context.json(cardClaim(state, account, fields))
   const checked = checkRecord(state, account, fields, (signature) =>
     (centre.claimed ?? []).includes(signature),
   )
@@ -177,6 +184,62 @@ const add = withUser((context, account) => {
   const answer: WatchAnswer = { code: 1, msg: '领取成功', harvest: centre.harvest }
   return context.json(ok(answer))
 })
+
+const cardClaimed = (state: State, signature: string) => (state.watch.cardClaimed ?? []).includes(signature)
+
+function payCardClaim(state: State, account: Account, taskId: unknown, signature: string): WatchAnswer {
+  state.watch.cardClaimed = [...(state.watch.cardClaimed ?? []), signature]
+  creditWatchTask(state, account.id, taskId)
+  return { code: 1, msg: '完成', harvest: 0 }
+}
+
+// A card task's video: the task must be a video task with turns left; `code` 4 where a captcha is asked.
+function cardClaim(state: State, account: Account, fields: Sent<Calls['add']['fields']>): Envelope<unknown> {
+  const checked = checkRecord(state, account, fields, (signature) => cardClaimed(state, signature))
+  if ('refusal' in checked) return checked.refusal
+  const task = state.dragon.tasks.find((each) => String(each.id) === String(fields.task_id))
+  if (!task || task.link_type !== 'thirdad') return refuse('任务不存在')
+  if ((dragonPlayer(state, account.id).done[String(task.id)] ?? 0) >= task.count)
+    return refuse('今日次数已用完')
+  return ok(payCardClaim(state, account, task.id, checked.signature))
+}
+
+/** Wrong answers a picture takes before the next try needs a new one. */
+const ROTATION_TRIES = 3
+
+// The rotation check: `append` must be a record signed for this user and not counted yet, and the angle
+// must set the picture upright. A wrong angle answers 2 (same picture), the last try 0 with a new picture.
+function rotationCheck(
+  state: State,
+  account: Account,
+  fields: Sent<Calls['add']['fields']>,
+): Envelope<unknown> {
+  let record: Record<string, unknown>
+  try {
+    record = typeof fields.append === 'string' ? JSON.parse(fields.append) : null
+  } catch {
+    record = {}
+  }
+  const timestamp = String(record?.timestamp ?? '')
+  const signature = typeof record?.signature === 'string' ? record.signature : ''
+  if (
+    !/^\d{1,12}$/.test(timestamp) ||
+    signature !== hexMd5(`${state.watch.secret}:${account.user_id}:${timestamp}`)
+  )
+    return refuse('签名错误')
+  if (cardClaimed(state, signature)) return refuse('请勿重复提交')
+  const shown =
+    typeof fields.sessionuuid === 'string' ? state.rotationCaptchas[fields.sessionuuid] : undefined
+  if (!shown) return ok({ code: 0, msg: '验证码已失效', getNewCaptcha: 1 })
+  if (rotationPasses(state, fields.sessionuuid, fields.rotationAngle)) {
+    dropRotation(state, fields.sessionuuid)
+    return ok(payCardClaim(state, account, record.task_id, signature))
+  }
+  shown.misses = (shown.misses ?? 0) + 1
+  if (shown.misses < ROTATION_TRIES) return ok({ code: 2, msg: '验证失败' })
+  dropRotation(state, fields.sessionuuid)
+  return ok({ code: 0, msg: '验证失败', getNewCaptcha: 1 })
+}
 
 const getAd = withUser((context) => {
   const centre = context.var.state.taskCentre

@@ -38,6 +38,8 @@ import { coinAssets } from './coin-assets.ts'
 import { pvalueFamily } from './pvalue.ts'
 import { zizozadePayBills } from './zizozade-pay-bills.ts'
 import { zizozadePayAccounts } from './zizozade-pay-accounts.ts'
+import { dragonFamily } from './dragon.ts'
+import { rotationCaptcha } from './rotation-captcha.ts'
 
 /** Every endpoint family of the fake server; a new family is one module plus one line here. */
 export const families = [
@@ -94,4 +96,7 @@ export const families = [
   businessIndex,
   businessShop,
   businessOrder,
+  // The card activity, and the rotation captcha of its reward claim.
+  dragonFamily,
+  rotationCaptcha,
 ] as const

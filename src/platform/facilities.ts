@@ -2,6 +2,7 @@
 export * from './accelerometer'
 export * from './album'
 export * from './app-state'
+export * from './audio'
 export * from './browser'
 export * from './cache'
 export * from './clipboard'

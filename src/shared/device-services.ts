@@ -2,3 +2,4 @@
 export { getSystemInfo, type SystemInfo } from '@/platform/system'
 export { openSystemBrowser } from '@/platform/browser'
 export { watchAcceleration, type Acceleration } from '@/platform/accelerometer'
+export { createAudioPlayer, type AudioPlayer } from '@/platform/audio'

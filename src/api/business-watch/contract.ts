@@ -25,7 +25,8 @@ export const paths = {
 export interface Calls {
   configNoLogin: { fields: NoFields; reply: Partial<DownloadAddresses> }
   addForRights: { fields: WatchRecord | WatchRetry; reply: WatchAnswer }
-  add: { fields: WatchRecord | WatchRetry; reply: WatchAnswer }
+  /** The card activity sends its record with `task_type` 1, and its rotation check with the record as `append`. */
+  add: { fields: WatchRecord | WatchRetry | CardWatchRecord | RotationCheck; reply: WatchAnswer }
   config: { fields: NoFields; reply: Partial<WatchCounters> }
   getAd: { fields: NoFields; reply: OwnAd }
   clickAd: { fields: { ad_id: number | string }; reply: unknown }
@@ -76,6 +77,8 @@ export interface WatchAnswer {
   msg: string
   harvest?: number | string
   id?: number | string
+  /** Of a rotation check: set when the next try needs a new picture. */
+  getNewCaptcha?: unknown
 }
 
 /** The download addresses that need no user (`configNoLogin`). */
@@ -165,3 +168,27 @@ export interface SelfAdTask {
 
 /** The header the feed and the gate of the native-rendered pages add. */
 export const APP_CLIENT = { name: 'App-Client', value: 'app-kivoshop' } as const
+
+/** The card activity's watch record: a task's rewarded video, `ad_id` empty. */
+export interface CardWatchRecord extends WatchRecord {
+  task_type: 1
+}
+
+/** The rotation captcha's check: the kept record as JSON text in `append`, with the measured drag. */
+export interface RotationCheck {
+  append: string
+  event?: string
+  mobile?: string
+  /** Degrees the user turned the picture. */
+  rotationAngle: number
+  /** JSON text of the track points {`r`, `t`}. */
+  mouseTrackList: string
+  dragUseTime: number
+  dragStartTime: number
+  keyO: number
+  keyA: number
+  keyD: number
+  hash: number
+  md5Key: number
+  sessionuuid: string
+}

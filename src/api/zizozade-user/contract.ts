@@ -49,6 +49,11 @@ export interface ScoreLogRow {
   score: number | string
 }
 
+// The rotation captcha of the card activity's reward claim: a turned picture to set upright.
+export const rotationCaptchaPaths = {
+  makeCaptcha: '/zizozade/user/makeCaptcha',
+} as const
+
 /** What each call sends and what its reply's `data` holds, by its key in the paths. */
 export interface Calls {
   statistics: { fields: NoFields; reply: Partial<BadgeCounters> }
@@ -69,6 +74,8 @@ export interface Calls {
   inviteStatistic: { fields: { page: number }; reply: Partial<InviteRanking> }
   scoreLog: { fields: { page: number }; reply: PagedReply<ScoreLogRow> }
   taskCenterV2: { fields: NoFields; reply: TaskTab[] }
+  /** `image`: a PNG in Base64, without the data-address prefix. */
+  makeCaptcha: { fields: NoFields; reply: CaptchaReply }
 }
 
 export interface MobileLoginFields {

@@ -4,6 +4,7 @@ import { isRecord, recordWith } from '../reply-checks'
 import {
   paths,
   accountPaths,
+  rotationCaptchaPaths,
   signInPaths,
   teamPaths,
   scorePaths,
@@ -161,5 +162,14 @@ export function taskCenterV2(call?: Call<Calls['taskCenterV2']['reply']>) {
     url: paths.taskCenterV2,
     data: {},
     accepts: (data) => Array.isArray(data),
+  })
+}
+
+/** A new rotation captcha: a turned picture and its `sessionuuid`. */
+export function makeCaptcha(call?: Call<Calls['makeCaptcha']['reply']>) {
+  return $api.post<Calls['makeCaptcha']['reply']>({
+    ...call,
+    url: rotationCaptchaPaths.makeCaptcha,
+    data: {},
   })
 }
