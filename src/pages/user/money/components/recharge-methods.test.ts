@@ -5,7 +5,10 @@ describe('the balance recharge', () => {
   it.each([
     [['wxpay', 'alipay'], ['微信支付:推荐使用微信支付:wechat']],
     [['alipay'], []],
-    [['appleiap', 'baidu', 'wxpay'], ['Apple支付::apple', '百度收银台::baidu', '微信支付:推荐使用微信支付:wechat']],
+    [
+      ['appleiap', 'baidu', 'wxpay'],
+      ['Apple支付::apple', '百度收银台::baidu', '微信支付:推荐使用微信支付:wechat'],
+    ],
     [['unknown', 'toString'], []],
   ])('lists the providers %j as %j', (providers, rows) => {
     const methods = rechargeMethods(providers)
