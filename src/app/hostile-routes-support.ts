@@ -52,6 +52,10 @@ const QUERY_KEYS = [
   'change_type',
   'name',
   'choice',
+  'status',
+  'code',
+  'goods_id',
+  'task_id',
 ]
 
 const PWN = 'window.__pwned=1'
