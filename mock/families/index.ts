@@ -38,6 +38,7 @@ import { pvalueFamily } from './pvalue.ts'
 import { zizozadePayBills } from './zizozade-pay-bills.ts'
 import { zizozadePayAccounts } from './zizozade-pay-accounts.ts'
 import { dragonFamily } from './dragon.ts'
+import { activityFamily } from './activity.ts'
 import { rotationCaptcha } from './rotation-captcha.ts'
 
 /** Every endpoint family of the fake server; a new family is one module plus one line here. */
@@ -96,4 +97,6 @@ export const families = [
   // The card activity, and the rotation captcha of its reward claim.
   dragonFamily,
   rotationCaptcha,
+  // The lucky draw by activity code.
+  activityFamily,
 ] as const

@@ -52,6 +52,7 @@ const QUERY_KEYS = [
   'change_type',
   'name',
   'choice',
+  'd',
 ]
 
 const PWN = 'window.__pwned=1'
