@@ -1,7 +1,9 @@
 import { createHash } from 'node:crypto'
 import jsQR from 'jsqr'
 import type { Page } from '@playwright/test'
+import type { PlatformWindow } from './support/platform'
 import { test, expect, expectTop, openApp, pageOf, platform, signedInUser } from './support'
+import { paths as businessIndexPaths } from '../src/api/business-index/contract'
 import { paths as businessOrderPaths } from '../src/api/business-order/contract'
 import { paths as businessShopPaths } from '../src/api/business-shop/contract'
 
@@ -168,4 +170,104 @@ test('giving a clock-in up asks first, then leaves for the user tab', async ({ p
   expect((await backend.requests({ path: businessShopPaths.cancelSign })).map((r) => r.body)).toEqual([
     { id: 501 },
   ])
+})
+
+const GUANGZHOU = { longitude: 113.2644, latitude: 23.1291 }
+
+test('the merchant list by the device position: place, banners and cards of at most four goods', async ({
+  page,
+  backend,
+}) => {
+  await openApp(page, { user: signedInUser(), path: '/#/pages/shop', platform: { position: GUANGZHOU } })
+  const shops = pageOf(page, 'pages/shop')
+  await expect(shops.locator('.shop__place')).toHaveText('广东省广州市越秀区')
+  await expect(shops.locator('.shop__banner')).toHaveCount(2)
+  const cards = shops.locator('.merchant-card')
+  await expect(cards).toHaveCount(2)
+  await expect(cards.first().getByText(/售卖商品：2丨已售商品：17/)).toBeVisible()
+  await expect(cards.first().locator('.merchant-card__label')).toHaveText(['打卡2天', '免费领取'])
+  // Six goods, four shown.
+  await expect(cards.nth(1).locator('.merchant-card__label')).toHaveCount(4)
+  const [request] = await backend.requests({ path: businessIndexPaths.getList })
+  expect(request.query).toEqual({ page: '1', name: '', lng: '113.2644', lat: '23.1291' })
+  await expect(shops.getByRole('button', { name: '我要入驻' })).toBeVisible()
+
+  // A goods tap opens the goods, not the merchant.
+  await cards.first().getByRole('button', { name: '手工香皂礼盒' }).click()
+  await expectTop(page, 'pages/product/goods2', 'id=31')
+})
+
+test('a refused position: no merchants asked for, while the merchant page still loads', async ({
+  page,
+  backend,
+}) => {
+  await openApp(page, { user: signedInUser(), path: '/#/pages/shop', platform: { position: null } })
+  const shops = pageOf(page, 'pages/shop')
+  await expect(page.locator('.host-toast').getByText('获取位置失败')).toBeVisible()
+  await expect(shops.getByText('暂无数据')).toBeVisible()
+  expect(await backend.requests({ path: businessIndexPaths.getList })).toHaveLength(0)
+
+  await page.evaluate(() =>
+    (window as unknown as { __app: { zizozade: { to(url: string): void } } }).__app.zizozade.to(
+      '/pages/shop/info?id=11',
+    ),
+  )
+  const info = pageOf(page, 'pages/shop/info')
+  await expect(info.getByText('米朵生活馆')).toBeVisible()
+  const [view] = await backend.requests({ path: businessIndexPaths.view })
+  expect(view.query).toEqual({ id: '11', lng: '113.26627', lat: '23.1317099' })
+  await info.getByRole('tab', { name: '免费专区' }).click()
+  await expect(info.getByText('柠檬茶一杯')).toBeVisible()
+})
+
+test('a hot-window claim starts a clock-in: "成功", then the clock-in page', async ({ page, backend }) => {
+  await openApp(page, { user: signedInUser(), path: '/#/pages/product/goods2?id=31' })
+  const goods = pageOf(page, 'pages/product/goods2')
+  await expect(goods.getByText('该商品需要打卡2天')).toBeVisible()
+  await expect(goods.getByText('产品详情')).toBeVisible()
+  await goods.getByRole('button', { name: '免费领取' }).click()
+  await expect(page.getByText('确认选择该商品吗?')).toBeVisible()
+  await page.getByRole('button', { name: '确认' }).dblclick()
+  await expect(page.locator('.host-toast').getByText('成功')).toBeVisible()
+  await expectTop(page, 'pages/user/myclock/myclock')
+  const clock = pageOf(page, 'pages/user/myclock/myclock')
+  await expect(clock.getByText('今日打卡（共2个）')).toBeVisible()
+  await expect(clock.getByRole('button', { name: '立即打卡（0/2）' })).toBeVisible()
+  expect((await backend.requests({ path: businessShopPaths.getTask })).map((r) => r.body)).toEqual([
+    { id: '31' },
+  ])
+})
+
+test('a free-window claim opens the write-off items without a tab, on "已核销"', async ({
+  page,
+  backend,
+}) => {
+  await openApp(page, { user: signedInUser(), path: '/#/pages/product/goods2?id=32' })
+  const goods = pageOf(page, 'pages/product/goods2')
+  await expect(goods.getByText('该商品需要打卡0天')).toBeVisible()
+  await goods.getByRole('button', { name: '免费领取' }).click()
+  await page.getByRole('button', { name: '确认' }).click()
+  await expectTop(page, 'pages/user/hexiao/hexiao')
+  const items = pageOf(page, 'pages/user/hexiao/hexiao')
+  await expect(items.getByRole('tab', { name: '已核销' })).toHaveAttribute('aria-selected', 'true')
+  expect((await backend.requests({ path: businessOrderPaths.getList })).map((r) => r.query.status)).toEqual([
+    '1',
+  ])
+  await items.getByRole('tab', { name: '未核销' }).click()
+  await expect(items.getByText('柠檬茶一杯')).toBeVisible()
+})
+
+test('the store map opens on the device and the merchant is called', async ({ page }) => {
+  await openApp(page, {
+    user: signedInUser(),
+    path: '/#/pages/shop/info?id=11',
+    platform: { position: GUANGZHOU },
+  })
+  const info = pageOf(page, 'pages/shop/info')
+  await info.getByRole('button', { name: '门店导航' }).click()
+  await expect
+    .poll(() => page.evaluate(() => [...(window as PlatformWindow).__platform.openedMaps]))
+    .toEqual([{ ...GUANGZHOU, scale: 18 }])
+  await info.getByRole('button', { name: '联系商户' }).click()
+  await expect.poll(() => platform(page).phoneCalls()).toEqual(['020-81230011'])
 })

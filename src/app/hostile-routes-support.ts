@@ -52,6 +52,8 @@ const QUERY_KEYS = [
   'change_type',
   'name',
   'choice',
+  'status',
+  'code',
   'd',
 ]
 

@@ -44,6 +44,8 @@ const addresses: Record<string, string> = {
   'pages/product/goods': '/pages/product/goods?id=101',
   'pages/product/goods3': '/pages/product/goods3?id=102&card_id=1&cardName=普卡',
   'pages/product/goodsvx': '/pages/product/goodsvx?id=104&QRtype=goods',
+  'pages/product/goods2': '/pages/product/goods2?id=31',
+  'pages/shop/info': '/pages/shop/info?id=11',
   'pages/product/list': `/pages/product/list?data=${category}`,
   'pages/product/list2': '/pages/product/list2?type=1',
   'pages/user/order/addorder': `/pages/user/order/addorder?data=${orderLines}`,
