@@ -21,6 +21,7 @@ import { zizozadeChat } from './zizozade-chat.ts'
 import { zizozadeCommon } from './zizozade-common.ts'
 import { zizozadeGroups } from './zizozade-groups.ts'
 import { zizozadeCoupon } from './zizozade-coupon.ts'
+import { zizozadeFind } from './zizozade-find.ts'
 import { zizozadePage } from './zizozade-page.ts'
 import { zizozadeProduct } from './zizozade-product.ts'
 import { zizozadeShop } from './zizozade-shop.ts'
@@ -93,6 +94,8 @@ export const families = [
   zizozadeUserWallet,
   // The team-leader programme: the task centre's team tasks, the leader centre, its log and friends.
   massIndex,
+  // The community's gate of the video pages.
+  zizozadeFind,
   // The WeChat profile of a team leader and the invitation ranking.
   zizozadeUserTeam,
   // Feedback, cooperation requests and reports to the operator.

@@ -54,6 +54,8 @@ const QUERY_KEYS = [
   'choice',
   'status',
   'code',
+  'goods_id',
+  'task_id',
   'd',
 ]
 

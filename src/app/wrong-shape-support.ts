@@ -59,6 +59,7 @@ const addresses: Record<string, string> = {
       mobile: '138',
     }),
   )}`,
+  'pages/user/coupon/apply': '/pages/user/coupon/apply?id=1&state=true',
   'pages/user/order/comment': '/pages/user/order/comment?order_id=4005',
   'pages/user/order/details': '/pages/user/order/details?id=4004',
   'pages/user/order/logistics': '/pages/user/order/logistics?id=4004',
