@@ -9,7 +9,7 @@ import { md5, randomDigits } from './sign-in-fields.ts'
 import { assetsOf, cents, money, payTokenFor } from './zizozade-order.ts'
 import { countersOf, type Account } from './zizozade-user.ts'
 import { activateCard, cardOrderPrice } from './vip-member.ts'
-import { paths, type PaymentPath, type Calls } from '../../src/api/zizozade-pay/contract.ts'
+import { paths, rechargePaths, type PaymentPath, type Calls } from '../../src/api/zizozade-pay/contract.ts'
 
 const METHODS: Record<string, string> = { balance: 'balance', kbscore: 'kbscore', wechat: 'app' }
 
@@ -239,11 +239,33 @@ const typedPayment = (kind: TypedKind) =>
     return context.json(answer)
   })
 
+const RECHARGE_TYPES = ['wechat', 'baidu', 'apple']
+
+/**
+ * A balance recharge: WeChat Pay answers the order information for the phone; the other providers get a
+ * bare acknowledgement, as they have no payment road here. Nothing is credited until the phone confirms.
+ */
+const balanceRecharge = withUser((context, account) => {
+  const { state } = context.var
+  const fields = postedOf<Calls['balanceRecharge']>(context)
+  const type = String(fields.type ?? '')
+  if (!RECHARGE_TYPES.includes(type) || fields.method !== 'app') return context.json(refuse('支付方式有误'))
+  if (!('code' in fields) || fields.code !== null) return context.json(refuse('参数错误'))
+  const amount = String(fields.money ?? '')
+  if (!/^\d{1,5}(\.\d{1,2})?$/.test(amount) || cents(amount) <= 0)
+    return context.json(refuse('请输入正确的充值金额'))
+  state.recharges.push({ account: account.id, type, money: amount })
+  if (type !== 'wechat') return context.json(ok(null, '请在收银台完成支付'))
+  return context.json(charge(state, account, 'wechat', cents(amount)))
+})
+
 export const zizozadePay = defineFamily({
   name: 'zizozade-pay',
   state: () => ({
     /** WeChat payments handed to the phone, not confirmed. */
     wechatPayments: [] as { account: number; prepayid: string; amount: string }[],
+    /** Balance recharges asked for. */
+    recharges: [] as { account: number; type: string; money: string }[],
     /** Typed payments made, without their passwords. */
     typedPaid: [] as { account: number; path: string; fields: Fields }[],
   }),
@@ -260,6 +282,7 @@ export const zizozadePay = defineFamily({
       ),
     )
     api.post(paths.payment, payment)
+    api.post(rechargePaths.balanceRecharge, balanceRecharge)
     for (const kind of Object.keys(typedPayments) as TypedKind[]) api.post(paths[kind], typedPayment(kind))
   },
 })

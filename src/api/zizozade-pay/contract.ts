@@ -22,6 +22,19 @@ export const paths = {
   withdrawLog: '/zizozade/pay/withdrawLog',
 } as const
 
+// The balance recharge: its own path, no typed payment of the cashier.
+export const rechargePaths = {
+  balanceRecharge: '/zizozade/pay/recharge',
+} as const
+
+/** A balance recharge: the chosen provider's `type`, `method` "app", `code` null and the amount as typed. */
+export interface BalanceRechargeFields {
+  type: 'wechat' | 'baidu' | 'apple'
+  method: 'app'
+  code: null
+  money: string
+}
+
 /** What each call sends and what its reply's `data` holds, by its key in the paths. */
 export interface Calls {
   getBalance: { fields: NoFields; reply: string }
@@ -41,6 +54,7 @@ export interface Calls {
   delPayAccount: { fields: { ids: PayoutAccount['id'] }; reply: unknown }
   initialWithdraw: { fields: NoFields; reply: { bank?: PayoutAccount | null } }
   withdrawLog: { fields: { page: number }; reply: PagedReply<WithdrawalRecord> }
+  balanceRecharge: { fields: BalanceRechargeFields; reply: PaymentReply }
 }
 
 export type PaymentPath = Exclude<

@@ -2,7 +2,7 @@
 // member card, gift pack, renewal, phone bills, real name).
 import { $api, type Call } from '../request'
 import { isAmount, isRecord } from '../reply-checks'
-import { paths, type Calls, type PaymentReply, type PaymentRequest } from './contract'
+import { paths, rechargePaths, type Calls, type PaymentReply, type PaymentRequest } from './contract'
 
 export * from './contract'
 
@@ -92,5 +92,17 @@ export function withdrawLog(
     url: paths.withdrawLog,
     data: { ...fields },
     accepts: (data) => isRecord(data) && Array.isArray(data.data),
+  })
+}
+
+/** Asks for a balance recharge; for WeChat Pay the reply is the order information for the phone. */
+export function balanceRecharge(
+  fields: Calls['balanceRecharge']['fields'],
+  call?: Call<Calls['balanceRecharge']['reply']>,
+) {
+  return $api.post<Calls['balanceRecharge']['reply']>({
+    ...call,
+    url: rechargePaths.balanceRecharge,
+    data: { ...fields },
   })
 }

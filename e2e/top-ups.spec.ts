@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test'
+import type { PlatformWindow } from './support/platform'
+import { test, expect, openApp, signedInUser, expectTop, pageOf, app } from './support'
+import { rechargePaths } from '../src/api/zizozade-pay/contract'
+
+const RECHARGE = 'pages/user/money/recharge'
+const shot = (name: string) => ({ path: `test-results/screens/${name}.png` })
+
+async function openRecharge(page: Page, providers: string[]) {
+  await openApp(page, {
+    user: signedInUser({ money: '10.00' }),
+    path: `/#/${RECHARGE}`,
+    platform: { payment: { providers } },
+  })
+  await expect(pageOf(page, RECHARGE).getByText('充值金额')).toBeVisible()
+  return pageOf(page, RECHARGE)
+}
+
+const toast = (page: Page, text: string) => page.locator('.host-toast').filter({ hasText: text })
+
+test('a balance recharge checks its amount and method, pays once through WeChat and adds the amount', async ({
+  page,
+  backend,
+}) => {
+  const recharge = await openRecharge(page, ['wxpay', 'alipay'])
+  await expect(recharge.locator('[data-test^="recharge-method-"]')).toHaveCount(1)
+  const wechat = recharge.locator('[data-test="recharge-method-wechat"]')
+  await expect(wechat).toContainText('微信支付')
+  await expect(wechat).toContainText('推荐使用微信支付')
+  const submit = recharge.getByRole('button', { name: '充值', exact: true })
+  await submit.click()
+  await expect(toast(page, '请输入充值金额')).toBeVisible()
+  await recharge.getByLabel('充值金额').fill('50')
+  await submit.click()
+  await expect(toast(page, '请选择支付方式')).toBeVisible()
+  await page.screenshot(shot('recharge'))
+
+  // The sheet fails first: the dialog tells why and the button works again.
+  await page.evaluate(() => {
+    const payment = (window as PlatformWindow).__platform.payment
+    payment.next = 'fail'
+    payment.failMessage = '余额不足'
+  })
+  await wechat.click()
+  await submit.dblclick()
+  await expect(page.getByText('支付失败,原因为: 余额不足')).toBeVisible()
+  const asked = await backend.requests({ path: rechargePaths.balanceRecharge })
+  expect(asked).toHaveLength(1)
+  expect(asked[0].body).toEqual({ type: 'wechat', method: 'app', code: null, money: '50' })
+  const request = await page.evaluate(() => (window as PlatformWindow).__platform.payment.requests[0])
+  expect(request.orderInfo).toMatchObject({ package: 'Sign=WXPay' })
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(submit).toBeEnabled()
+
+  await page.evaluate(() => void ((window as PlatformWindow).__platform.payment.next = 'success'))
+  await submit.click()
+  await expectTop(page, 'pages/page/success', 'type=recharge')
+  await expect(pageOf(page, 'pages/page/success').getByText('查看钱包')).toBeVisible()
+  expect((await app(page).store('user')).money).toBe('60')
+})
+
+test('a recharge through Baidu posts its type, comes back and pays nothing', async ({ page, backend }) => {
+  const recharge = await openRecharge(page, ['wxpay', 'baidu'])
+  await recharge.locator('[data-test="recharge-method-baidu"]').click()
+  await recharge.getByLabel('充值金额').fill('20')
+  const submit = recharge.getByRole('button', { name: '充值', exact: true })
+  await submit.click()
+  await expect
+    .poll(async () => (await backend.requests({ path: rechargePaths.balanceRecharge })).length)
+    .toBe(1)
+  const [asked] = await backend.requests({ path: rechargePaths.balanceRecharge })
+  expect(asked.body).toMatchObject({ type: 'baidu', method: 'app' })
+  await expect(submit).toBeEnabled()
+  await expectTop(page, RECHARGE)
+  expect((await app(page).store('user')).money).toBe('10.00')
+  expect(await page.evaluate(() => (window as PlatformWindow).__platform.payment.requests.length)).toBe(0)
+})
