@@ -6,6 +6,7 @@ import {
   type BannerItem,
   type HomeLayout,
   type PartnerItem,
+  type ServerConfig,
   type Calls,
 } from '../../src/api/common/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
@@ -50,6 +51,14 @@ export const common = defineFamily({
     /** Partner items by menu item id. */
     partners: home.partners as Record<string, PartnerItem[]>,
     partnerUrls: home.partnerUrls as Record<string, string>,
+    /** The server's named values: fees and the bean jar's rates. */
+    serverConfig: {
+      transfer_fee: '0.05',
+      miduobscore_cbscore_rate: '2',
+      miduobscore_kbscore_service: '0.1',
+      lbalance_bscore_rate: '5',
+      lbalance_kbscore_service: '0.1',
+    } as ServerConfig,
   }),
   routes({ api }) {
     api.get(paths.hometypeList, (context) => context.json(ok(context.var.state.homeLayout)))
@@ -57,5 +66,6 @@ export const common = defineFamily({
     api.post(paths.bannerList, (context) => context.json(bannerList(context)))
     api.get(paths.childHomeType, childHomeType)
     api.get(paths.getOlbrinUrl, partnerUrl)
+    api.get(paths.config, (context) => context.json(ok(context.var.state.serverConfig)))
   },
 })

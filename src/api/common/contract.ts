@@ -1,11 +1,12 @@
-// `/common/*`: the home layout, banner lists by type and the partner links of a menu item.
-import type { NoFields } from '../records'
+// `/common/*`: the home layout, banner lists by type, the partner links of a menu item and the server values.
+import type { AmountValue, NoFields } from '../records'
 
 export const paths = {
   hometypeList: '/common/hometypeList',
   bannerList: '/common/bannerList',
   childHomeType: '/common/childHomeType',
   getOlbrinUrl: '/common/getOlbrinUrl',
+  config: '/common/config',
 } as const
 
 /** What each call sends and what its reply's `data` holds, by its key in the paths. */
@@ -14,6 +15,7 @@ export interface Calls {
   bannerList: { fields: BannerListFields; reply: Partial<BannerList> }
   childHomeType: { fields: { pid: number | string }; reply: PartnerItem[] }
   getOlbrinUrl: { fields: { id: number | string }; reply: string }
+  config: { fields: NoFields; reply: ServerConfig }
 }
 
 export interface BannerListFields {
@@ -49,4 +51,18 @@ export interface PartnerItem {
   title: string
   subject: string
   image: string
+}
+
+/** Named values of the server (no settings of the app): fees and the bean jar's rates. */
+export interface ServerConfig {
+  transfer_fee?: AmountValue
+  /** Stored beans taken out per member bean spent. */
+  miduobscore_cbscore_rate?: AmountValue
+  /** Fee fraction of an extraction, on the member beans spent. */
+  miduobscore_kbscore_service?: AmountValue
+  /** Gold beans per 10 of red-packet balance. */
+  lbalance_bscore_rate?: AmountValue
+  /** Fee fraction of a red-packet conversion, on the amount converted. */
+  lbalance_kbscore_service?: AmountValue
+  [name: string]: AmountValue | undefined
 }
