@@ -1,12 +1,13 @@
 // The common family: the home layout, banner lists by type and the partner links of a menu item.
+import walletSettings from '../fixtures/wallet-settings.json' with { type: 'json' }
 import banners from '../fixtures/banners.json' with { type: 'json' }
 import home from '../fixtures/home.json' with { type: 'json' }
 import {
   paths,
   type BannerItem,
+  type ServerConfig,
   type HomeLayout,
   type PartnerItem,
-  type ServerConfig,
   type Calls,
 } from '../../src/api/common/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
@@ -51,14 +52,8 @@ export const common = defineFamily({
     /** Partner items by menu item id. */
     partners: home.partners as Record<string, PartnerItem[]>,
     partnerUrls: home.partnerUrls as Record<string, string>,
-    /** The server's named values: fees and the bean jar's rates. */
-    serverConfig: {
-      transfer_fee: '0.05',
-      miduobscore_cbscore_rate: '2',
-      miduobscore_kbscore_service: '0.1',
-      lbalance_bscore_rate: '5',
-      lbalance_kbscore_service: '0.1',
-    } as ServerConfig,
+    /** The named values of `/common/config`. */
+    serverConfig: walletSettings.serverConfig as ServerConfig,
   }),
   routes({ api }) {
     api.get(paths.hometypeList, (context) => context.json(ok(context.var.state.homeLayout)))

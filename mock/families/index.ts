@@ -36,7 +36,11 @@ import { zizozadeUserTeam } from './zizozade-user-team.ts'
 import { coinAssets } from './coin-assets.ts'
 import { pvalueFamily } from './pvalue.ts'
 import { zizozadePayBills } from './zizozade-pay-bills.ts'
+import { zizozadeFeedback } from './zizozade-feedback.ts'
+import { cooperation } from './cooperation.ts'
+import { zizozadeComplaint } from './zizozade-complaint.ts'
 import { zizozadePayAccounts } from './zizozade-pay-accounts.ts'
+import { zizozadeUserWallet } from './zizozade-user-wallet.ts'
 import { dragonFamily } from './dragon.ts'
 import { rotationCaptcha } from './rotation-captcha.ts'
 
@@ -85,10 +89,15 @@ export const families = [
   pvalueFamily,
   zizozadePayBills,
   zizozadePayAccounts,
+  zizozadeUserWallet,
   // The team-leader programme: the task centre's team tasks, the leader centre, its log and friends.
   massIndex,
   // The WeChat profile of a team leader and the invitation ranking.
   zizozadeUserTeam,
+  // Feedback, cooperation requests and reports to the operator.
+  zizozadeFeedback,
+  cooperation,
+  zizozadeComplaint,
   // The local shops: merchants, clock-in goods and clock-ins, pick-ups.
   businessIndex,
   businessShop,

@@ -21,6 +21,13 @@ export interface SystemInfo {
   /** Stable for one install of the app. */
   deviceId: string
   appVersion: string
+  /** The device's language, e.g. "zh-CN". */
+  language: string
+  /** The maker and the model of the device; empty in a browser. */
+  brand: string
+  model: string
+  /** The operating system and its version, e.g. "Android 14"; empty in a browser. */
+  system: string
 }
 
 const DEVICE_ID_KEY = `${PRIVATE_PREFIX}device-id`
@@ -42,6 +49,7 @@ if (hasControl) registerStandIn({ system: overrides }, (seed) => Object.assign(o
 
 let deviceId = ''
 let appVersion = ''
+const device = { brand: '', model: '', system: '', language: '' }
 let probe: HTMLElement | null = null
 
 function randomId(): string {
@@ -98,6 +106,8 @@ export function getSystemInfo(): SystemInfo {
     safeAreaInsets: insets,
     deviceId: deviceId || (Capacitor.isNativePlatform() ? '' : (deviceId = browserDeviceId())),
     appVersion,
+    ...device,
+    language: device.language || (globalThis.navigator?.language ?? ''),
   }
   return { ...measured, ...overrides }
 }
@@ -108,10 +118,18 @@ export async function initSystem(): Promise<void> {
     deviceId ||= browserDeviceId()
     return
   }
-  const [id, info] = await Promise.allSettled([
+  const [id, info, about, language] = await Promise.allSettled([
     nativeDevice().then(({ Device }) => Device.getId()),
     nativeApp().then(({ App }) => App.getInfo()),
+    nativeDevice().then(({ Device }) => Device.getInfo()),
+    nativeDevice().then(({ Device }) => Device.getLanguageTag()),
   ])
   if (id.status === 'fulfilled') deviceId = id.value.identifier
   if (info.status === 'fulfilled') appVersion = info.value.version
+  if (about.status === 'fulfilled') {
+    device.brand = about.value.manufacturer
+    device.model = about.value.model
+    device.system = `${about.value.operatingSystem} ${about.value.osVersion}`.trim()
+  }
+  if (language.status === 'fulfilled') device.language = language.value.value
 }

@@ -1,5 +1,5 @@
-// `/common/*`: the home layout, banner lists by type, the partner links of a menu item and the server values.
-import type { AmountValue, NoFields } from '../records'
+// `/common/*`: the home layout, banner lists by type and the partner links of a menu item.
+import type { NoFields } from '../records'
 
 export const paths = {
   hometypeList: '/common/hometypeList',
@@ -17,6 +17,9 @@ export interface Calls {
   getOlbrinUrl: { fields: { id: number | string }; reply: string }
   config: { fields: NoFields; reply: ServerConfig }
 }
+
+/** Named server values (the gift fee, the bean-jar rates and fees); no settings of the app. */
+export type ServerConfig = Partial<Record<string, number | string>> & { transfer_fee?: number | string }
 
 export interface BannerListFields {
   type: number
@@ -51,18 +54,4 @@ export interface PartnerItem {
   title: string
   subject: string
   image: string
-}
-
-/** Named values of the server (no settings of the app): fees and the bean jar's rates. */
-export interface ServerConfig {
-  transfer_fee?: AmountValue
-  /** Stored beans taken out per member bean spent. */
-  miduobscore_cbscore_rate?: AmountValue
-  /** Fee fraction of an extraction, on the member beans spent. */
-  miduobscore_kbscore_service?: AmountValue
-  /** Gold beans per 10 of red-packet balance. */
-  lbalance_bscore_rate?: AmountValue
-  /** Fee fraction of a red-packet conversion, on the amount converted. */
-  lbalance_kbscore_service?: AmountValue
-  [name: string]: AmountValue | undefined
 }

@@ -41,7 +41,7 @@ export function getOlbrinUrl(
   return $api.get<Calls['getOlbrinUrl']['reply']>({ ...call, url: paths.getOlbrinUrl, data: { ...fields } })
 }
 
-/** The server's named values (fees, the bean jar's rates). */
+/** The server's named values, such as the gift fee. */
 export function serverConfig(call?: Call<Calls['config']['reply']>) {
   return $api.get<Calls['config']['reply']>({ ...call, url: paths.config })
 }

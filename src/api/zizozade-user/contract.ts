@@ -49,6 +49,26 @@ export const scorePaths = {
   scoreLog: '/zizozade/user/scoreLog',
 } as const
 
+// Conversions and gifts of gold beans.
+export const walletPaths = {
+  kbscoreToPinmoney: '/zizozade/user/kbscoreToPinmoney',
+  transfer: '/zizozade/user/transfer',
+} as const
+
+/** The gold-bean conversion's offer: `rate` yuan for 10 gold beans, `fee` a fraction of the beans. */
+export interface ConversionOffer {
+  rate?: number | string
+  fee?: number | string
+}
+
+/** A gift of gold beans to the user of `mobile`, confirmed by the SMS code sent to the giver. */
+export interface GiftFields {
+  number: string
+  coin_id: 'kbscore' | 'bscore'
+  mobile: string
+  code: string
+}
+
 /** A row of the points ledger: `score` is the signed change. */
 export interface ScoreLogRow {
   memo: string
@@ -87,6 +107,10 @@ export interface Calls {
   /** `number`: the red-packet balance to convert, as typed. */
   transferlbalance: { fields: { number: string }; reply: unknown }
   taskCenterV2: { fields: NoFields; reply: TaskTab[] }
+  kbscoreToPinmoney: { fields: { number: string }; reply: unknown }
+  /** The GET of the same path: the offer. */
+  kbscoreOffer: { fields: NoFields; reply: ConversionOffer }
+  transfer: { fields: GiftFields; reply: unknown }
   /** `image`: a PNG in Base64, without the data-address prefix. */
   makeCaptcha: { fields: NoFields; reply: CaptchaReply }
 }

@@ -10,6 +10,7 @@ import {
   scorePaths,
   beanPaths,
   reviewPaths,
+  walletPaths,
   type Calls,
   type ReviewCalls,
 } from './contract'
@@ -166,6 +167,31 @@ export function taskCenterV2(call?: Call<Calls['taskCenterV2']['reply']>) {
   })
 }
 
+/** The gold-bean conversion's rate and fee. */
+export function kbscoreOffer(call?: Call<Calls['kbscoreOffer']['reply']>) {
+  return $api.get<Calls['kbscoreOffer']['reply']>({
+    ...call,
+    url: walletPaths.kbscoreToPinmoney,
+    accepts: recordWith(),
+  })
+}
+
+/** Converts withdrawable gold beans into small change. */
+export function kbscoreToPinmoney(
+  fields: Calls['kbscoreToPinmoney']['fields'],
+  call?: Call<Calls['kbscoreToPinmoney']['reply']>,
+) {
+  return $api.post<Calls['kbscoreToPinmoney']['reply']>({
+    ...call,
+    url: walletPaths.kbscoreToPinmoney,
+    data: { ...fields },
+  })
+}
+
+/** Gives gold beans to another user. */
+export function transfer(fields: Calls['transfer']['fields'], call?: Call<Calls['transfer']['reply']>) {
+  return $api.post<Calls['transfer']['reply']>({ ...call, url: walletPaths.transfer, data: { ...fields } })
+}
 /** A new rotation captcha: a turned picture and its `sessionuuid`. */
 export function makeCaptcha(call?: Call<Calls['makeCaptcha']['reply']>) {
   return $api.post<Calls['makeCaptcha']['reply']>({

@@ -5,7 +5,8 @@ import type { ShareScene } from '@/platform/share'
  * bottom `van-popup` of its own (its modal "share") and closes that popup on `change`.
  *
  * Events: `change()` right after a share has been started (close the modal); `change(1)` when the
- * platform then reports success (hosts that reward a share do so here).
+ * platform then reports success (hosts that reward a share do so here); `report()` from the report
+ * entry.
  */
 export interface KivoShareProps {
   /** 0 web page (every host), 1 text, 2 image, 5 WeChat mini program. Default 0. */
@@ -20,7 +21,7 @@ export interface KivoShareProps {
   href?: string
   /** Horizontal scroll offset of the entry row; hosts set it to 0 300 ms after opening. Default 300. */
   scrollAnimation?: number
-  /** Accepted; changes nothing. Default false. */
+  /** Adds the report entry "举报". Default false. */
   isReport?: boolean
 }
 

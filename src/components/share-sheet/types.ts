@@ -8,6 +8,6 @@ export interface ShareSheetProps {
   image?: string
   /** The share link (see `@/shared/share-link`). */
   href?: string
-  /** Handed to the sheet's `isReport`. */
+  /** Handed to the sheet's `isReport`: its report entry raises `report`. */
   isReport?: boolean
 }

@@ -1,0 +1,1 @@
+export { default as KivoRate } from './kivo-rate.vue'
