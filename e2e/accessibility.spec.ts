@@ -74,6 +74,10 @@ for (const [screen, open] of Object.entries(screens))
 
 // Every other page the app builds, with a query that opens its usual content.
 const routes: [route: string, query?: string][] = [
+  ['pages/activity/bean/change'],
+  ['pages/activity/bean/change2', 'data=3.00'],
+  ['pages/activity/bean/index'],
+  ['pages/activity/bean/log2', 'type=cbscore'],
   ['pages/activity/card/index'],
   ['pages/activity/card/invite'],
   ['pages/activity/card/myprize'],
