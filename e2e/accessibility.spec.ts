@@ -86,6 +86,7 @@ const routes: [route: string, query?: string][] = [
   ['pages/activity/zeroBuy/pay', 'type=recharge2&id=3&money=49.00&mobile=13800000000&ticket_id=9'],
   ['pages/apps/find/details/live'],
   ['pages/apps/find/details/video', 'id=1'],
+  ['pages/game/pelmo-shake'],
   ['pages/apps/groups/goods', 'id=50&groups_id=5'],
   ['pages/apps/groups/order/comment', 'id=901'],
   ['pages/apps/groups/order/confirm'],
