@@ -74,6 +74,10 @@ for (const [screen, open] of Object.entries(screens))
 
 // Every other page the app builds, with a query that opens its usual content.
 const routes: [route: string, query?: string][] = [
+  ['pages/activity/bean/change'],
+  ['pages/activity/bean/change2', 'data=3.00'],
+  ['pages/activity/bean/index'],
+  ['pages/activity/bean/log2', 'type=cbscore'],
   ['pages/activity/card/index'],
   ['pages/activity/card/invite'],
   ['pages/activity/card/myprize'],
@@ -83,6 +87,7 @@ const routes: [route: string, query?: string][] = [
   ['pages/activity/zeroBuy/addorder', 'data=%5B%7B%22goods_id%22%3A6%2C%22number%22%3A1%7D%5D'],
   ['pages/activity/zeroBuy/goodsZeroBuy', 'id=5'],
   ['pages/activity/zeroBuy/index'],
+  ['pages/activity/zeroBuy/order'],
   ['pages/activity/zeroBuy/pay', 'type=recharge2&id=3&money=49.00&mobile=13800000000&ticket_id=9'],
   ['pages/apps/find/details/live'],
   ['pages/apps/find/details/video', 'id=1'],
@@ -113,6 +118,7 @@ const routes: [route: string, query?: string][] = [
   ['pages/product/list3'],
   ['pages/rudadevi'],
   ['pages/shop'],
+  ['pages/shop/index'],
   ['pages/shop/info', 'id=11'],
   ['pages/shop/list'],
   ['pages/shop/live/live'],
@@ -146,6 +152,8 @@ const routes: [route: string, query?: string][] = [
   ['pages/user/giftpack/log'],
   ['pages/user/help'],
   ['pages/user/hexiao/hexiao', 'type=1'],
+  ['pages/user/hexiao/hexiaolist'],
+  ['pages/user/hexiao/index', 'code=%22HX0031%22'],
   [
     'pages/user/money/details',
     `data=${encodeURIComponent('{"id":502,"type":"withdraw","memo":"零钱提现","money":"-50.00","createtime":1798704000,"service_ids":"901","before":"306.50","after":"256.50"}')}`,
