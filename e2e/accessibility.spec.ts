@@ -81,6 +81,8 @@ const routes: [route: string, query?: string][] = [
   ['pages/activity/zeroBuy/goodsZeroBuy', 'id=5'],
   ['pages/activity/zeroBuy/index'],
   ['pages/activity/zeroBuy/pay', 'type=recharge2&id=3&money=49.00&mobile=13800000000&ticket_id=9'],
+  ['pages/apps/find/details/details', 'id=201'],
+  ['pages/apps/find/list', 'search=牛奶'],
   ['pages/apps/groups/goods', 'id=50&groups_id=5'],
   ['pages/apps/groups/order/comment', 'id=901'],
   ['pages/apps/groups/order/confirm'],

@@ -33,6 +33,7 @@ import { zizozadeOrderAfter } from './zizozade-order-after.ts'
 import { zizozadePay } from './zizozade-pay.ts'
 import { massIndex } from './mass-index.ts'
 import { zizozadeUserTeam } from './zizozade-user-team.ts'
+import { zizozadeFind } from './zizozade-find.ts'
 import { coinAssets } from './coin-assets.ts'
 import { pvalueFamily } from './pvalue.ts'
 import { zizozadePayBills } from './zizozade-pay-bills.ts'
@@ -94,6 +95,8 @@ export const families = [
   massIndex,
   // The WeChat profile of a team leader and the invitation ranking.
   zizozadeUserTeam,
+  // The community: posts, users, likes, comments and follows.
+  zizozadeFind,
   // Feedback, cooperation requests and reports to the operator.
   zizozadeFeedback,
   cooperation,
