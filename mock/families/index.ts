@@ -43,6 +43,7 @@ import { zizozadeComplaint } from './zizozade-complaint.ts'
 import { zizozadePayAccounts } from './zizozade-pay-accounts.ts'
 import { zizozadeUserWallet } from './zizozade-user-wallet.ts'
 import { dragonFamily } from './dragon.ts'
+import { activityFamily } from './activity.ts'
 import { rotationCaptcha } from './rotation-captcha.ts'
 
 /** Every endpoint family of the fake server; a new family is one module plus one line here. */
@@ -95,7 +96,7 @@ export const families = [
   massIndex,
   // The WeChat profile of a team leader and the invitation ranking.
   zizozadeUserTeam,
-  // The community: posts, users, likes, comments and follows.
+  // The community: the gate of the video pages, posts, users, likes, comments and follows.
   zizozadeFind,
   // Feedback, cooperation requests and reports to the operator.
   zizozadeFeedback,
@@ -108,4 +109,6 @@ export const families = [
   // The card activity, and the rotation captcha of its reward claim.
   dragonFamily,
   rotationCaptcha,
+  // The lucky draw by activity code.
+  activityFamily,
 ] as const

@@ -1,4 +1,4 @@
-// The community: posts and users searched by word, a post with recommended posts, likes and follows kept per
+// The community: the gate of the native-rendered video pages; posts and users searched by word, a post with recommended posts, likes and follows kept per
 // account, comments by post.
 import fixture from '../fixtures/find.json' with { type: 'json' }
 import {
@@ -11,6 +11,7 @@ import {
 import { ok, refuse } from '../core/envelope.ts'
 import { paged } from '../core/paged.ts'
 import { defineFamily, fieldsOf, withUser, type Context } from '../family.ts'
+import { fromAppClient } from './business-watch.ts'
 import { accountIdOf } from './request-values.ts'
 
 type StoredPost = Omit<PostRecord, 'isLike' | 'isFollow'>
@@ -120,6 +121,12 @@ export const zizozadeFind = defineFamily({
     findMarks: {} as Record<string, Marks>,
   }),
   routes({ api }) {
+    api.get(
+      paths.getInit,
+      withUser((context) =>
+        context.json(fromAppClient(context) ? ok({ comment_switch: 'N' }) : refuse('非法请求')),
+      ),
+    )
     api.get(paths.search, searchPosts)
     api.get(paths.searchUser, searchUsers)
     api.get(paths.details, details)

@@ -26,6 +26,8 @@ const welfareLines = encodeURIComponent(JSON.stringify([{ goods_id: 6, number: 1
 
 // Pages that need a query to load anything; the others open bare.
 const addresses: Record<string, string> = {
+  'pages/activity/draw': '/pages/activity/draw?url=AC1',
+  'pages/activity/drawh5': '/pages/activity/drawh5?url=AC1',
   'pages/activity/zeroBuy/addorder': `/pages/activity/zeroBuy/addorder?data=${welfareLines}`,
   'pages/activity/zeroBuy/goodsZeroBuy': '/pages/activity/zeroBuy/goodsZeroBuy?id=5',
   'pages/apps/find/details/details': '/pages/apps/find/details/details?id=201',
@@ -59,6 +61,7 @@ const addresses: Record<string, string> = {
       mobile: '138',
     }),
   )}`,
+  'pages/user/coupon/apply': '/pages/user/coupon/apply?id=1&state=true',
   'pages/user/order/comment': '/pages/user/order/comment?order_id=4005',
   'pages/user/order/details': '/pages/user/order/details?id=4004',
   'pages/user/order/logistics': '/pages/user/order/logistics?id=4004',

@@ -1,8 +1,9 @@
-// `/zizozade/find/*`: the community: searching posts and users, a post with its recommended posts, likes,
-// comments and follows.
-import type { PagedReply } from '../records'
+// `/zizozade/find/*`: the community: the gate of the native-rendered video pages, searching posts and users, a
+// post with its recommended posts, likes, comments and follows.
+import type { NoFields, PagedReply } from '../records'
 
 export const paths = {
+  getInit: '/zizozade/find/find/getInit',
   search: '/zizozade/find/search',
   searchUser: '/zizozade/find/user/search',
   details: '/zizozade/find/details',
@@ -14,6 +15,7 @@ export const paths = {
 
 /** What each call sends and what its reply's `data` holds, by its key in the paths. */
 export interface Calls {
+  getInit: { fields: NoFields; reply: unknown }
   search: { fields: { search: string; page: number }; reply: PagedReply<PostRecord> }
   searchUser: { fields: { search: string; page: number }; reply: PagedReply<CommunityUser> }
   details: { fields: { id: number | string }; reply: PostRecord }
