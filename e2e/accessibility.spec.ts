@@ -74,6 +74,10 @@ for (const [screen, open] of Object.entries(screens))
 
 // Every other page the app builds, with a query that opens its usual content.
 const routes: [route: string, query?: string][] = [
+  ['pages/activity/bean/change'],
+  ['pages/activity/bean/change2', 'data=3.00'],
+  ['pages/activity/bean/index'],
+  ['pages/activity/bean/log2', 'type=cbscore'],
   ['pages/activity/card/index'],
   ['pages/activity/card/invite'],
   ['pages/activity/card/myprize'],
@@ -115,6 +119,7 @@ const routes: [route: string, query?: string][] = [
   ['pages/product/list3'],
   ['pages/rudadevi'],
   ['pages/shop'],
+  ['pages/shop/index'],
   ['pages/shop/info', 'id=11'],
   ['pages/shop/list'],
   ['pages/shop/live/live'],
@@ -148,6 +153,8 @@ const routes: [route: string, query?: string][] = [
   ['pages/user/giftpack/log'],
   ['pages/user/help'],
   ['pages/user/hexiao/hexiao', 'type=1'],
+  ['pages/user/hexiao/hexiaolist'],
+  ['pages/user/hexiao/index', 'code=%22HX0031%22'],
   [
     'pages/user/money/details',
     `data=${encodeURIComponent('{"id":502,"type":"withdraw","memo":"零钱提现","money":"-50.00","createtime":1798704000,"service_ids":"901","before":"306.50","after":"256.50"}')}`,

@@ -48,6 +48,7 @@ const addresses: Record<string, string> = {
   'pages/product/goodsvx': '/pages/product/goodsvx?id=104&QRtype=goods',
   'pages/product/goods2': '/pages/product/goods2?id=31',
   'pages/shop/info': '/pages/shop/info?id=11',
+  'pages/user/hexiao/index': '/pages/user/hexiao/index?code=%22HX0031%22',
   'pages/product/list': `/pages/product/list?data=${category}`,
   'pages/product/list2': '/pages/product/list2?type=1',
   'pages/user/order/addorder': `/pages/user/order/addorder?data=${orderLines}`,
