@@ -89,6 +89,8 @@ const routes: [route: string, query?: string][] = [
   ['pages/activity/zeroBuy/index'],
   ['pages/activity/zeroBuy/order'],
   ['pages/activity/zeroBuy/pay', 'type=recharge2&id=3&money=49.00&mobile=13800000000&ticket_id=9'],
+  ['pages/apps/find/details/details', 'id=201'],
+  ['pages/apps/find/list', 'search=牛奶'],
   ['pages/apps/find/details/live'],
   ['pages/apps/find/details/video', 'id=1'],
   ['pages/game/pelmo-shake'],
