@@ -1,7 +1,18 @@
 import type { Page } from '@playwright/test'
-import { expect, expectTop, openApp, pageOf, signedInUser, test, type FakeBackendDriver } from './support'
+import {
+  expect,
+  expectTop,
+  openApp,
+  pageOf,
+  signedInUser,
+  smsCode,
+  test,
+  type FakeBackendDriver,
+} from './support'
 import { paths as coinAssetsPaths } from '../src/api/coin-assets/contract'
 import { paths as zizozadePayPaths } from '../src/api/zizozade-pay/contract'
+import { walletPaths as zizozadeUserPaths } from '../src/api/zizozade-user/contract'
+import { paths as smsPaths } from '../src/api/sms/contract'
 
 const WALLET = 'pages/user/money/money'
 const WITHDRAW = 'pages/user/money/withdraw'
@@ -146,4 +157,108 @@ test('the withdrawal log names the account kind, the whole sum and the state', a
   await expect(rows.nth(1)).toContainText('提现到微信账户***mido账户')
   await expect(rows.nth(1)).toContainText('申请中')
   await page.screenshot({ path: 'test-results/witlist.png' })
+})
+
+test('the gold-bean conversion previews gain and fee, converts once and reloads the wallet', async ({
+  page,
+  backend,
+}) => {
+  await openApp(page, { user: signedInUser(), path: `/#/${WALLET}` })
+  await expect(pageOf(page, WALLET).locator('.ledger-rows__row').first()).toBeVisible()
+  await page.evaluate(() =>
+    (window as unknown as { __app: { zizozade: { to(address: string): void } } }).__app.zizozade.to(
+      '/pages/user/money/change2?data=500',
+    ),
+  )
+  const conversion = pageOf(page, 'pages/user/money/change2')
+  await expect(conversion.getByText('可用金豆：500')).toBeVisible()
+  await expect(conversion.getByText('兑换值: 10金豆 = 1元')).toBeVisible()
+  await conversion.getByPlaceholder('请输入转换数量').fill('100')
+  await expect(conversion.locator('[data-test="gain"] input')).toHaveValue('9.00')
+  await expect(conversion.getByText('服务费：10.00金豆')).toBeVisible()
+  await expect(conversion.getByText('温馨提示:服务费比例为10%')).toBeVisible()
+  await page.screenshot({ path: 'test-results/change2.png' })
+
+  const snapshots = await count(backend, coinAssetsPaths.getAssetsListByUser)
+  await backend.seed({ zone: { assets: { '1': { kbscore: '500' } } } })
+  const button = conversion.locator('.conversion__submit button')
+  await button.dispatchEvent('click')
+  await button.dispatchEvent('click')
+  await expect(toast(page, '兑换成功')).toBeVisible()
+  expect(
+    (await backend.requests({ path: zizozadeUserPaths.kbscoreToPinmoney, method: 'POST' })).map(
+      (r) => r.body,
+    ),
+  ).toEqual([{ number: '100' }])
+  await expectTop(page, WALLET)
+  await expect.poll(() => count(backend, coinAssetsPaths.getAssetsListByUser)).toBe(snapshots + 1)
+  await expect(pageOf(page, WALLET).locator('[data-test="kbscore"]')).toHaveText('400')
+})
+
+test('the gift asks the picture text, sends the code to the own number and gives once', async ({
+  page,
+  backend,
+}) => {
+  await openApp(page, { user: signedInUser(), path: `/#/${WALLET}` })
+  await page.evaluate(() =>
+    (window as unknown as { __app: { zizozade: { to(address: string): void } } }).__app.zizozade.to(
+      '/pages/user/money/transfer',
+    ),
+  )
+  const gift = pageOf(page, 'pages/user/money/transfer')
+  await expect(gift.getByText('可用金豆(仅提现)：120')).toBeVisible()
+  await expect(gift.getByText('最高可转金豆：1000')).toBeVisible()
+  await expect(gift.getByText('温馨提示：所有用户转赠均扣除10金豆数量')).toBeVisible()
+  await gift.locator('[data-test="gift-sms"]').click()
+  await expect(toast(page, '请输入图形验证码')).toBeVisible()
+  expect(await count(backend, smsPaths.send)).toBe(0)
+
+  await expect
+    .poll(async () => Object.keys((await backend.state()).captchas as object).length)
+    .toBeGreaterThan(0)
+  const captchas = (await backend.state()).captchas as Record<string, { text: string }>
+  const [shown] = Object.values(captchas).slice(-1)
+  await gift.locator('[data-test="captcha-input"]').fill(shown.text)
+  await gift.locator('[data-test="gift-sms"]').click()
+  await expect(toast(page, '验证码发送成功')).toBeVisible()
+  await expect(gift.locator('[data-test="gift-sms"]')).toHaveText('29S后重试')
+  const [sent] = await backend.requests({ path: smsPaths.send })
+  expect(sent.body).toMatchObject({ mobile: '13800000001', event: 'transfer', captcha: shown.text })
+
+  await gift.getByRole('button', { name: '确认转赠' }).click()
+  await expect(toast(page, '请输入手机号')).toBeVisible()
+  await gift.getByPlaceholder('请输入接收手机号').fill('13800000002')
+  await gift.getByPlaceholder('请输入转赠数量').fill('50')
+  await gift.getByPlaceholder('请输入短信验证码').fill(await smsCode(backend, 'transfer', '13800000001'))
+  const code = await smsCode(backend, 'transfer', '13800000001')
+  const button = gift.locator('.gift__submit button')
+  await button.dispatchEvent('click')
+  await button.dispatchEvent('click')
+  await expect(toast(page, '转赠成功')).toBeVisible()
+  expect((await backend.requests({ path: zizozadeUserPaths.transfer })).map((r) => r.body)).toEqual([
+    { number: '50', coin_id: 'kbscore', mobile: '13800000002', code },
+  ])
+  await expectTop(page, WALLET)
+})
+
+test('a shopping guide moves earnings into the balance and the earnings page reloads', async ({
+  page,
+  backend,
+}) => {
+  await backend.seed({ users: { '1': { level: 2 } } })
+  await openApp(page, { user: signedInUser({ level: 2 }), path: '/#/pages/user/pv/pv' })
+  const earnings = pageOf(page, 'pages/user/pv/pv')
+  await expect(earnings.locator('.earnings__income')).toHaveText('￥356.80')
+  await earnings.getByRole('button', { name: '转至余额提现' }).click()
+  const change = pageOf(page, 'pages/user/money/change')
+  await change.getByRole('button', { name: '立即转换' }).click()
+  await expect(toast(page, '请输入数量')).toBeVisible()
+  await change.getByPlaceholder('请输入转换数量').fill('56.8')
+  await change.getByRole('button', { name: '立即转换' }).click()
+  await expect(toast(page, '转换成功')).toBeVisible()
+  await expectTop(page, 'pages/user/pv/pv')
+  await expect(earnings.locator('.earnings__income')).toHaveText('￥300.00')
+  expect((await backend.requests({ path: coinAssetsPaths.transfer })).map((r) => r.body)).toEqual([
+    { coin_id_a: 'income', coin_id_b: 'balance', num: '56.8' },
+  ])
 })

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../testing'
 import { paths as businessWatchPaths } from '../../src/api/business-watch/contract.ts'
 import { paths as massIndexPaths } from '../../src/api/mass-index/contract.ts'
+import { paths as findPaths } from '../../src/api/zizozade-find/contract.ts'
 import { paths as vipMemberPaths } from '../../src/api/vip-member/contract.ts'
 import { paths as zizozadeUserPaths, signInPaths } from '../../src/api/zizozade-user/contract.ts'
 
@@ -159,5 +160,47 @@ describe('the task centre', () => {
     expect((await post(businessWatchPaths.cancelFactoryTask, { id: 51 })).code).toBe(0)
     const left = await get<{ data: { id: number }[] }>(businessWatchPaths.getFactroyTaskList)
     expect(left.data.data.map((task) => task.id)).toEqual([52])
+  })
+})
+
+describe('the short-video feed and the product-video claim', () => {
+  const ask = async (path: string, headers: Record<string, string>, body?: unknown) =>
+    (await (
+      await fetch(`/api${path}`, {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: { 'content-type': 'application/json', ...headers },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      })
+    ).json()) as Envelope<{ data: { id: number }[]; last_page: number; harvest: number }>
+  const client = { token: 'T1', 'App-Client': 'app-kivoshop' }
+
+  it.each([
+    ['no token', { 'App-Client': 'app-kivoshop' }, 401],
+    ['no App-Client', { token: 'T1' }, 0],
+    ['both', client, 1],
+  ])('answers the feed and the gate with %s: code %s', async (_, headers, code) => {
+    expect(
+      (await ask(`${businessWatchPaths.getLiveVideoV2}?type=video&page=1&goods_id=12`, headers)).code,
+    ).toBe(code)
+    expect((await ask(findPaths.getInit, headers)).code).toBe(code)
+  })
+
+  it('pages the goods feed and pays product-video claims while tasks are open', async () => {
+    const page2 = await ask(`${businessWatchPaths.getLiveVideoV2}?type=video&page=2&goods_id=12`, client)
+    expect(page2.data.data.map((video) => video.id)).toEqual([1211, 1212])
+    const claim = (timestamp: number) => ({
+      ...signed('10001', timestamp),
+      type: 2,
+      task_id: '',
+      ad_id: 1201,
+    })
+    expect((await ask(businessWatchPaths.addForSelf, client, claim(1_700_000_100))).data).toEqual({
+      harvest: 5,
+    })
+    expect((await ask(businessWatchPaths.addForSelf, client, claim(1_700_000_101))).code).toBe(1)
+    expect(await ask(businessWatchPaths.addForSelf, client, claim(1_700_000_102))).toMatchObject({
+      code: 0,
+      msg: '今日视频任务已完成',
+    })
   })
 })

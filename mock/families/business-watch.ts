@@ -5,12 +5,15 @@ import { bytesToHex } from '@noble/hashes/utils.js'
 import addresses from '../fixtures/download-addresses.json' with { type: 'json' }
 import watch from '../fixtures/watch.json' with { type: 'json' }
 import taskCentre from '../fixtures/task-centre.json' with { type: 'json' }
+import shortVideos from '../fixtures/short-videos.json' with { type: 'json' }
 import welfareCoupons from '../fixtures/welfare-coupons.json' with { type: 'json' }
 import {
   paths,
   type DownloadAddresses,
+  APP_CLIENT,
   type FactoryTask,
   type OwnAd,
+  type ShortVideo,
   type WatchAnswer,
   type WatchCounters,
   type WatchRecord,
@@ -21,7 +24,8 @@ import {
 import type { TeamTaskIds } from '../../src/api/mass-index/contract.ts'
 import type { TaskItem, TaskTab } from '../../src/api/zizozade-user/contract.ts'
 import { ok, refuse, type Envelope } from '../core/envelope.ts'
-import { fieldsOf, defineFamily, withUser, type Sent } from '../family.ts'
+import { paged } from '../core/paged.ts'
+import { fieldsOf, defineFamily, withUser, type Context, type Sent } from '../family.ts'
 import type { State } from '../state.ts'
 import type { Account } from './zizozade-user.ts'
 import { captchaMatches } from './sms.ts'
@@ -267,6 +271,92 @@ const cancelFactoryTask = withUser((context, account) => {
   return context.json(ok(null))
 })
 
+export interface ShortVideos {
+  /** The feed; `goods_id` 0 for the general feed. */
+  videos: (Omit<ShortVideo, 'upvote_state'> & { goods_id: number })[]
+  perPage: number
+  /** Video ids each account likes, by account id. */
+  likes: Record<string, string[]>
+  /** Free-claim video ids each account has taken, by account id. */
+  freeTasks: Record<string, string[]>
+  /** The product-video tasks every account may do. */
+  selfAdTask: { count: number; duration: number }
+  /** Product-video tasks done, by account id. */
+  selfAdDone: Record<string, number>
+  selfAdHarvest: number
+  /** Signatures of the product-video claims counted. */
+  claimed: string[]
+}
+
+/** The feed and the gate serve only the app's own client. */
+export const fromAppClient = (context: Context) => context.req.header(APP_CLIENT.name) === APP_CLIENT.value
+
+const feed = withUser((context, account) => {
+  if (!fromAppClient(context)) return context.json(refuse('非法请求'))
+  const { shortVideos } = context.var.state
+  const fields = fieldsOf<Calls['getLiveVideoV2']>(context)
+  if (fields.type !== 'video') return context.json(refuse('参数无效：type'))
+  const goods = String(fields.goods_id ?? '')
+  if (goods !== '' && !/^\d+$/.test(goods)) return context.json(refuse('参数无效：goods_id'))
+  const liked = shortVideos.likes[String(account.id)] ?? []
+  const rows = shortVideos.videos
+    .filter((video) => String(video.goods_id) === (goods === '' ? '0' : goods))
+    .map(({ goods_id: _goods, ...video }) => ({
+      ...video,
+      upvote: Number(video.upvote) + Number(liked.includes(String(video.id))),
+      upvote_state: liked.includes(String(video.id)) ? 1 : 0,
+    }))
+  return context.json(
+    ok(paged(rows, { page: String(fields.page ?? ''), limit: String(shortVideos.perPage) })),
+  )
+})
+
+const videoOf = (context: Context, id: unknown) =>
+  context.var.state.shortVideos.videos.find((video) => String(video.id) === String(id ?? ''))
+
+const like = withUser((context, account) => {
+  const video = videoOf(context, fieldsOf<Calls['upvote']>(context).id)
+  if (!video) return context.json(refuse('视频不存在'))
+  const { likes } = context.var.state.shortVideos
+  const mine = likes[String(account.id)] ?? []
+  const id = String(video.id)
+  likes[String(account.id)] = mine.includes(id) ? mine.filter((one) => one !== id) : [...mine, id]
+  return context.json(ok(null))
+})
+
+const takeFree = withUser((context, account) => {
+  const video = videoOf(context, fieldsOf<Calls['takeFactoryTask']>(context).id)
+  if (!video || Number(video.type) !== 2) return context.json(refuse('该视频无免单任务'))
+  const { freeTasks } = context.var.state.shortVideos
+  const mine = freeTasks[String(account.id)] ?? []
+  if (mine.includes(String(video.id))) return context.json(refuse('您已领取该任务'))
+  freeTasks[String(account.id)] = [...mine, String(video.id)]
+  return context.json(ok(null, '领取成功'))
+})
+
+const selfAdTaskOf = (state: State, account: Account) => {
+  const { selfAdTask, selfAdDone } = state.shortVideos
+  return { ...selfAdTask, done_count: selfAdDone[String(account.id)] ?? 0 }
+}
+
+// A product-video claim: signed, for a video of the feed, while a task is open.
+const addForSelf = withUser((context, account) => {
+  const { state } = context.var
+  const videos = state.shortVideos
+  const checked = checkRecord(state, account, fieldsOf<Calls['addForSelf']>(context), (signature) =>
+    videos.claimed.includes(signature),
+  )
+  if ('refusal' in checked) return context.json(checked.refusal)
+  if (checked.type !== 2) return context.json(refuse('观看类型无效'))
+  if (!videoOf(context, fieldsOf<Calls['addForSelf']>(context).ad_id))
+    return context.json(refuse('视频不存在'))
+  const task = selfAdTaskOf(state, account)
+  if (task.done_count >= task.count) return context.json(refuse('今日视频任务已完成'))
+  videos.selfAdDone[String(account.id)] = task.done_count + 1
+  videos.claimed.push(checked.signature)
+  return context.json(ok({ harvest: videos.selfAdHarvest }, '领取成功'))
+})
+
 const COUPONS_PER_PAGE = 10
 
 // The welfare coupons of a kind (0: all), as a bare list page by page.
@@ -287,6 +377,7 @@ export const businessWatch = defineFamily({
     downloadAddresses: addresses as DownloadAddresses,
     watch: watch as WatchSettings,
     taskCentre: taskCentre as unknown as TaskCentre,
+    shortVideos: shortVideos as ShortVideos,
     /** Welfare coupons by account id. */
     welfareCoupons: welfareCoupons as Record<string, WelfareCoupon[]>,
   }),
@@ -307,6 +398,14 @@ export const businessWatch = defineFamily({
       ),
     )
     api.post(paths.cancelFactoryTask, cancelFactoryTask)
+    api.get(paths.getLiveVideoV2, feed)
+    api.post(paths.upvote, like)
+    api.post(paths.takeFactoryTask, takeFree)
+    api.post(paths.addForSelf, addForSelf)
+    api.get(
+      paths.getSelfAdTask,
+      withUser((context, account) => context.json(ok(selfAdTaskOf(context.var.state, account)))),
+    )
     api.get(paths.getCouponList, getCouponList)
   },
 })

@@ -1,9 +1,11 @@
 // The common family: the home layout, banner lists by type and the partner links of a menu item.
+import walletSettings from '../fixtures/wallet-settings.json' with { type: 'json' }
 import banners from '../fixtures/banners.json' with { type: 'json' }
 import home from '../fixtures/home.json' with { type: 'json' }
 import {
   paths,
   type BannerItem,
+  type ServerConfig,
   type HomeLayout,
   type PartnerItem,
   type Calls,
@@ -50,6 +52,8 @@ export const common = defineFamily({
     /** Partner items by menu item id. */
     partners: home.partners as Record<string, PartnerItem[]>,
     partnerUrls: home.partnerUrls as Record<string, string>,
+    /** The named values of `/common/config`. */
+    serverConfig: walletSettings.serverConfig as ServerConfig,
   }),
   routes({ api }) {
     api.get(paths.hometypeList, (context) => context.json(ok(context.var.state.homeLayout)))
@@ -57,5 +61,6 @@ export const common = defineFamily({
     api.post(paths.bannerList, (context) => context.json(bannerList(context)))
     api.get(paths.childHomeType, childHomeType)
     api.get(paths.getOlbrinUrl, partnerUrl)
+    api.get(paths.config, (context) => context.json(ok(context.var.state.serverConfig)))
   },
 })

@@ -21,6 +21,7 @@ import { zizozadeChat } from './zizozade-chat.ts'
 import { zizozadeCommon } from './zizozade-common.ts'
 import { zizozadeGroups } from './zizozade-groups.ts'
 import { zizozadeCoupon } from './zizozade-coupon.ts'
+import { zizozadeFind } from './zizozade-find.ts'
 import { zizozadePage } from './zizozade-page.ts'
 import { zizozadeProduct } from './zizozade-product.ts'
 import { zizozadeShop } from './zizozade-shop.ts'
@@ -41,7 +42,9 @@ import { cooperation } from './cooperation.ts'
 import { zizozadeComplaint } from './zizozade-complaint.ts'
 import { factoryFinder } from './factory-finder.ts'
 import { zizozadePayAccounts } from './zizozade-pay-accounts.ts'
+import { zizozadeUserWallet } from './zizozade-user-wallet.ts'
 import { dragonFamily } from './dragon.ts'
+import { activityFamily } from './activity.ts'
 import { rotationCaptcha } from './rotation-captcha.ts'
 
 /** Every endpoint family of the fake server; a new family is one module plus one line here. */
@@ -89,8 +92,11 @@ export const families = [
   pvalueFamily,
   zizozadePayBills,
   zizozadePayAccounts,
+  zizozadeUserWallet,
   // The team-leader programme: the task centre's team tasks, the leader centre, its log and friends.
   massIndex,
+  // The community's gate of the video pages.
+  zizozadeFind,
   // The WeChat profile of a team leader and the invitation ranking.
   zizozadeUserTeam,
   // Feedback, cooperation requests and reports to the operator.
@@ -106,4 +112,6 @@ export const families = [
   // The card activity, and the rotation captcha of its reward claim.
   dragonFamily,
   rotationCaptcha,
+  // The lucky draw by activity code.
+  activityFamily,
 ] as const

@@ -54,6 +54,9 @@ const QUERY_KEYS = [
   'choice',
   'status',
   'code',
+  'goods_id',
+  'task_id',
+  'd',
 ]
 
 const PWN = 'window.__pwned=1'

@@ -26,6 +26,8 @@ const welfareLines = encodeURIComponent(JSON.stringify([{ goods_id: 6, number: 1
 
 // Pages that need a query to load anything; the others open bare.
 const addresses: Record<string, string> = {
+  'pages/activity/draw': '/pages/activity/draw?url=AC1',
+  'pages/activity/drawh5': '/pages/activity/drawh5?url=AC1',
   'pages/activity/zeroBuy/addorder': `/pages/activity/zeroBuy/addorder?data=${welfareLines}`,
   'pages/activity/zeroBuy/goodsZeroBuy': '/pages/activity/zeroBuy/goodsZeroBuy?id=5',
   'pages/apps/groups/goods': '/pages/apps/groups/goods?id=50&groups_id=5',
@@ -51,6 +53,7 @@ const addresses: Record<string, string> = {
   'pages/product/goodsvx': '/pages/product/goodsvx?id=104&QRtype=goods',
   'pages/product/goods2': '/pages/product/goods2?id=31',
   'pages/shop/info': '/pages/shop/info?id=11',
+  'pages/user/hexiao/index': '/pages/user/hexiao/index?code=%22HX0031%22',
   'pages/product/list': `/pages/product/list?data=${category}`,
   'pages/product/list2': '/pages/product/list2?type=1',
   'pages/user/order/addorder': `/pages/user/order/addorder?data=${orderLines}`,
@@ -64,6 +67,7 @@ const addresses: Record<string, string> = {
       mobile: '138',
     }),
   )}`,
+  'pages/user/coupon/apply': '/pages/user/coupon/apply?id=1&state=true',
   'pages/user/order/comment': '/pages/user/order/comment?order_id=4005',
   'pages/user/order/details': '/pages/user/order/details?id=4004',
   'pages/user/order/logistics': '/pages/user/order/logistics?id=4004',

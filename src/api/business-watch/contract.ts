@@ -1,5 +1,5 @@
 // `/business/watch/*`: signed reward claims for watched videos, and what the landing pages need without a user.
-import type { NoFields } from '../records'
+import type { NoFields, PagedReply } from '../records'
 
 export const paths = {
   configNoLogin: '/business/watch/configNoLogin',
@@ -11,6 +11,12 @@ export const paths = {
   clickAd: '/business/watch/clickAd',
   getFactroyTaskList: '/business/watch/getFactroyTaskList',
   cancelFactoryTask: '/business/watch/cancelFactoryTask',
+  // The short-video player and the factory product video, asked directly by those native-rendered pages.
+  getLiveVideoV2: '/business/watch/getLiveVideoV2',
+  upvote: '/business/watch/upvote',
+  takeFactoryTask: '/business/watch/takeFactoryTask',
+  addForSelf: '/business/watch/addForSelf',
+  getSelfAdTask: '/business/watch/getSelfAdTask',
   // The welfare coupon pack.
   getCouponList: '/business/watch/getCouponList',
   // The factory finder: factories, the factory-task questionnaire and the tutorial videos.
@@ -33,6 +39,11 @@ export interface Calls {
   clickAd: { fields: { ad_id: number | string }; reply: unknown }
   getFactroyTaskList: { fields: NoFields; reply: { data?: FactoryTask[] } }
   cancelFactoryTask: { fields: { id: number | string }; reply: unknown }
+  getLiveVideoV2: { fields: FeedFields; reply: PagedReply<ShortVideo> }
+  upvote: { fields: { id: number | string }; reply: unknown }
+  takeFactoryTask: { fields: { id: number | string }; reply: unknown }
+  addForSelf: { fields: WatchRecord; reply: { harvest?: number | string } }
+  getSelfAdTask: { fields: NoFields; reply: Partial<SelfAdTask> }
   /** `type` 0 all kinds, 2 goods coupons, 3 the mall's welfare; a bare list, ended by an empty page. */
   getCouponList: { fields: { page: number; type: 0 | 2 | 3 }; reply: WelfareCoupon[] }
   /** One page of factories; a page with no rows ends the list. */
@@ -224,6 +235,43 @@ export interface FactorySubTask {
   done_count: number | string
   share_detail_id: number | string
 }
+
+/** A page of the short-video feed; an empty `goods_id` asks for the general feed. */
+export interface FeedFields {
+  type: 'video'
+  page: number
+  goods_id: string
+}
+
+/** One item of the short-video feed. */
+export interface ShortVideo {
+  id: number | string
+  /** Stored path of the video file. */
+  attachfile: string
+  /** Address of the cover picture, used as it is. */
+  link_image: string
+  /** 2: the video's product can be had free by doing a factory task. */
+  type: number | string
+  /** Route of the page that sells the video's product. */
+  link: string
+  /** Title; may hold markup. */
+  name: string
+  /** Description; may hold markup. */
+  desc: string
+  upvote: number | string
+  /** 1: the user likes this video. */
+  upvote_state: number | string
+}
+
+/** The product-video tasks of the user: `count` open in all, `done_count` done, `duration` seconds each. */
+export interface SelfAdTask {
+  count: number | string
+  done_count: number | string
+  duration: number | string
+}
+
+/** The header the feed and the gate of the native-rendered pages add. */
+export const APP_CLIENT = { name: 'App-Client', value: 'app-kivoshop' } as const
 
 /** The card activity's watch record: a task's rewarded video, `ad_id` empty. */
 export interface CardWatchRecord extends WatchRecord {

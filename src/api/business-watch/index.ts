@@ -2,7 +2,8 @@
 // without a user.
 import { $api, type Call } from '../request'
 import { isRecord, recordWith } from '../reply-checks'
-import { paths, type Calls } from './contract'
+import { directRequest } from '../direct'
+import { APP_CLIENT, paths, type Calls } from './contract'
 
 export * from './contract'
 
@@ -61,6 +62,50 @@ export function cancelFactoryTask(
   })
 }
 
+// The short-video player's and the factory video page's own requests: whole envelopes, no toasts.
+const appClient = { [APP_CLIENT.name]: APP_CLIENT.value }
+
+/** A page of the short-video feed. */
+export function getLiveVideoV2(fields: Calls['getLiveVideoV2']['fields']) {
+  return directRequest<Calls['getLiveVideoV2']['reply']>({
+    path: paths.getLiveVideoV2,
+    method: 'GET',
+    fields: { ...fields },
+    headers: appClient,
+  })
+}
+
+/** Likes a video, or takes the like back. */
+export function upvote(fields: Calls['upvote']['fields']) {
+  return directRequest<Calls['upvote']['reply']>({
+    path: paths.upvote,
+    method: 'POST',
+    fields: { ...fields },
+  })
+}
+
+/** Takes the factory task that makes the video's product free. */
+export function takeFactoryTask(fields: Calls['takeFactoryTask']['fields']) {
+  return directRequest<Calls['takeFactoryTask']['reply']>({
+    path: paths.takeFactoryTask,
+    method: 'POST',
+    fields: { ...fields },
+  })
+}
+
+/** The signed claim for watching product videos; no captcha retry. */
+export function addForSelf(record: Calls['addForSelf']['fields']) {
+  return directRequest<Calls['addForSelf']['reply']>({
+    path: paths.addForSelf,
+    method: 'POST',
+    fields: { ...record },
+  })
+}
+
+/** The user's product-video tasks. */
+export function getSelfAdTask() {
+  return directRequest<Calls['getSelfAdTask']['reply']>({ path: paths.getSelfAdTask, method: 'GET' })
+}
 /** One page of the user's welfare coupons of a kind; a reply that is no list is a bad one. */
 export function getCouponList(
   fields: Calls['getCouponList']['fields'],

@@ -6,6 +6,7 @@ export const paths = {
   bannerList: '/common/bannerList',
   childHomeType: '/common/childHomeType',
   getOlbrinUrl: '/common/getOlbrinUrl',
+  config: '/common/config',
 } as const
 
 /** What each call sends and what its reply's `data` holds, by its key in the paths. */
@@ -14,7 +15,11 @@ export interface Calls {
   bannerList: { fields: BannerListFields; reply: Partial<BannerList> }
   childHomeType: { fields: { pid: number | string }; reply: PartnerItem[] }
   getOlbrinUrl: { fields: { id: number | string }; reply: string }
+  config: { fields: NoFields; reply: ServerConfig }
 }
+
+/** Named server values (the gift fee, the bean-jar rates and fees); no settings of the app. */
+export type ServerConfig = Partial<Record<string, number | string>> & { transfer_fee?: number | string }
 
 export interface BannerListFields {
   type: number

@@ -40,3 +40,8 @@ export function getOlbrinUrl(
 ) {
   return $api.get<Calls['getOlbrinUrl']['reply']>({ ...call, url: paths.getOlbrinUrl, data: { ...fields } })
 }
+
+/** The server's named values, such as the gift fee. */
+export function serverConfig(call?: Call<Calls['config']['reply']>) {
+  return $api.get<Calls['config']['reply']>({ ...call, url: paths.config })
+}

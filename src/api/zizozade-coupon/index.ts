@@ -1,6 +1,7 @@
-// The calls of zizozade-coupon: the coupons that apply to a goods item, and receiving one.
+// The calls of zizozade-coupon: the coupons that apply to a goods item, receiving one, and the coupon pages.
 import { $api, type Call } from '../request'
-import { paths, type Calls } from './contract'
+import { recordWith } from '../reply-checks'
+import { couponPagePaths, paths, type Calls } from './contract'
 
 export * from './contract'
 
@@ -17,4 +18,33 @@ export function receive(fields: Calls['receive']['fields'], call?: Call<Calls['r
     url: paths.receive,
     data: fields,
   })
+}
+
+/** One page of the coupon centre's tab, each coupon with `state` true when the user holds it. */
+export function lists(fields: Calls['lists']['fields'], call?: Call<Calls['lists']['reply']>) {
+  return $api.get<Calls['lists']['reply']>({ ...call, url: couponPagePaths.lists, data: { ...fields } })
+}
+
+/** One page of the user's coupons in a state: 1 not used, 2 used, 3 expired. */
+export function getMyList(fields: Calls['getMyList']['fields'], call?: Call<Calls['getMyList']['reply']>) {
+  return $api.get<Calls['getMyList']['reply']>({
+    ...call,
+    url: couponPagePaths.getMyList,
+    data: { ...fields },
+  })
+}
+
+/** One coupon with `state` true when the user holds it. */
+export function details(fields: Calls['details']['fields'], call?: Call<Calls['details']['reply']>) {
+  return $api.get<Calls['details']['reply']>({
+    ...call,
+    url: couponPagePaths.details,
+    data: { ...fields },
+    accepts: recordWith(),
+  })
+}
+
+/** One page of the goods a coupon applies to. */
+export function couponGoods(fields: Calls['goods']['fields'], call?: Call<Calls['goods']['reply']>) {
+  return $api.get<Calls['goods']['reply']>({ ...call, url: couponPagePaths.goods, data: { ...fields } })
 }

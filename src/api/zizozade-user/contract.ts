@@ -36,10 +36,38 @@ export const teamPaths = {
   inviteStatistic: '/zizozade/user/inviteStatistic',
 } as const
 
+// The bean jar's conversions: a red packet into the red-packet balance, member beans and the red-packet
+// balance into gold beans.
+export const beanPaths = {
+  packetTolbalance: '/zizozade/user/packetTolbalance',
+  transferMiduobscore: '/zizozade/user/transferMiduobscore',
+  transferlbalance: '/zizozade/user/transferlbalance',
+} as const
+
 // The points ledger of the sign-in.
 export const scorePaths = {
   scoreLog: '/zizozade/user/scoreLog',
 } as const
+
+// Conversions and gifts of gold beans.
+export const walletPaths = {
+  kbscoreToPinmoney: '/zizozade/user/kbscoreToPinmoney',
+  transfer: '/zizozade/user/transfer',
+} as const
+
+/** The gold-bean conversion's offer: `rate` yuan for 10 gold beans, `fee` a fraction of the beans. */
+export interface ConversionOffer {
+  rate?: number | string
+  fee?: number | string
+}
+
+/** A gift of gold beans to the user of `mobile`, confirmed by the SMS code sent to the giver. */
+export interface GiftFields {
+  number: string
+  coin_id: 'kbscore' | 'bscore'
+  mobile: string
+  code: string
+}
 
 /** A row of the points ledger: `score` is the signed change. */
 export interface ScoreLogRow {
@@ -73,7 +101,16 @@ export interface Calls {
   saveWechatInfo: { fields: WechatInfoFields; reply: unknown }
   inviteStatistic: { fields: { page: number }; reply: Partial<InviteRanking> }
   scoreLog: { fields: { page: number }; reply: PagedReply<ScoreLogRow> }
+  packetTolbalance: { fields: { id: number | string }; reply: unknown }
+  /** `number`: the member beans to spend, as the field shows them. */
+  transferMiduobscore: { fields: { number: string }; reply: unknown }
+  /** `number`: the red-packet balance to convert, as typed. */
+  transferlbalance: { fields: { number: string }; reply: unknown }
   taskCenterV2: { fields: NoFields; reply: TaskTab[] }
+  kbscoreToPinmoney: { fields: { number: string }; reply: unknown }
+  /** The GET of the same path: the offer. */
+  kbscoreOffer: { fields: NoFields; reply: ConversionOffer }
+  transfer: { fields: GiftFields; reply: unknown }
   /** `image`: a PNG in Base64, without the data-address prefix. */
   makeCaptcha: { fields: NoFields; reply: CaptchaReply }
 }

@@ -8,7 +8,9 @@ import {
   signInPaths,
   teamPaths,
   scorePaths,
+  beanPaths,
   reviewPaths,
+  walletPaths,
   type Calls,
   type ReviewCalls,
 } from './contract'
@@ -165,11 +167,72 @@ export function taskCenterV2(call?: Call<Calls['taskCenterV2']['reply']>) {
   })
 }
 
+/** The gold-bean conversion's rate and fee. */
+export function kbscoreOffer(call?: Call<Calls['kbscoreOffer']['reply']>) {
+  return $api.get<Calls['kbscoreOffer']['reply']>({
+    ...call,
+    url: walletPaths.kbscoreToPinmoney,
+    accepts: recordWith(),
+  })
+}
+
+/** Converts withdrawable gold beans into small change. */
+export function kbscoreToPinmoney(
+  fields: Calls['kbscoreToPinmoney']['fields'],
+  call?: Call<Calls['kbscoreToPinmoney']['reply']>,
+) {
+  return $api.post<Calls['kbscoreToPinmoney']['reply']>({
+    ...call,
+    url: walletPaths.kbscoreToPinmoney,
+    data: { ...fields },
+  })
+}
+
+/** Gives gold beans to another user. */
+export function transfer(fields: Calls['transfer']['fields'], call?: Call<Calls['transfer']['reply']>) {
+  return $api.post<Calls['transfer']['reply']>({ ...call, url: walletPaths.transfer, data: { ...fields } })
+}
 /** A new rotation captcha: a turned picture and its `sessionuuid`. */
 export function makeCaptcha(call?: Call<Calls['makeCaptcha']['reply']>) {
   return $api.post<Calls['makeCaptcha']['reply']>({
     ...call,
     url: rotationCaptchaPaths.makeCaptcha,
     data: {},
+  })
+}
+
+/** Opens a red packet of the bean jar into the red-packet balance. */
+export function packetTolbalance(
+  fields: Calls['packetTolbalance']['fields'],
+  call?: Call<Calls['packetTolbalance']['reply']>,
+) {
+  return $api.post<Calls['packetTolbalance']['reply']>({
+    ...call,
+    url: beanPaths.packetTolbalance,
+    data: { ...fields },
+  })
+}
+
+/** Takes stored beans out of the jar as gold beans, spending member beans. */
+export function transferMiduobscore(
+  fields: Calls['transferMiduobscore']['fields'],
+  call?: Call<Calls['transferMiduobscore']['reply']>,
+) {
+  return $api.post<Calls['transferMiduobscore']['reply']>({
+    ...call,
+    url: beanPaths.transferMiduobscore,
+    data: { ...fields },
+  })
+}
+
+/** Converts red-packet balance into gold beans. */
+export function transferlbalance(
+  fields: Calls['transferlbalance']['fields'],
+  call?: Call<Calls['transferlbalance']['reply']>,
+) {
+  return $api.post<Calls['transferlbalance']['reply']>({
+    ...call,
+    url: beanPaths.transferlbalance,
+    data: { ...fields },
   })
 }

@@ -27,4 +27,6 @@ export interface CouponCardProps {
   greyed?: boolean
   /** A template picture drawn behind the card (`/coupon/bg_coupon_3x.png` on goods pages); "" for none. Default "". */
   background?: string
+  /** The button cannot be tapped (a coupon whose threshold is not reached). Default false. */
+  disabled?: boolean
 }

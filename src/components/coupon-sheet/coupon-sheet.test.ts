@@ -56,6 +56,25 @@ describe('CouponSheet', () => {
     wrapper.unmount()
   })
 
+  it('lets no held coupon be chosen below its threshold', async () => {
+    const wrapper = mount(CouponSheet, {
+      props: {
+        show: true,
+        orderPrice: '50.00',
+        coupons: [
+          coupon({ id: 1, state: true, type: 'reduction', price: '10', limit: '100.00' }),
+          coupon({ id: 2, state: true, type: 'discount', discount: '8.5', limit: '50.00' }),
+        ],
+      },
+      attachTo: document.body,
+    })
+    expect(buttons().map((button) => button.disabled)).toEqual([true, false])
+    buttons()[0].click()
+    buttons()[1].click()
+    expect(wrapper.emitted('choose')).toEqual([[1]])
+    wrapper.unmount()
+  })
+
   it('closes on "完成"', async () => {
     const wrapper = sheet([])
     expect(document.body.textContent).toContain('没有找到任何优惠券')

@@ -23,4 +23,6 @@ export interface CouponSheetProps {
    * page's coupons on their background picture, a held one showing only its received stamp. Default "pick".
    */
   kind?: 'pick' | 'offer'
+  /** The block's goods amount: a held coupon whose threshold it does not reach cannot be chosen. */
+  orderPrice?: number | string
 }

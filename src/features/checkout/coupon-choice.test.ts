@@ -49,6 +49,31 @@ describe('choosing a coupon for a shop block', () => {
     expect(entry.sub_price).toBe(110)
   })
 
+  it.each([
+    ['below the threshold', '100.00', null, 58],
+    ['at the threshold', '50.00', 2, 48],
+  ])('a coupon %s is chosen or not', (_name, limit, chosen, subtotal) => {
+    const entry = block([{ id: 2, type: 'reduction', price: 10, limit }], 50, 8)
+    expect(toggleCoupon(entry, 0)?.id ?? null).toBe(chosen)
+    expect(entry.sub_price).toBe(subtotal)
+    expect(entry.coupon[0].choice ?? false).toBe(chosen !== null)
+  })
+
+  it('keeps the block chosen coupon when one below its threshold is tapped', () => {
+    const entry = block(
+      [
+        { id: 1, type: 'shipping', limit: 0 },
+        { id: 2, type: 'reduction', price: 10, limit: 100 },
+      ],
+      50,
+      8,
+    )
+    toggleCoupon(entry, 0)
+    expect(toggleCoupon(entry, 1)?.id).toBe(1)
+    expect(entry.coupon.map((c) => c.choice)).toEqual([true, false])
+    expect(entry.sub_price).toBe(50)
+  })
+
   it('sums the blocks and joins distinct ids', () => {
     expect(orderTotal([{ sub_price: 0.1 }, { sub_price: '0.2' }])).toBe(0.3)
     expect(joinDistinct([5, 3, 5, '3', 9])).toBe('5,3,9')

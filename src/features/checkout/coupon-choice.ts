@@ -8,6 +8,8 @@ export interface ChoosableCoupon {
   usertype?: string
   price?: DecimalInput
   discount?: DecimalInput
+  /** The goods amount from which the coupon applies. */
+  limit?: DecimalInput
   choice?: boolean
 }
 
@@ -46,9 +48,15 @@ function applyChoice(block: CouponBlock, coupon: ChoosableCoupon): void {
   }
 }
 
+/** Whether a goods amount reaches the coupon's threshold, so the coupon may be chosen for it. */
+export function reachesLimit(coupon: Pick<ChoosableCoupon, 'limit'>, orderPrice: DecimalInput): boolean {
+  return bcsub(orderPrice, coupon.limit ?? 0) >= 0
+}
+
 /**
- * Flips the choice of the block's coupon at `index` and sets the block's postage and subtotal.
- * Gives the block's chosen coupon afterwards, or null when the choice was cleared.
+ * Flips the choice of the block's coupon at `index` and sets the block's postage and subtotal; a coupon
+ * whose threshold the block's goods amount does not reach is not chosen. Gives the block's chosen coupon
+ * afterwards, or null when there is none.
  */
 export function toggleCoupon<Coupon extends ChoosableCoupon>(
   block: CouponBlock<Coupon>,
@@ -56,6 +64,8 @@ export function toggleCoupon<Coupon extends ChoosableCoupon>(
 ): Coupon | null {
   const coupon = block.coupon[index]
   if (!coupon) return null
+  if (!coupon.choice && !reachesLimit(coupon, block.order_price))
+    return block.coupon.find((other) => other.choice) ?? null
   if (!coupon.choice) {
     for (const other of block.coupon) other.choice = false
     coupon.choice = true

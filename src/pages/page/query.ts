@@ -1,4 +1,4 @@
-import { asOptionalText, asText, pageQuery, queryField } from '@/shared/use-query'
+import { asJson, asOptionalText, asText, pageQuery, queryField } from '@/shared/use-query'
 
 /** A custom page; its request forwards the whole query. */
 export const customPageQuery = pageQuery('/pages/page/index', { id: asText(), QRtype: asOptionalText() })
@@ -18,3 +18,17 @@ export const searchQuery = pageQuery('/pages/page/search', {
   type: queryField<SearchType>(searchTypeOf),
   keywords: asText(),
 })
+
+/** The summary of a live broadcast that ended, as JSON text in `data`; a missing record shows empty figures. */
+export interface EndedLive {
+  image?: string
+  shop?: { avatar?: string; shopname?: string }
+  like?: number | string
+  views?: number | string
+  goodsnum?: number | string
+}
+
+const isEndedLive = (value: unknown): value is EndedLive =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+export const endLiveQuery = pageQuery('/pages/page/end_live', { data: asJson<EndedLive>({}, isEndedLive) })

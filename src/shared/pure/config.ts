@@ -9,6 +9,8 @@ export const configRecord = Object.freeze({
   kefuH5: env.VITE_KEFU_H5 ?? '',
   Download_link: env.VITE_DOWNLOAD_LINK ?? '',
   sharedownapk: env.VITE_SHAREDOWNAPK ?? '',
+  /** The app's page in an app store: the lucky-draw landing page's draw button. */
+  appStore: env.VITE_APP_STORE_URL ?? '',
   amapkey: env.VITE_AMAPKEY ?? '',
   /** Base address of the map web service (reverse geocoding, input tips, district lookup). */
   amapbase: env.VITE_AMAP_BASE ?? '',

@@ -1,0 +1,5 @@
+export { default as KivoFindPlay } from './kivo-find-play.vue'
+export { default as KivoFindVideo } from './kivo-find-video.vue'
+export { default as KivoFindHeader } from './kivo-find-header.vue'
+export * from './types'
+export { default as KivoFindLive } from './kivo-find-live.vue'
