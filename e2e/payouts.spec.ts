@@ -206,6 +206,8 @@ test('the gift asks the picture text, sends the code to the own number and gives
   page,
   backend,
 }) => {
+  const logged: string[] = []
+  page.on('console', (message) => logged.push(message.text()))
   await openApp(page, { user: signedInUser(), path: `/#/${WALLET}` })
   await page.evaluate(() =>
     (window as unknown as { __app: { zizozade: { to(address: string): void } } }).__app.zizozade.to(
@@ -246,6 +248,9 @@ test('the gift asks the picture text, sends the code to the own number and gives
     { number: '50', coin_id: 'kbscore', mobile: '13800000002', code },
   ])
   await expectTop(page, WALLET)
+  // The SMS code stays out of storage and the console.
+  expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain(code)
+  expect(logged.filter((line) => line.includes(code))).toEqual([])
 })
 
 test('a shopping guide moves earnings into the balance and the earnings page reloads', async ({
@@ -419,4 +424,41 @@ test('declining the offer sends an empty right; the red-packet balance goes out 
   expect(
     (await backend.requests({ path: coinAssetsPaths.lbalanceToPinmoney, method: 'POST' })).map((r) => r.body),
   ).toEqual([{ num: 2, address: '', coin_id: 'lbalance' }])
+})
+
+test('an account opens its details outside choice mode and is deleted at once, the list reloaded', async ({
+  page,
+  backend,
+}) => {
+  await backend.seed({
+    payouts: {
+      accounts: {
+        '1': [
+          account,
+          { ...account, id: 8, bankCode: 'ALIPAY', bankName: '支付宝账户', cardCode: 'mido@example.com' },
+        ],
+      },
+    },
+  })
+  await openApp(page, { user: signedInUser(), path: '/#/pages/user/bank/bank' })
+  const list = pageOf(page, 'pages/user/bank/bank')
+  await expect(list.locator('.kivo-bank')).toHaveCount(2)
+  await expect(list.locator('.kivo-bank').nth(1).locator('.kivo-bank__type')).toHaveText('支付宝')
+  await expect(list.locator('.kivo-bank').nth(0).locator('.kivo-bank__type')).toHaveText('储蓄卡')
+  await page.screenshot({ path: 'test-results/bank-list.png' })
+  const counters = () =>
+    page.evaluate(() => JSON.parse(localStorage.getItem('zizozade:statis') ?? '{}')?.dynamic?.accountbank)
+  const before = await counters()
+  await list.locator('.kivo-bank').first().click()
+  const details = pageOf(page, 'pages/user/bank/details')
+  await expect(details.getByText('储蓄账户')).toBeVisible()
+  await expect(details.getByText(account.cardCode)).toBeVisible()
+  await details.getByRole('button', { name: '删除账户' }).click()
+  await expect(toast(page, '删除成功')).toBeVisible()
+  await expectTop(page, 'pages/user/bank/bank')
+  await expect(list.locator('.kivo-bank')).toHaveCount(1)
+  expect((await backend.requests({ path: zizozadePayPaths.delPayAccount })).map((r) => r.query)).toEqual([
+    { ids: '7' },
+  ])
+  expect(await counters()).toBe(before)
 })

@@ -3,6 +3,7 @@
 import withdrawals from '../fixtures/withdrawals.json' with { type: 'json' }
 import {
   paths,
+  PAYOUT_KINDS,
   type Calls,
   type PayoutAccount,
   type WithdrawalRecord,
@@ -11,23 +12,7 @@ import { ok, refuse } from '../core/envelope.ts'
 import { paged } from '../core/paged.ts'
 import { defineFamily, fieldsOf, postedOf, withUser } from '../family.ts'
 
-const KINDS: Record<string, string> = {
-  ALIPAY: '支付宝账户',
-  ICBC: '工商银行',
-  ABC: '农业银行',
-  PSBC: '邮储银行',
-  CCB: '建设银行',
-  CMB: '招商银行',
-  BOC: '中国银行',
-  COMM: '交通银行',
-  SPDB: '浦发银行',
-  GDB: '广发银行',
-  CMBC: '民生银行',
-  PAB: '平安银行',
-  CEB: '光大银行',
-  CIB: '兴业银行',
-  CITIC: '中信银行',
-}
+const KINDS: Record<string, string> = Object.fromEntries(PAYOUT_KINDS.map((kind) => [kind.code, kind.name]))
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 

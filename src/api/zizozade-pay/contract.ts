@@ -216,6 +216,25 @@ export interface BillRefund {
 /** The record behind a bill, by its type: a list of orders, a recharge, a withdrawal or a refund. */
 export type BillDetails = BillOrder[] | BillRecharge | BillWithdrawal | BillRefund | null
 
+/** The payout-account kinds the server takes, in the add form's order, with the names stored with them. */
+export const PAYOUT_KINDS: readonly { code: string; name: string }[] = [
+  { code: 'ALIPAY', name: '支付宝账户' },
+  { code: 'ICBC', name: '工商银行' },
+  { code: 'ABC', name: '农业银行' },
+  { code: 'PSBC', name: '邮储银行' },
+  { code: 'CCB', name: '建设银行' },
+  { code: 'CMB', name: '招商银行' },
+  { code: 'BOC', name: '中国银行' },
+  { code: 'COMM', name: '交通银行' },
+  { code: 'SPDB', name: '浦发银行' },
+  { code: 'GDB', name: '广发银行' },
+  { code: 'CMBC', name: '民生银行' },
+  { code: 'PAB', name: '平安银行' },
+  { code: 'CEB', name: '光大银行' },
+  { code: 'CIB', name: '兴业银行' },
+  { code: 'CITIC', name: '中信银行' },
+]
+
 /** A payout account small change is withdrawn to: Alipay or a bank savings account. */
 export interface PayoutAccount {
   id: number | string

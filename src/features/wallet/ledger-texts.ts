@@ -1,4 +1,5 @@
 // How ledger and bill amounts read, and the names bills and withdrawals are shown with.
+import { PAYOUT_KINDS } from '@/api/zizozade-pay/contract'
 import { isPositiveAmount, moneyText } from '@/shared/pure/decimal'
 
 // Amounts come as numbers or numeric texts; anything else reads as 0.
@@ -47,26 +48,16 @@ export function billKind(type: unknown): { name: string; icon: BillIcon } {
     : { name: '', icon: 'other' }
 }
 
+// Banks by the names their payout accounts carry.
 const CHANNELS: Record<string, string> = {
   alipay: '支付宝',
   ALIPAY: '支付宝',
   wechat: '微信',
   WECHAT: '微信',
   jssdk: '微信公众平台',
-  ICBC: '工商银行',
-  ABC: '农业银行',
-  PSBC: '邮储银行',
-  CCB: '建设银行',
-  CMB: '招商银行',
-  BOC: '中国银行',
-  COMM: '交通银行',
-  SPDB: '浦发银行',
-  GDB: '广发银行',
-  CMBC: '民生银行',
-  PAB: '平安银行',
-  CEB: '光大银行',
-  CIB: '兴业银行',
-  CITIC: '中信银行',
+  ...Object.fromEntries(
+    PAYOUT_KINDS.filter((kind) => kind.code !== 'ALIPAY').map((kind) => [kind.code, kind.name]),
+  ),
 }
 
 /** The name of a payment or payout channel by its code; an unknown code has none. */
@@ -99,3 +90,6 @@ export function byIndex(names: readonly string[], index: unknown): string {
   const at = Number(index)
   return index !== '' && index !== null && Number.isInteger(at) && at >= 0 ? (names[at] ?? '') : ''
 }
+
+/** The footer of the bill list and the withdrawal log: a blank, "加载中", nothing at the end. */
+export const PAGED_LOG_FOOTER = { loading: '加载中', noMore: '', pullBefore: ' ', pull: ' ', emptyEnds: true }

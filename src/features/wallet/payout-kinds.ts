@@ -1,25 +1,8 @@
 // The payout-account kinds and the texts the account and withdrawal pages show for them.
-import type { PayoutAccountForm, WithdrawalRecord } from '@/api/zizozade-pay/contract'
+import { PAYOUT_KINDS, type PayoutAccountForm, type WithdrawalRecord } from '@/api/zizozade-pay/contract'
 import { bcadd } from '@/shared/pure/decimal'
 
-/** The kinds the add form offers, in its order. */
-export const PAYOUT_KINDS: readonly { code: string; name: string }[] = [
-  { code: 'ALIPAY', name: '支付宝账户' },
-  { code: 'ICBC', name: '工商银行' },
-  { code: 'ABC', name: '农业银行' },
-  { code: 'PSBC', name: '邮储银行' },
-  { code: 'CCB', name: '建设银行' },
-  { code: 'CMB', name: '招商银行' },
-  { code: 'BOC', name: '中国银行' },
-  { code: 'COMM', name: '交通银行' },
-  { code: 'SPDB', name: '浦发银行' },
-  { code: 'GDB', name: '广发银行' },
-  { code: 'CMBC', name: '民生银行' },
-  { code: 'PAB', name: '平安银行' },
-  { code: 'CEB', name: '光大银行' },
-  { code: 'CIB', name: '兴业银行' },
-  { code: 'CITIC', name: '中信银行' },
-]
+export { PAYOUT_KINDS }
 
 /** The type row of the account details. */
 export function accountTypeText(code: unknown): string {
