@@ -22,7 +22,6 @@ import { zizozadeChat } from './zizozade-chat.ts'
 import { zizozadeCommon } from './zizozade-common.ts'
 import { zizozadeGroups } from './zizozade-groups.ts'
 import { zizozadeCoupon } from './zizozade-coupon.ts'
-import { zizozadeFind } from './zizozade-find.ts'
 import { zizozadePage } from './zizozade-page.ts'
 import { zizozadeProduct } from './zizozade-product.ts'
 import { zizozadeShop } from './zizozade-shop.ts'
@@ -35,6 +34,7 @@ import { zizozadeOrderAfter } from './zizozade-order-after.ts'
 import { zizozadePay } from './zizozade-pay.ts'
 import { massIndex } from './mass-index.ts'
 import { zizozadeUserTeam } from './zizozade-user-team.ts'
+import { zizozadeFind } from './zizozade-find.ts'
 import { coinAssets } from './coin-assets.ts'
 import { pvalueFamily } from './pvalue.ts'
 import { zizozadePayBills } from './zizozade-pay-bills.ts'
@@ -97,10 +97,10 @@ export const families = [
   zizozadeUserWallet,
   // The team-leader programme: the task centre's team tasks, the leader centre, its log and friends.
   massIndex,
-  // The community's gate of the video pages.
-  zizozadeFind,
   // The WeChat profile of a team leader and the invitation ranking.
   zizozadeUserTeam,
+  // The community: the gate of the video pages, posts, users, likes, comments and follows.
+  zizozadeFind,
   // Feedback, cooperation requests and reports to the operator.
   zizozadeFeedback,
   cooperation,
