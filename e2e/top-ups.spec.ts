@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test'
 import type { PlatformWindow } from './support/platform'
 import { test, expect, openApp, signedInUser, expectTop, pageOf, app } from './support'
+import { paths as coinAssetsPaths } from '../src/api/coin-assets/contract'
+import { paths as vipMemberPaths } from '../src/api/vip-member/contract'
 import { rechargePaths } from '../src/api/zizozade-pay/contract'
+import { beanPaths } from '../src/api/zizozade-user/contract'
 
 const RECHARGE = 'pages/user/money/recharge'
 const shot = (name: string) => ({ path: `test-results/screens/${name}.png` })
@@ -74,4 +77,61 @@ test('a recharge through Baidu posts its type, comes back and pays nothing', asy
   await expectTop(page, RECHARGE)
   expect((await app(page).store('user')).money).toBe('10.00')
   expect(await page.evaluate(() => (window as PlatformWindow).__platform.payment.requests.length)).toBe(0)
+})
+
+const JAR = 'pages/activity/bean/index'
+const packet = (id: number) => ({ id, amount: `${id}.00` })
+
+test('the bean jar opens one packet per tap burst, puts a refused switch back and extracts beans', async ({
+  page,
+  backend,
+}) => {
+  await backend.seed({
+    jars: {
+      '1': { packets: [1, 2, 3, 4, 5, 6].map(packet), packet_total: '50', auto_change: 0, is_first: 0 },
+    },
+    zone: { assets: { '1': { cbscore: '100', miduobscore: '50', lbalance: '3' } } },
+    serverConfig: { miduobscore_cbscore_rate: '2', miduobscore_kbscore_service: '0' },
+  })
+  await openApp(page, { user: signedInUser(), path: `/#/${JAR}` })
+  const jar = pageOf(page, JAR)
+  await expect(jar.locator('[data-test="jar-packets"] li')).toHaveCount(4)
+  await jar.locator('[data-test="jar-packets"] button').first().click()
+  const popup = page.locator('[data-test="packet-popup"]')
+  await expect(popup.locator('li')).toHaveCount(6)
+  await page.screenshot(shot('bean-jar'))
+  const loads = (await backend.requests({ path: vipMemberPaths.cbscore })).length
+  await popup.getByRole('button', { name: '開' }).first().dblclick()
+  await expect(toast(page, '成功')).toBeVisible()
+  expect(await backend.requests({ path: beanPaths.packetTolbalance })).toHaveLength(1)
+  await expect(popup).toBeHidden()
+  await expect
+    .poll(async () => (await backend.requests({ path: vipMemberPaths.cbscore })).length)
+    .toBe(loads + 1)
+  await expect(jar.locator('[data-test="jar-packets"] li')).toHaveCount(4)
+
+  const toggle = jar.getByRole('switch', { name: '自动兑换' })
+  await expect(toggle).toHaveAttribute('aria-checked', 'true')
+  await backend.override({ path: vipMemberPaths.autoChange, kind: 'refuse', msg: '设置失败', times: 1 })
+  await toggle.click()
+  await expect(toast(page, '设置失败')).toBeVisible()
+  await expect(toggle).toHaveAttribute('aria-checked', 'true')
+
+  await jar.getByRole('button', { name: '提取金豆' }).click()
+  const extraction = pageOf(page, 'pages/activity/bean/change')
+  await extraction.getByLabel('提取金豆').fill('10')
+  await expect(extraction.getByLabel('消耗米朵豆')).toHaveValue('5.00')
+  await extraction.getByRole('button', { name: '确认' }).dblclick()
+  await expect(toast(page, '成功')).toBeVisible()
+  const sent = await backend.requests({ path: beanPaths.transferMiduobscore })
+  expect(sent.map((request) => request.body)).toEqual([{ number: '5.00' }])
+  await expectTop(page, JAR)
+  await expect(jar.locator('[data-test="stored-beans"]')).toHaveText('90.00')
+
+  await jar.getByRole('button', { name: '明细' }).click()
+  const ledger = pageOf(page, 'pages/activity/bean/log2')
+  await expect(ledger.getByRole('tab', { name: '储豆' })).toHaveAttribute('aria-selected', 'true')
+  await expect.poll(async () => (await backend.requests({ path: coinAssetsPaths.assetsList })).length).toBe(1)
+  const [asked] = await backend.requests({ path: coinAssetsPaths.assetsList })
+  expect(asked.query).toMatchObject({ coin: 'cbscore', page: '1' })
 })

@@ -1,50 +1,10 @@
 import type { Page } from '@playwright/test'
 import { test, expect, openApp, signedInUser, expectTop, pageOf, zizozade, pullDownOn } from './support'
 import { paths as vipMemberPaths } from '../src/api/vip-member/contract'
+import { freeOrder } from './support/free-orders'
 
 const HOME = 'pages/activity/zeroBuy/index'
 const shot = (name: string) => ({ path: `test-results/screens/${name}.png` })
-
-/** A free order of account 1 as the server keeps it. */
-export function freeOrder(id: number, state: number, price: string) {
-  return {
-    id,
-    order_no: `MD${id}`,
-    pay_no: `PN${id}`,
-    user_id: 1,
-    shop_id: 1,
-    shop: { shopname: '米朵自营旗舰店' },
-    state,
-    free: 1,
-    type: 'goods',
-    goods_type: 1,
-    goods: [
-      {
-        id: id * 100,
-        goods_id: 5,
-        image: '/demo/welfare-5.jpg',
-        title: '新人福利 米朵纯棉毛巾礼盒',
-        difference: ['红', 'S'],
-        price,
-        number: 1,
-        actual_payment: price,
-      },
-    ],
-    pay: {
-      goods_type: 1,
-      order_price: price,
-      price,
-      discount_price: '0.00',
-      freight_price: '0.00',
-      actual_payment: price,
-      pay_no: `PN${id}`,
-    },
-    address: null,
-    remarks: '',
-    createtime: 0,
-    paytime: 0,
-  }
-}
 
 async function openHome(page: Page) {
   await zizozade(page, 'to', `/${HOME}`)
@@ -78,4 +38,15 @@ test('the zero-yuan home shows the welfare money, the free orders in progress an
   await expect.poll(async () => (await backend.requests({ path: vipMemberPaths.lists })).length).toBe(2)
   await soldOut.click()
   await expectTop(page, 'pages/activity/zeroBuy/goodsZeroBuy', 'id=6')
+})
+
+test('the order bar opens the free orders on their first tab', async ({ page }) => {
+  await openApp(page, { user: signedInUser() })
+  const home = await openHome(page)
+  await expect(home.getByTestId('chance')).toHaveText('还剩3单机会')
+  await home.getByTestId('order-bar').click()
+  await expectTop(page, 'pages/activity/zeroBuy/order')
+  await expect(
+    pageOf(page, 'pages/activity/zeroBuy/order').getByRole('tab', { name: '全部' }),
+  ).toHaveAttribute('aria-selected', 'true')
 })

@@ -21,7 +21,6 @@ import { zizozadeChat } from './zizozade-chat.ts'
 import { zizozadeCommon } from './zizozade-common.ts'
 import { zizozadeGroups } from './zizozade-groups.ts'
 import { zizozadeCoupon } from './zizozade-coupon.ts'
-import { zizozadeFind } from './zizozade-find.ts'
 import { zizozadePage } from './zizozade-page.ts'
 import { zizozadeProduct } from './zizozade-product.ts'
 import { zizozadeShop } from './zizozade-shop.ts'
@@ -35,6 +34,7 @@ import { zizozadeRefund } from './zizozade-refund.ts'
 import { zizozadePay } from './zizozade-pay.ts'
 import { massIndex } from './mass-index.ts'
 import { zizozadeUserTeam } from './zizozade-user-team.ts'
+import { zizozadeFind } from './zizozade-find.ts'
 import { coinAssets } from './coin-assets.ts'
 import { pvalueFamily } from './pvalue.ts'
 import { zizozadePayBills } from './zizozade-pay-bills.ts'
@@ -44,6 +44,7 @@ import { zizozadeComplaint } from './zizozade-complaint.ts'
 import { zizozadePayAccounts } from './zizozade-pay-accounts.ts'
 import { zizozadeUserWallet } from './zizozade-user-wallet.ts'
 import { dragonFamily } from './dragon.ts'
+import { activityFamily } from './activity.ts'
 import { rotationCaptcha } from './rotation-captcha.ts'
 
 /** Every endpoint family of the fake server; a new family is one module plus one line here. */
@@ -96,10 +97,10 @@ export const families = [
   zizozadeUserWallet,
   // The team-leader programme: the task centre's team tasks, the leader centre, its log and friends.
   massIndex,
-  // The community's gate of the video pages.
-  zizozadeFind,
   // The WeChat profile of a team leader and the invitation ranking.
   zizozadeUserTeam,
+  // The community: the gate of the video pages, posts, users, likes, comments and follows.
+  zizozadeFind,
   // Feedback, cooperation requests and reports to the operator.
   zizozadeFeedback,
   cooperation,
@@ -111,4 +112,6 @@ export const families = [
   // The card activity, and the rotation captcha of its reward claim.
   dragonFamily,
   rotationCaptcha,
+  // The lucky draw by activity code.
+  activityFamily,
 ] as const

@@ -61,8 +61,10 @@ const list = withUser((context, account) => {
   const state = stateText === '0' ? 0 : idOf(stateText)
   if (state === null || state > 7) return context.json(refuse('状态错误'))
   const kind = fields.goods_type === undefined ? null : String(fields.goods_type)
+  const freeOnly = String(fields.free ?? '') === '1'
   const rows = Object.values(context.var.state.orders)
     .filter((order) => order.user_id === account.id && order.type === 'goods')
+    .filter((order) => !freeOnly || order.free === 1)
     .filter((order) => state === 0 || order.state === state)
     .filter((order) => kind === null || String(order.pay.goods_type) === kind)
     .sort((a, b) => b.id - a.id)

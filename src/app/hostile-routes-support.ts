@@ -56,6 +56,7 @@ const QUERY_KEYS = [
   'code',
   'goods_id',
   'task_id',
+  'd',
 ]
 
 const PWN = 'window.__pwned=1'

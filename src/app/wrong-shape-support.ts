@@ -26,8 +26,12 @@ const welfareLines = encodeURIComponent(JSON.stringify([{ goods_id: 6, number: 1
 
 // Pages that need a query to load anything; the others open bare.
 const addresses: Record<string, string> = {
+  'pages/activity/draw': '/pages/activity/draw?url=AC1',
+  'pages/activity/drawh5': '/pages/activity/drawh5?url=AC1',
   'pages/activity/zeroBuy/addorder': `/pages/activity/zeroBuy/addorder?data=${welfareLines}`,
   'pages/activity/zeroBuy/goodsZeroBuy': '/pages/activity/zeroBuy/goodsZeroBuy?id=5',
+  'pages/apps/find/details/details': '/pages/apps/find/details/details?id=201',
+  'pages/apps/find/list': '/pages/apps/find/list?search=牛奶',
   'pages/apps/groups/goods': '/pages/apps/groups/goods?id=50&groups_id=5',
   'pages/apps/groups/team': '/pages/apps/groups/team?id=5',
   'pages/apps/groups/order/comment': '/pages/apps/groups/order/comment?order_id=903',
@@ -44,6 +48,7 @@ const addresses: Record<string, string> = {
   'pages/product/goodsvx': '/pages/product/goodsvx?id=104&QRtype=goods',
   'pages/product/goods2': '/pages/product/goods2?id=31',
   'pages/shop/info': '/pages/shop/info?id=11',
+  'pages/user/hexiao/index': '/pages/user/hexiao/index?code=%22HX0031%22',
   'pages/product/list': `/pages/product/list?data=${category}`,
   'pages/product/list2': '/pages/product/list2?type=1',
   'pages/user/order/addorder': `/pages/user/order/addorder?data=${orderLines}`,

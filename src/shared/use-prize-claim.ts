@@ -16,7 +16,12 @@ export interface ClaimedPrize {
   reward_type: string
   name: string
   image: string
+  /** Of a lucky-draw goods win: 1 is mailed. */
+  type?: number | string
 }
+
+/** A card prize is mailed when it is goods. */
+export const isGoodsPrize = (prize: ClaimedPrize) => prize.reward_type === GOODS_PRIZE
 
 /** The address text: country, province, city, district and address with nothing between them. */
 export function addressText(record: Partial<AddressRecord> | null | undefined): string {
@@ -30,7 +35,11 @@ export interface PrizeClaimOptions {
   /** Sends the claim; rejects when it failed (the request layer has told why). */
   take(fields: { id: number | string; address_id: number | string }): Promise<unknown>
   /** The claim went through. */
-  claimed(): void
+  claimed(prize: ClaimedPrize): void
+  /** Whether the prize is mailed and so needs an address; goods by default. */
+  needsAddress?: (prize: ClaimedPrize) => boolean
+  /** The address picker's `source` of the claim button: 4 by default, the lucky draw's 3. */
+  pickerSource?: '3' | '4'
 }
 
 /** A page's prize claim; call it during setup and expose `refreshList` for the address picker. */
@@ -43,6 +52,7 @@ export function usePrizeClaim(options: PrizeClaimOptions) {
     addressText: '',
   })
   const single = useSingleSubmit()
+  const mailed = options.needsAddress ?? isGoodsPrize
 
   const clearAddress = () => {
     state.addressId = ''
@@ -62,7 +72,7 @@ export function usePrizeClaim(options: PrizeClaimOptions) {
   async function submit() {
     const prize = state.prize
     if (!prize) return
-    const goods = prize.reward_type === GOODS_PRIZE
+    const goods = mailed(prize)
     if (goods && state.addressId === '') {
       showToast({ title: CHOOSE_ADDRESS_TEXT, icon: 'none' })
       return
@@ -70,7 +80,7 @@ export function usePrizeClaim(options: PrizeClaimOptions) {
     await single.submit(async () => {
       await options.take({ id: prize.id, address_id: goods ? state.addressId : '' })
       state.addressShown = false
-      options.claimed()
+      options.claimed(prize)
       // Open again for the next prize.
       return false
     })
@@ -80,11 +90,11 @@ export function usePrizeClaim(options: PrizeClaimOptions) {
   async function claim() {
     const prize = state.prize
     if (!prize) return
-    if (prize.reward_type !== GOODS_PRIZE) return submit()
+    if (!mailed(prize)) return submit()
     const { confirm } = await showModal({ title: '提示', content: CHOOSE_ADDRESS_TEXT })
     if (!confirm) return
     state.addressShown = true
-    openPicker('4')
+    openPicker(options.pickerSource ?? '4')
   }
 
   return {

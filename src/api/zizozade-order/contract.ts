@@ -34,7 +34,11 @@ export interface Calls {
   addOrder: { fields: SubmissionFields; reply: SubmissionReply }
   addOrderForRedeem: { fields: SubmissionFields; reply: SubmissionReply }
   /** `state` 0 for all; the claim records ask `goods_type` 2 only. */
-  getOrderList: { fields: { state: number; page: number; goods_type?: 2 }; reply: PagedReply<OrderRecord> }
+  /** `free` 1 lists the zero-yuan free orders only. */
+  getOrderList: {
+    fields: { state: number; page: number; goods_type?: 2; free?: 1 }
+    reply: PagedReply<OrderRecord>
+  }
   getOrderInfo: { fields: { id: number | string }; reply: OrderDetails }
   cancelOrder: { fields: { id: number }; reply: unknown }
   confirmOrder: { fields: { id: number }; reply: unknown }

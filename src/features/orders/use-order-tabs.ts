@@ -7,19 +7,24 @@ import { pageMethods } from '@/shared/page-methods'
 import { loadFailed, mayLoad, pagedTab, takePage, type LoadingType, type PagedTab } from '@/shared/paged-tab'
 import { useRowAction } from '@/shared/use-row-action'
 import { useStatisticsStore } from '@/stores/statistics'
-import { addressQuery } from '../../address/query'
-import { payQuery } from '../../money/query'
+import { addressQuery } from '@/pages/user/address/query'
+import { payQuery } from '@/pages/user/money/query'
 import { listTabs, setState, type OrderListKind, type OrderRow, type RowAction } from './order-states'
 
 export const footerTexts: Record<LoadingType, string> = { more: ' ', loading: '正在加载...', noMore: '' }
 
 const WAITING = { loadingTip: '请稍后' }
 
+export interface OrderTabsOptions {
+  /** Takes "确认收货" in place of the plain receipt (the free orders offer their voucher first). */
+  onReceive?: (row: OrderRow) => void
+}
+
 /**
  * The tabs of a mall order list and the actions on its rows. Each tab pages on its own and loads on its
  * first visit; `startAt` is the tab the page opens on.
  */
-export function useOrderTabs(list: OrderListKind, startAt: number) {
+export function useOrderTabs(list: OrderListKind, startAt: number, options: OrderTabsOptions = {}) {
   const tabs = reactive(
     listTabs[list].map((tab) => pagedTab<OrderRow, string>(String(tab.state), tab.text)),
   ) as PagedTab<OrderRow>[]
@@ -36,6 +41,7 @@ export function useOrderTabs(list: OrderListKind, startAt: number) {
       state,
       page: tab.current_page,
       ...(list === 'claims' ? { goods_type: 2 as const } : {}),
+      ...(list === 'free' ? { free: 1 as const } : {}),
     }).then(
       (reply) => {
         const rows = (Array.isArray(reply?.data) ? reply.data : [])
@@ -60,12 +66,12 @@ export function useOrderTabs(list: OrderListKind, startAt: number) {
       const unpaid = rowsOf(1)
       const index = unpaid?.findIndex((other) => other.id === row.id) ?? -1
       // Cancelled from the unpaid tab: the copy in "全部" closes too.
-      if (list === 'orders' && Number(tabs[current.value].type) === 1) {
+      if (list !== 'claims' && Number(tabs[current.value].type) === 1) {
         const copy = rowsOf(0)?.find((other) => other.id === row.id)
         if (copy) setState(copy, 7)
       }
       setState(row, 7)
-      if (list === 'orders' && unpaid && index >= 0) unpaid.splice(index, 1)
+      if (list !== 'claims' && unpaid && index >= 0) unpaid.splice(index, 1)
     })
   }
 
@@ -114,7 +120,7 @@ export function useOrderTabs(list: OrderListKind, startAt: number) {
         ),
       chat: () => kefu(row),
       logistics: () => pageMethods.onLogistics(row.id),
-      receive: () => acting.run(row.id, () => receive(row)),
+      receive: () => (options.onReceive ? options.onReceive(row) : acting.run(row.id, () => receive(row))),
     }
     void moves[action]()
   }
@@ -127,5 +133,5 @@ export function useOrderTabs(list: OrderListKind, startAt: number) {
     ).then(() => showToast({ title: '地址修改成功', icon: 'none' }), ignoreToasted)
   }
 
-  return { tabs, current, loadData, act, remove, refreshList, busy: acting.busy }
+  return { tabs, current, loadData, act, remove, refreshList, receive, busy: acting.busy }
 }

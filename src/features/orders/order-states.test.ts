@@ -36,6 +36,8 @@ describe('the amount by goods kind', () => {
     [1, 0, 'orders', ''],
     [1, 1, 'orders', '0元购'],
     [1, 1, 'claims', ''],
+    [7, 1, 'free', '0元购'],
+    [3, 0, 'free', '积分产品'],
   ] as const)('kind %i with free %i on the %s list is labelled "%s"', (kind, free, list, label) => {
     expect(kindLabel({ free, pay: pay(kind, '0', '0') }, list)).toBe(label)
   })
@@ -51,6 +53,7 @@ describe('the buttons of a state', () => {
     [4, 'orders', ['查看物流']],
     [5, 'orders', []],
     [7, 'claims', []],
+    [3, 'free', ['联系客服', '查看物流', '确认收货']],
   ] as const)('state %i on the %s list: %j', (state, list, buttons) => {
     expect(rowButtons(state, list).map((button) => button.text)).toEqual(buttons)
   })

@@ -3,8 +3,8 @@ import type { OrderRecord } from '@/api/zizozade-order/contract'
 import { moneyText, plainText } from '@/shared/pure/decimal'
 import { timeLeftText } from '@/shared/pure/remaining-time'
 
-/** The two lists of mall orders: all orders, and the VIP members' claim records. */
-export type OrderListKind = 'orders' | 'claims'
+/** The lists of mall orders: all orders, the VIP members' claim records, and the zero-yuan free orders. */
+export type OrderListKind = 'orders' | 'claims' | 'free'
 
 /** An order row as the lists keep it: the record with its state's text and colour. */
 export type OrderRow = OrderRecord & { stateTip: string; stateTipColor: string }
@@ -60,14 +60,18 @@ const texts: Record<RowAction, string> = {
   receive: '确认收货',
 }
 
+const orderButtons: Record<number, RowAction[]> = {
+  1: ['address', 'cancel', 'pay'],
+  2: ['chat'],
+  3: ['chat', 'logistics', 'receive'],
+  4: ['logistics'],
+}
+
+// The free orders have the mall orders' buttons and tabs.
 const buttonsByState: Record<OrderListKind, Record<number, RowAction[]>> = {
-  orders: {
-    1: ['address', 'cancel', 'pay'],
-    2: ['chat'],
-    3: ['chat', 'logistics', 'receive'],
-    4: ['logistics'],
-  },
+  orders: orderButtons,
   claims: { 1: ['address', 'cancel', 'pay'], 2: ['address'], 3: ['logistics', 'receive'], 4: ['logistics'] },
+  free: orderButtons,
 }
 
 /** The buttons of a state on a list, in screen order. */
@@ -76,28 +80,31 @@ export function rowButtons(state: unknown, list: OrderListKind): RowButton[] {
 }
 
 /** The tabs of a list: the order state each shows (0 for all) and its label. */
+const orderTabs = [
+  { state: 0, text: '全部' },
+  { state: 1, text: '待支付' },
+  { state: 2, text: '待发货' },
+  { state: 3, text: '待收货' },
+  { state: 4, text: '已完成' },
+]
+
 export const listTabs: Record<OrderListKind, { state: number; text: string }[]> = {
-  orders: [
-    { state: 0, text: '全部' },
-    { state: 1, text: '待支付' },
-    { state: 2, text: '待发货' },
-    { state: 3, text: '待收货' },
-    { state: 4, text: '已完成' },
-  ],
+  orders: orderTabs,
   claims: [
     { state: 0, text: '全部' },
     { state: 2, text: '待发货' },
     { state: 3, text: '待收货' },
     { state: 4, text: '已完成' },
   ],
+  free: orderTabs,
 }
 
 const kindLabels: Record<string, string> = { '7': '青鸾云购', '3': '积分产品', '5': '金豆产品' }
 const MONEY_KINDS = ['1', '7']
 
-/** The label beside a line's price; the order list shows "0元购" for a zero-yuan order instead. */
+/** The label beside a line's price; the order lists show "0元购" for a zero-yuan order instead. */
 export function kindLabel(order: Pick<OrderRecord, 'free' | 'pay'>, list: OrderListKind): string {
-  if (list === 'orders' && Number(order.free) === 1) return '0元购'
+  if (list !== 'claims' && Number(order.free) === 1) return '0元购'
   return kindLabels[String(order.pay?.goods_type)] ?? ''
 }
 
