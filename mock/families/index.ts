@@ -14,6 +14,7 @@ import { sms } from './sms.ts'
 import { user } from './user.ts'
 import { vipMember } from './vip-member.ts'
 import { vipIndex } from './vip-index.ts'
+import { telephone } from './telephone.ts'
 import { zizozadeSignin } from './zizozade-signin.ts'
 import { zizozadeAddress } from './zizozade-address.ts'
 import { zizozadeCart } from './zizozade-cart.ts'
@@ -41,6 +42,7 @@ import { zizozadePayBills } from './zizozade-pay-bills.ts'
 import { zizozadeFeedback } from './zizozade-feedback.ts'
 import { cooperation } from './cooperation.ts'
 import { zizozadeComplaint } from './zizozade-complaint.ts'
+import { factoryFinder } from './factory-finder.ts'
 import { zizozadePayAccounts } from './zizozade-pay-accounts.ts'
 import { zizozadeUserWallet } from './zizozade-user-wallet.ts'
 import { dragonFamily } from './dragon.ts'
@@ -84,6 +86,8 @@ export const families = [
   vipMember,
   // The older VIP centre and its exchange codes.
   vipIndex,
+  // Phone-bill products, orders and the share reward.
+  telephone,
   // The points sign-in and its ledger.
   zizozadeSignin,
   // The address book and the map web service's input tips.
@@ -105,6 +109,8 @@ export const families = [
   zizozadeFeedback,
   cooperation,
   zizozadeComplaint,
+  // The factory finder: factories, questionnaires and tutorials under the watch family's paths.
+  factoryFinder,
   // The local shops: merchants, clock-in goods and clock-ins, pick-ups.
   businessIndex,
   businessShop,
