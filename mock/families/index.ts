@@ -40,6 +40,7 @@ import { zizozadePayBills } from './zizozade-pay-bills.ts'
 import { zizozadeFeedback } from './zizozade-feedback.ts'
 import { cooperation } from './cooperation.ts'
 import { zizozadeComplaint } from './zizozade-complaint.ts'
+import { factoryFinder } from './factory-finder.ts'
 import { zizozadePayAccounts } from './zizozade-pay-accounts.ts'
 import { zizozadeUserWallet } from './zizozade-user-wallet.ts'
 import { dragonFamily } from './dragon.ts'
@@ -102,6 +103,8 @@ export const families = [
   zizozadeFeedback,
   cooperation,
   zizozadeComplaint,
+  // The factory finder: factories, questionnaires and tutorials under the watch family's paths.
+  factoryFinder,
   // The local shops: merchants, clock-in goods and clock-ins, pick-ups.
   businessIndex,
   businessShop,

@@ -42,6 +42,13 @@ const addresses: Record<string, string> = {
   'pages/article/details': '/pages/article/details?id=1',
   'pages/page/index': '/pages/page/index?id=7',
   'pages/page/success': '/pages/page/success?type=pay',
+  'pages/factory/details': '/pages/factory/details?id=1',
+  'pages/factory/moredetails': '/pages/factory/moredetails?id=1',
+  'pages/factory/wenjuan': '/pages/factory/wenjuan?id=7',
+  'pages/factory/coursedetails': `/pages/factory/coursedetails?data=${encodeURIComponent(
+    encodeURIComponent(JSON.stringify({ a_id: 31, url: '/demo/video/course-31.mp4', direction: 1 })),
+  )}`,
+  'pages/user/complaint/complaint': '/pages/user/complaint/complaint?id=50&type=3',
   'pages/product/comment': '/pages/product/comment?id=101',
   'pages/product/goods': '/pages/product/goods?id=101',
   'pages/product/goods3': '/pages/product/goods3?id=102&card_id=1&cardName=普卡',
