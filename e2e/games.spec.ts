@@ -62,3 +62,38 @@ test('shakes draw the four members with their sounds; a fifth finds nobody; leav
   await expect(game).toHaveCount(0)
   expect(await listening(page)).toBe(false)
 })
+
+test('the car race counts down, ranks the cars and ends on the fixed result with its podium', async ({
+  page,
+}) => {
+  await page.clock.install()
+  await page.goto('/hybrid/html/race.html?id=1')
+  await expect(page.locator('#ranking li')).toHaveCount(10)
+  await page.clock.runFor(1100)
+  await expect(page.locator('#clock')).toHaveText('00:00')
+  await expect(page.locator('#millis')).toHaveText('000')
+  await expect(page.locator('#light')).toBeHidden()
+  await page.clock.runFor(4100)
+  await expect(page.locator('.wheel').first()).toBeVisible()
+  await page.clock.runFor(30_000)
+  await expect(page.locator('#ranking li')).toHaveText(['1', '8', '10', '6', '4', '5', '3', '2', '9', '7'])
+  await expect(page.locator('.wheel').first()).toBeHidden()
+  await page.clock.runFor(5000)
+  await expect(page.locator('#podium-3')).toHaveAttribute('data-car', '10')
+  expect(
+    await page
+      .locator('.podium__place')
+      .evaluateAll((places) => places.map((p) => (p as HTMLElement).dataset.car)),
+  ).toEqual(['1', '8', '10'])
+  await expect(page.locator('#podium-3')).toBeVisible()
+  await page.screenshot({ path: 'test-results/car-race.png' })
+})
+
+test('the car race without an id moves nothing and lights no lamp', async ({ page }) => {
+  await page.clock.install()
+  await page.goto('/hybrid/html/race.html')
+  await page.clock.runFor(5000)
+  await expect(page.locator('#lamp-red')).toBeHidden()
+  await expect(page.locator('#clock')).toHaveText('00:01')
+  expect(await page.locator('#road').evaluate((road) => getComputedStyle(road).left)).toBe('-1200px')
+})
