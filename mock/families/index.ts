@@ -14,6 +14,7 @@ import { sms } from './sms.ts'
 import { user } from './user.ts'
 import { vipMember } from './vip-member.ts'
 import { vipIndex } from './vip-index.ts'
+import { telephone } from './telephone.ts'
 import { zizozadeSignin } from './zizozade-signin.ts'
 import { zizozadeAddress } from './zizozade-address.ts'
 import { zizozadeCart } from './zizozade-cart.ts'
@@ -30,6 +31,7 @@ import { zizozadeUser } from './zizozade-user.ts'
 import { zoneFamily } from './zone.ts'
 import { zizozadeOrder } from './zizozade-order.ts'
 import { zizozadeOrderAfter } from './zizozade-order-after.ts'
+import { zizozadeRefund } from './zizozade-refund.ts'
 import { zizozadePay } from './zizozade-pay.ts'
 import { massIndex } from './mass-index.ts'
 import { zizozadeUserTeam } from './zizozade-user-team.ts'
@@ -40,6 +42,7 @@ import { zizozadePayBills } from './zizozade-pay-bills.ts'
 import { zizozadeFeedback } from './zizozade-feedback.ts'
 import { cooperation } from './cooperation.ts'
 import { zizozadeComplaint } from './zizozade-complaint.ts'
+import { factoryFinder } from './factory-finder.ts'
 import { zizozadePayAccounts } from './zizozade-pay-accounts.ts'
 import { zizozadeUserWallet } from './zizozade-user-wallet.ts'
 import { dragonFamily } from './dragon.ts'
@@ -73,6 +76,8 @@ export const families = [
   zizozadePay,
   // The orders after purchase: lists, actions, details, tracking, reviews and the history orders.
   zizozadeOrderAfter,
+  // After-sale: applications, refunds through their states, their history.
+  zizozadeRefund,
   zizozadeGroups,
   // Coupons of a goods item and the cart (goods, stock and reviews are in zizozadeProduct).
   zizozadeCoupon,
@@ -81,6 +86,8 @@ export const families = [
   vipMember,
   // The older VIP centre and its exchange codes.
   vipIndex,
+  // Phone-bill products, orders and the share reward.
+  telephone,
   // The points sign-in and its ledger.
   zizozadeSignin,
   // The address book and the map web service's input tips.
@@ -102,6 +109,8 @@ export const families = [
   zizozadeFeedback,
   cooperation,
   zizozadeComplaint,
+  // The factory finder: factories, questionnaires and tutorials under the watch family's paths.
+  factoryFinder,
   // The local shops: merchants, clock-in goods and clock-ins, pick-ups.
   businessIndex,
   businessShop,

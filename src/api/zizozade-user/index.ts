@@ -32,6 +32,11 @@ export function refresh(call?: Call<Calls['refresh']['reply']>) {
   })
 }
 
+/** The same refresh as a GET, read for the user id a watch record is signed with. */
+export function refreshForSigning(call?: Call<Calls['refresh']['reply']>) {
+  return $api.get<Calls['refresh']['reply']>({ ...call, url: paths.refresh, accepts: recordWith('userinfo') })
+}
+
 /** Whether the signed-in account still counts as new (`is_new_user` 1). */
 export function isNewUser(call?: Call<Calls['isNewUser']['reply']>) {
   return $api.get<Calls['isNewUser']['reply']>({ ...call, url: paths.isNewUser })
