@@ -123,6 +123,8 @@ const routes: [route: string, query?: string][] = [
   ['pages/find'],
   ['pages/page/end_live'],
   ['pages/game/recharge', 'type=share'],
+  ['pages/game/rechargeList'],
+  ['pages/game/recharge_share', 'type=share'],
   ['pages/page/index', 'id=101'],
   ['pages/page/no_network'],
   ['pages/page/success', 'type=pay&order_type=goods'],
