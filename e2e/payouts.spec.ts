@@ -409,6 +409,7 @@ test('declining the offer sends an empty right; the red-packet balance goes out 
   expect((await backend.requests({ path: coinAssetsPaths.activityWithdrawal })).map((r) => r.body)).toEqual([
     { num: 20, address: '', coin_id: 'zbalance', rights_id: '' },
   ])
+  await expect(welfare).toBeHidden()
 
   await page.evaluate(() =>
     (window as unknown as { __app: { zizozade: { to(address: string): void } } }).__app.zizozade.to(

@@ -5,8 +5,8 @@ import { expectTop, pageOf, zizozade } from './support/navigation'
 import { dragDown } from './support/input'
 
 /** Drags a finger down the middle of the top page without lifting it; gives back the release. */
-const pullDown = (page: Page, route: string) =>
-  dragDown(pageOf(page, route).locator('.host-page__body .van-empty').first())
+const pullDown = (page: Page, route: string, target = '.host-page__body .van-empty') =>
+  dragDown(pageOf(page, route).locator(target).first())
 
 /** Opens a route from the home tab and gives back its page. */
 async function open(page: Page, route: string) {
@@ -89,7 +89,8 @@ test('a pull-down refreshes only routes that allow it', async ({ page }) => {
 
   await zizozade(page, 'to', '/pages/user/money/money')
   await expectTop(page, 'pages/user/money/money')
-  release = await pullDown(page, 'pages/user/money/money')
+  // The wallet shows its balances, not an empty view.
+  release = await pullDown(page, 'pages/user/money/money', '.wallet__head')
   await expect(pageOf(page, 'pages/user/money/money').getByText('释放即可刷新...')).toBeVisible()
   await release()
 })

@@ -11,15 +11,8 @@ import type { WatchAnswer } from '@/api/business-watch/contract'
 import { addForRights } from '@/api/business-watch'
 import { usePageOwner, withPage } from '@/api/page-owner'
 import { refresh, refreshForSigning } from '@/api/zizozade-user'
-import {
-  navigateBack,
-  onLoad,
-  onPullDownRefresh,
-  open,
-  prePage,
-  showToast,
-  stopPullDownRefresh,
-} from '@/host'
+import { onLoad, onPullDownRefresh, open, showToast, stopPullDownRefresh } from '@/host'
+import { goBackReloading } from '@/features/wallet/hand-back'
 import { useWechatBinding } from '@/features/sign-in/use-wechat-binding'
 import { BAD_AMOUNT, feePreview, NOT_BOUND, typedAmount } from '@/features/wallet/withdrawal-checks'
 import { ignoreToasted } from '@/shared/failures'
@@ -86,11 +79,7 @@ export function useActivityTransfer(kind: ActivityPage, coinId: string) {
       await (kind === 'welfare' ? activityWithdrawal(fields) : lbalanceToPinmoney(fields))
       showToast({ title: '申请成功', icon: 'none' })
       claim.close()
-      if (withOffer)
-        setTimeout(() => {
-          const beneath = prePage<{ ProductList?: () => unknown }>()?.vm
-          void navigateBack().then(() => beneath?.ProductList?.())
-        }, 1500)
+      if (withOffer) goBackReloading('ProductList', 1500)
       else void open(successQuery.address({ type: kind === 'welfare' ? 'withdraw' : 'withdraw2' }))
     })
   }
