@@ -1,9 +1,12 @@
+import { createHash } from 'node:crypto'
 import type { Page } from '@playwright/test'
+import type { PlatformWindow } from './support/platform'
 import {
   expect,
   expectTop,
   openApp,
   pageOf,
+  platform,
   signedInUser,
   smsCode,
   test,
@@ -11,8 +14,12 @@ import {
 } from './support'
 import { paths as coinAssetsPaths } from '../src/api/coin-assets/contract'
 import { paths as zizozadePayPaths } from '../src/api/zizozade-pay/contract'
-import { walletPaths as zizozadeUserPaths } from '../src/api/zizozade-user/contract'
+import { signInPaths, walletPaths as zizozadeUserPaths } from '../src/api/zizozade-user/contract'
 import { paths as smsPaths } from '../src/api/sms/contract'
+import { paths as businessWatchPaths } from '../src/api/business-watch/contract'
+import { paths as zizozadeUserBasePaths } from '../src/api/zizozade-user/contract'
+
+const zizozadeUserRefresh = zizozadeUserBasePaths.refresh
 
 const WALLET = 'pages/user/money/money'
 const WITHDRAW = 'pages/user/money/withdraw'
@@ -261,4 +268,155 @@ test('a shopping guide moves earnings into the balance and the earnings page rel
   expect((await backend.requests({ path: coinAssetsPaths.transfer })).map((r) => r.body)).toEqual([
     { coin_id_a: 'income', coin_id_b: 'balance', num: '56.8' },
   ])
+})
+
+const SALT = 'demoSalt00000000'
+const md5 = (text: string) => createHash('md5').update(text).digest('hex')
+const wechat = (page: Page) =>
+  page.evaluate(() => {
+    const stand = (window as PlatformWindow).__platform.wechat
+    return { calls: stand.calls, result: stand.result }
+  })
+
+test('the balance withdrawal asks a tile or an amount, binds WeChat on the page and applies to WeChat', async ({
+  page,
+  backend,
+}) => {
+  await backend.seed({
+    users: { '1': { is_third: 0 } },
+    coinAssets: { config: { balance: { amount: ['50', '100'], note: '一个工作日内到账' } } },
+  })
+  await openApp(page, { user: signedInUser(), path: '/#/pages/user/money/withdrawold' })
+  const withdraw = pageOf(page, 'pages/user/money/withdrawold')
+  await expect(withdraw.getByRole('button', { name: /50元/ })).toBeVisible()
+  await expect(withdraw.getByText('*一个工作日内到账')).toBeVisible()
+  await withdraw.locator('.withdraw-old__submit button').click()
+  await expect(toast(page, '请选择提现金额')).toBeVisible()
+  await withdraw.getByRole('button', { name: /50元/ }).click()
+  await withdraw.locator('.withdraw-old__submit button').click()
+  await expect(toast(page, '请绑定微信号')).toBeVisible()
+  expect(await count(backend, coinAssetsPaths.withdrawal)).toBe(0)
+
+  const before = await wechat(page)
+  await withdraw.getByRole('button', { name: '去绑定账号' }).click()
+  await expect(toast(page, '绑定成功')).toBeVisible()
+  await expect(withdraw.getByText('已绑定账号')).toBeVisible()
+  expect((await wechat(page)).calls).toBe(before.calls + 1)
+  const [third] = await backend.requests({ path: signInPaths.third })
+  expect(Object.keys(third.body as object)).toEqual([
+    'platform',
+    'loginData',
+    'model_code',
+    'user_id',
+    'mGYcuDxFnqv',
+    'client_id',
+  ])
+  expect(third.body).toMatchObject({
+    platform: 'app_weixin',
+    loginData: before.result,
+    user_id: '10001',
+    mGYcuDxFnqv: md5(md5('10001') + SALT),
+  })
+  // The stored chat client id, null while the socket has given none.
+  const stored = await page.evaluate(() => localStorage.getItem('zizozade:chat_client_id'))
+  expect((third.body as { client_id: unknown }).client_id).toBe(stored === null ? null : JSON.parse(stored))
+  await page.screenshot({ path: 'test-results/withdrawold.png' })
+
+  await withdraw.locator('.withdraw-old__submit button').click()
+  await expect(toast(page, '申请成功')).toBeVisible()
+  expect((await backend.requests({ path: coinAssetsPaths.withdrawal })).map((r) => r.body)).toEqual([
+    { num: 50, address: '', coin_id: 'balance' },
+  ])
+})
+
+test('a binding whose WeChat account has no phone number opens the registration', async ({
+  page,
+  backend,
+}) => {
+  await backend.seed({
+    users: {
+      '1': { is_third: 0 },
+      '3': { ...signedInUser(), id: 3, user_id: '10003', mobile: '', token: 'T3', is_third: 1 },
+    },
+    wechatIdentities: { 'oMido-wx-demo': { account: 3 } },
+  })
+  await openApp(page, { user: signedInUser(), path: '/#/pages/user/money/withdrawold' })
+  await pageOf(page, 'pages/user/money/withdrawold').getByRole('button', { name: '去绑定账号' }).click()
+  await expectTop(page, 'pages/user/auth/register', 'id=3')
+})
+
+const ZERO_HOME = 'pages/activity/zeroBuy/index'
+const WELFARE = 'pages/activity/zeroBuy/withdraw'
+// Rights already given, so the next claim is answered with id 77.
+const earlierRights = Array.from({ length: 76 }, (_, index) => ({
+  id: index + 1,
+  user: 2,
+  type: 1,
+  timestamp: index,
+  signature: `earlier-${index}`,
+  used: true,
+}))
+
+test('welfare money goes out fee-free after a watched video, once, and the zero-yuan home reloads', async ({
+  page,
+  backend,
+}) => {
+  await backend.seed({ zone: { assets: { '1': { zbalance: '50' } } }, watch: { rights: earlierRights } })
+  await openApp(page, { user: signedInUser(), path: `/#/${ZERO_HOME}` })
+  await pageOf(page, ZERO_HOME).getByRole('button', { name: '提现到零钱' }).click()
+  await expectTop(page, WELFARE, 'coin_id=zbalance')
+  const welfare = pageOf(page, WELFARE)
+  await expect(welfare.getByText('已绑定账号')).toBeVisible()
+  await welfare.getByLabel('提现金额').fill('20')
+  await welfare.locator('.activity-transfer__submit button').click()
+  const offer = page.locator('[data-test="fee-free-offer"]')
+  await expect(offer.getByText('恭喜获得')).toBeVisible()
+  await expect(offer.getByText('提现免手续费的资格')).toBeVisible()
+  await page.screenshot({ path: 'test-results/welfare-offer.png' })
+
+  const refreshes = (await backend.requests({ path: zizozadeUserRefresh, method: 'GET' })).length
+  await offer.getByRole('button', { name: '看广告免手续费' }).click()
+  await expect.poll(async () => (await platform(page).rewardedAd()).showing).toBeTruthy()
+  await platform(page).finishAd(true)
+  await expect(toast(page, '申请成功')).toBeVisible()
+  expect((await backend.requests({ path: zizozadeUserRefresh, method: 'GET' })).length).toBe(refreshes + 1)
+  const [claim] = await backend.requests({ path: businessWatchPaths.addForRights })
+  expect(claim.body).toMatchObject({ type: 1, task_id: '', ad_id: '' })
+  expect((await backend.requests({ path: coinAssetsPaths.activityWithdrawal })).map((r) => r.body)).toEqual([
+    { num: 20, address: '', coin_id: 'zbalance', rights_id: 77 },
+  ])
+  const homeLoads = (await backend.requests()).length
+  await expectTop(page, ZERO_HOME)
+  await expect.poll(async () => (await backend.requests()).length).toBeGreaterThan(homeLoads)
+})
+
+test('declining the offer sends an empty right; the red-packet balance goes out without one', async ({
+  page,
+  backend,
+}) => {
+  await backend.seed({ zone: { assets: { '1': { zbalance: '50', lbalance: '3' } } } })
+  await openApp(page, { user: signedInUser(), path: `/#/${WELFARE}?coin_id=zbalance` })
+  const welfare = pageOf(page, WELFARE)
+  await welfare.getByLabel('提现金额').fill('20')
+  await welfare.locator('.activity-transfer__submit button').click()
+  await page.locator('[data-test="fee-free-offer"]').getByRole('button', { name: '我不需要' }).click()
+  await expect(toast(page, '申请成功')).toBeVisible()
+  expect((await backend.requests({ path: coinAssetsPaths.activityWithdrawal })).map((r) => r.body)).toEqual([
+    { num: 20, address: '', coin_id: 'zbalance', rights_id: '' },
+  ])
+
+  await page.evaluate(() =>
+    (window as unknown as { __app: { zizozade: { to(address: string): void } } }).__app.zizozade.to(
+      '/pages/activity/zeroBuy/withdraw2?coin_id=lbalance',
+    ),
+  )
+  const redPacket = pageOf(page, 'pages/activity/zeroBuy/withdraw2')
+  await expect(redPacket.getByText('（费率 0.6%）')).toBeVisible()
+  await redPacket.getByLabel('提现金额').fill('2')
+  await expect(redPacket.getByText('服务费0.01，')).toBeVisible()
+  await redPacket.locator('.activity-transfer__submit button').click()
+  await expectTop(page, 'pages/page/success', 'type=withdraw2')
+  expect(
+    (await backend.requests({ path: coinAssetsPaths.lbalanceToPinmoney, method: 'POST' })).map((r) => r.body),
+  ).toEqual([{ num: 2, address: '', coin_id: 'lbalance' }])
 })

@@ -1,7 +1,21 @@
 import type { Page } from '@playwright/test'
 import type { PlatformWindow } from './support/platform'
-import { test, expect, openApp, signedInUser, expectTop, pageOf, app } from './support'
-import { rechargePaths } from '../src/api/zizozade-pay/contract'
+import {
+  test,
+  expect,
+  openApp,
+  signedInUser,
+  expectTop,
+  pageOf,
+  app,
+  typePassword,
+  zizozade,
+} from './support'
+import { paths as coinAssetsPaths } from '../src/api/coin-assets/contract'
+import { paths as vipMemberPaths } from '../src/api/vip-member/contract'
+import { paths as telephonePaths } from '../src/api/telephone/contract'
+import { paths as zizozadePayPaths, rechargePaths } from '../src/api/zizozade-pay/contract'
+import { beanPaths } from '../src/api/zizozade-user/contract'
 
 const RECHARGE = 'pages/user/money/recharge'
 const shot = (name: string) => ({ path: `test-results/screens/${name}.png` })
@@ -74,4 +88,113 @@ test('a recharge through Baidu posts its type, comes back and pays nothing', asy
   await expectTop(page, RECHARGE)
   expect((await app(page).store('user')).money).toBe('10.00')
   expect(await page.evaluate(() => (window as PlatformWindow).__platform.payment.requests.length)).toBe(0)
+})
+
+const JAR = 'pages/activity/bean/index'
+const packet = (id: number) => ({ id, amount: `${id}.00` })
+
+test('the bean jar opens one packet per tap burst, puts a refused switch back and extracts beans', async ({
+  page,
+  backend,
+}) => {
+  await backend.seed({
+    jars: {
+      '1': { packets: [1, 2, 3, 4, 5, 6].map(packet), packet_total: '50', auto_change: 0, is_first: 0 },
+    },
+    zone: { assets: { '1': { cbscore: '100', miduobscore: '50', lbalance: '3' } } },
+    serverConfig: { miduobscore_cbscore_rate: '2', miduobscore_kbscore_service: '0' },
+  })
+  await openApp(page, { user: signedInUser(), path: `/#/${JAR}` })
+  const jar = pageOf(page, JAR)
+  await expect(jar.locator('[data-test="jar-packets"] li')).toHaveCount(4)
+  await jar.locator('[data-test="jar-packets"] button').first().click()
+  const popup = page.locator('[data-test="packet-popup"]')
+  await expect(popup.locator('li')).toHaveCount(6)
+  await page.screenshot(shot('bean-jar'))
+  const loads = (await backend.requests({ path: vipMemberPaths.cbscore })).length
+  await popup.getByRole('button', { name: '開' }).first().dblclick()
+  await expect(toast(page, '成功')).toBeVisible()
+  expect(await backend.requests({ path: beanPaths.packetTolbalance })).toHaveLength(1)
+  await expect(popup).toBeHidden()
+  await expect
+    .poll(async () => (await backend.requests({ path: vipMemberPaths.cbscore })).length)
+    .toBe(loads + 1)
+  await expect(jar.locator('[data-test="jar-packets"] li')).toHaveCount(4)
+
+  const toggle = jar.getByRole('switch', { name: '自动兑换' })
+  await expect(toggle).toHaveAttribute('aria-checked', 'true')
+  await backend.override({ path: vipMemberPaths.autoChange, kind: 'refuse', msg: '设置失败', times: 1 })
+  await toggle.click()
+  await expect(toast(page, '设置失败')).toBeVisible()
+  await expect(toggle).toHaveAttribute('aria-checked', 'true')
+
+  await jar.getByRole('button', { name: '提取金豆' }).click()
+  const extraction = pageOf(page, 'pages/activity/bean/change')
+  await extraction.getByLabel('提取金豆').fill('10')
+  await expect(extraction.getByLabel('消耗米朵豆')).toHaveValue('5.00')
+  await extraction.getByRole('button', { name: '确认' }).dblclick()
+  await expect(toast(page, '成功')).toBeVisible()
+  const sent = await backend.requests({ path: beanPaths.transferMiduobscore })
+  expect(sent.map((request) => request.body)).toEqual([{ number: '5.00' }])
+  await expectTop(page, JAR)
+  await expect(jar.locator('[data-test="stored-beans"]')).toHaveText('90.00')
+
+  await jar.getByRole('button', { name: '明细' }).click()
+  const ledger = pageOf(page, 'pages/activity/bean/log2')
+  await expect(ledger.getByRole('tab', { name: '储豆' })).toHaveAttribute('aria-selected', 'true')
+  await expect.poll(async () => (await backend.requests({ path: coinAssetsPaths.assetsList })).length).toBe(1)
+  const [asked] = await backend.requests({ path: coinAssetsPaths.assetsList })
+  expect(asked.query).toMatchObject({ coin: 'cbscore', page: '1' })
+})
+
+const PHONE = 'pages/game/recharge'
+
+test('a phone bill checks the number and voucher, reaches the cashier with its amounts and spends the voucher', async ({
+  page,
+  backend,
+}) => {
+  await backend.seed({ phoneRate: '10', zone: { assets: { '1': { kbscore: '2000' } } } })
+  await openApp(page, { user: signedInUser(), path: `/#/${PHONE}` })
+  const phone = pageOf(page, PHONE)
+  await expect(phone.locator('[data-test="phone-product"]').first()).toBeVisible()
+  await phone.getByRole('tab', { name: '中国联通' }).click()
+  await expect
+    .poll(async () => (await backend.requests({ path: telephonePaths.getAllProduct })).length)
+    .toBe(2)
+  const asked = await backend.requests({ path: telephonePaths.getAllProduct })
+  expect(asked.map((request) => request.query.isp)).toEqual(['1', '3'])
+  const fifty = phone.locator('[data-test="phone-product"]').filter({ hasText: '联通话费50元' })
+  const hundred = phone.locator('[data-test="phone-product"]').filter({ hasText: '联通话费100元' })
+  await fifty.click()
+  await expect(toast(page, '请输入手机号码')).toBeVisible()
+  await phone.getByLabel('手机号码').fill('12812345678')
+  await fifty.click()
+  await expect(toast(page, '请输入正确的手机号码')).toBeVisible()
+  await phone.getByLabel('手机号码').fill('13812345678')
+  await phone.locator('[data-test="voucher-row"]').click()
+  await page.locator('.van-action-sheet').getByText('10元话费券').click()
+  await expect(phone.locator('[data-test="voucher-row"]')).toContainText('10元话费券')
+  await fifty.click()
+  await expect(toast(page, '满100元及以上才可用优惠劵')).toBeVisible()
+  await page.screenshot(shot('phone-bill'))
+  await hundred.click()
+  await expectTop(
+    page,
+    'pages/user/money/pay',
+    'type=recharge2&ticket_id=7&id=32&mobile=13812345678&money=88.5&kbscore=885',
+  )
+
+  const cashier = pageOf(page, 'pages/user/money/pay')
+  await cashier.locator('[data-test="pay-method-kbscore"]').click()
+  await cashier.getByRole('button', { name: '确认支付' }).dblclick()
+  await typePassword(page, '123456')
+  await expect(page).toHaveURL(/#\/pages\/page\/success/)
+  const payments = await backend.requests({ path: zizozadePayPaths.recharge2 })
+  expect(payments).toHaveLength(1)
+  expect(payments[0].body).toMatchObject({ id: '32', mobile: '13812345678', ticket_id: '7', type: 'kbscore' })
+  await zizozade(page, 'back', 2)
+  await expectTop(page, PHONE)
+  await expect(phone.locator('[data-test="voucher-row"]')).toContainText('暂未选择')
+  await phone.locator('[data-test="voucher-row"]').click()
+  await expect(page.locator('.van-action-sheet').getByText('10元话费券')).toHaveCount(0)
 })

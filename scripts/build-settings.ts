@@ -21,6 +21,11 @@ export const REQUIRED_SETTINGS = [
   'VITE_ADJL',
   'VITE_ADJLDK',
   'VITE_QIMOYUNKEFU',
+  'VITE_GAME_BASE',
+  'VITE_GAME_MEDIA_ID',
+  'VITE_GAME_KEY',
+  'VITE_SHAKE_SOUND',
+  'VITE_SHAKE_FINISH_SOUND',
 ] as const
 
 /** Empty means: update packages come from the API server's own origin. */
@@ -39,6 +44,7 @@ export const ADDRESS_SETTINGS: Record<string, 'https:' | 'wss:'> = {
   VITE_APP_STORE_URL: 'https:',
   VITE_AMAP_BASE: 'https:',
   VITE_QIMOYUNKEFU: 'https:',
+  VITE_GAME_BASE: 'https:',
   VITE_UPDATE_ORIGIN: 'https:',
 }
 

@@ -10,6 +10,11 @@ interface ImportMetaEnv {
   readonly VITE_DOWNLOAD_LINK: string
   readonly VITE_SHAREDOWNAPK: string
   readonly VITE_APP_STORE_URL: string
+  readonly VITE_GAME_BASE: string
+  readonly VITE_GAME_MEDIA_ID: string
+  readonly VITE_GAME_KEY: string
+  readonly VITE_SHAKE_SOUND: string
+  readonly VITE_SHAKE_FINISH_SOUND: string
   readonly VITE_SECRET: string
   readonly VITE_LOGIN_SALT: string
   readonly VITE_AMAPKEY: string

@@ -6,8 +6,16 @@ import {
   type MerchantRow,
 } from '../../src/api/business-index/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
-import { defineFamily, fieldsOf, type Context } from '../family.ts'
-import { briefOf, idOf, localShopsState, pageOf, visibleGoods, type Merchant } from './local-shops.ts'
+import { defineFamily, fieldsOf, postedOf, withUser, type Context } from '../family.ts'
+import {
+  briefOf,
+  idOf,
+  localShopsState,
+  ownMerchant,
+  pageOf,
+  visibleGoods,
+  type Merchant,
+} from './local-shops.ts'
 
 function degrees(value: unknown, limit: number): number | null {
   if (typeof value !== 'string' || !/^-?\d+(\.\d+)?$/.test(value.trim())) return null
@@ -85,11 +93,53 @@ function view(context: Context) {
   return context.json(ok(details))
 }
 
+// A delisted merchant's centre is empty; an account without a merchant is refused.
+const center = withUser((context, account) => {
+  const merchant = ownMerchant(context.var.state, account.id)
+  if (!merchant) return context.json(refuse('您还不是商户'))
+  if (!merchant.listed) return context.json(ok(null))
+  const { id, name, door_photo_image, expire_time_cn, address, address_detail, phone, statistics } = merchant
+  return context.json(
+    ok({ id, name, door_photo_image, expire_time_cn, address, address_detail, phone, statistics }),
+  )
+})
+
+const config = withUser((context) => context.json(ok(context.var.state.localShops.config)))
+
+const REQUIRED: [field: keyof Calls['apply']['fields'], message: string][] = [
+  ['name', '请输入商户名称'],
+  ['phone', '请输入商户手机号'],
+  ['account', '请输入收款账户'],
+  ['license', '请上传商户营业执照'],
+  ['door_photo', '请上传商户门头照片'],
+]
+
+const apply = withUser((context, account) => {
+  const fields = postedOf<Calls['apply']>(context)
+  const missing = REQUIRED.find(
+    ([field]) => typeof fields[field] !== 'string' || String(fields[field]).trim() === '',
+  )
+  if (missing) return context.json(refuse(missing[1]))
+  const { applications } = context.var.state.localShops
+  const current = applications.find((entry) => entry.user === account.id)
+  if (current && (current.verify === 1 || current.verify === 2)) return context.json(refuse('入驻申请审核中'))
+  if (current && current.verify === 3) return context.json(refuse('您已入驻'))
+  const application = { user: account.id, verify: 1, fields: { ...fields } }
+  context.var.state.localShops.applications = [
+    ...applications.filter((entry) => entry.user !== account.id),
+    application,
+  ]
+  return context.json(ok(null, '提交成功'))
+})
+
 export const businessIndex = defineFamily({
   name: 'business-index',
   state: () => ({ localShops: localShopsState() }),
   routes({ api }) {
     api.get(paths.getList, getList)
     api.get(paths.view, view)
+    api.get(paths.center, center)
+    api.get(paths.config, config)
+    api.post(paths.apply, apply)
   },
 })

@@ -3,13 +3,14 @@ import { md5 } from '@noble/hashes/legacy.js'
 import { bytesToHex } from '@noble/hashes/utils.js'
 import { paths, type Calls, type MerchantGoods } from '../../src/api/business-shop/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
-import { defineFamily, fieldsOf, withUser, type Context } from '../family.ts'
+import { defineFamily, fieldsOf, postedOf, withUser, type Context } from '../family.ts'
 import type { State } from '../state.ts'
 import {
   addPickUp,
   clockInRecord,
   idOf,
   nowSeconds,
+  ownMerchant,
   pageOf,
   today,
   visibleGoods,
@@ -58,7 +59,16 @@ const myView = withUser((context, account) => {
   const goods = goodsById(context, fieldsOf<Calls['myView']>(context).id)
   const merchant = context.var.state.localShops.merchants.find((entry) => entry.id === goods?.business_id)
   if (!goods || merchant?.owner !== account.id) return context.json(refuse('商品不存在'))
-  return context.json(ok({ ...goodsRecord(context.var.state, goods), clearing_price: '' }))
+  return context.json(
+    ok({
+      ...goodsRecord(context.var.state, goods),
+      avatar: goods.avatar,
+      price: goods.price,
+      verification_day: goods.verification_day,
+      status: goods.status,
+      clearing_price: goods.clearing_price ?? '',
+    }),
+  )
 })
 
 const getTask = withUser((context, account) => {
@@ -149,6 +159,95 @@ const cancelSign = withUser((context, account) => {
   return context.json(ok(null, '取消成功'))
 })
 
+const myShop = withUser((context, account) => {
+  const { state } = context.var
+  const merchant = ownMerchant(state, account.id)
+  if (!merchant) return context.json(refuse('您还不是商户'))
+  const goods = state.localShops.goods.filter((entry) => entry.business_id === merchant.id).reverse()
+  const list = pageOf(goods, fieldsOf<Calls['myShop']>(context).page).rows.map((entry) => ({
+    id: entry.id,
+    avatar: entry.avatar,
+    name: entry.name,
+    inventory: entry.inventory,
+    audit_status: entry.audit_status,
+    status: entry.status,
+    sign_in_day: entry.sign_in_day,
+    type: entry.type,
+  }))
+  return context.json(ok({ list }))
+})
+
+const wholeText = (value: unknown) =>
+  (typeof value === 'string' || typeof value === 'number') && /^\d{1,6}$/.test(String(value).trim())
+    ? Number(value)
+    : null
+
+// A new or edited item goes (back) to review; the server works out the settlement price itself.
+function goodsFrom(context: Context, account: number, editing: boolean): ShopGoods | string {
+  const { state } = context.var
+  const fields = postedOf<Calls['add']>(context)
+  const merchant = ownMerchant(state, account)
+  if (!merchant) return '您还不是商户'
+  if (idOf(fields.business_id) !== merchant.id) return '商户信息不一致'
+  const name = typeof fields.name === 'string' ? fields.name.trim() : ''
+  if (!name) return '请输入商品名称'
+  const type = Number(fields.type)
+  if (type !== 1 && type !== 2) return '商品类型无效'
+  const days = wholeText(fields.sign_in_day) ?? 0
+  if (type === 1 && days < 1) return '爆品商品的打卡天数不能为0'
+  const existing = editing
+    ? state.localShops.goods.find(
+        (entry) => entry.id === idOf(fields.id) && entry.business_id === merchant.id,
+      )
+    : undefined
+  if (editing && !existing) return '商品不存在'
+  const text = (value: unknown) => (typeof value === 'string' ? value : '')
+  const base = state.localShops.config.sign_in_base_number
+  return {
+    id: existing?.id ?? state.localShops.goods.reduce((top, entry) => Math.max(top, entry.id), 0) + 1,
+    business_id: merchant.id,
+    name,
+    avatar: text(fields.avatar),
+    type,
+    sign_in_day: type === 1 ? days : 0,
+    inventory: wholeText(fields.inventory) ?? 0,
+    deal_count: existing?.deal_count ?? 0,
+    price: text(fields.price),
+    verification_day: wholeText(fields.verification_day) ?? 7,
+    audit_status: 1,
+    status: editing && Number(fields.status) === 2 ? 2 : 1,
+    play_images: text(fields.play_images),
+    desc_images: text(fields.desc_images),
+    desc: text(fields.desc),
+    clearing_price: (Number(base) * (type === 1 ? days : 0)).toFixed(2),
+  }
+}
+
+const add = withUser((context, account) => {
+  const goods = goodsFrom(context, account.id, false)
+  if (typeof goods === 'string') return context.json(refuse(goods))
+  context.var.state.localShops.goods.push(goods)
+  return context.json(ok(null, '提交成功'))
+})
+
+const edit = withUser((context, account) => {
+  const goods = goodsFrom(context, account.id, true)
+  if (typeof goods === 'string') return context.json(refuse(goods))
+  const { localShops } = context.var.state
+  localShops.goods = localShops.goods.map((entry) => (entry.id === goods.id ? goods : entry))
+  return context.json(ok(null, '提交成功'))
+})
+
+const del = withUser((context, account) => {
+  const { localShops } = context.var.state
+  const merchant = ownMerchant(context.var.state, account.id)
+  const id = idOf(postedOf<Calls['del']>(context).id)
+  if (!merchant || !localShops.goods.some((entry) => entry.id === id && entry.business_id === merchant.id))
+    return context.json(refuse('商品不存在'))
+  localShops.goods = localShops.goods.filter((entry) => entry.id !== id)
+  return context.json(ok(null, '删除成功'))
+})
+
 export const businessShop = defineFamily({
   name: 'business-shop',
   routes({ api }) {
@@ -158,5 +257,9 @@ export const businessShop = defineFamily({
     api.get(paths.signRecord, signRecord)
     api.post(paths.sign, sign)
     api.post(paths.cancelSign, cancelSign)
+    api.get(paths.myShop, myShop)
+    api.post(paths.add, add)
+    api.post(paths.edit, edit)
+    api.post(paths.del, del)
   },
 })

@@ -14,6 +14,7 @@ import { sms } from './sms.ts'
 import { user } from './user.ts'
 import { vipMember } from './vip-member.ts'
 import { vipIndex } from './vip-index.ts'
+import { telephone } from './telephone.ts'
 import { zizozadeSignin } from './zizozade-signin.ts'
 import { zizozadeAddress } from './zizozade-address.ts'
 import { zizozadeCart } from './zizozade-cart.ts'
@@ -22,7 +23,6 @@ import { zizozadeNotice } from './zizozade-notice.ts'
 import { zizozadeCommon } from './zizozade-common.ts'
 import { zizozadeGroups } from './zizozade-groups.ts'
 import { zizozadeCoupon } from './zizozade-coupon.ts'
-import { zizozadeFind } from './zizozade-find.ts'
 import { zizozadePage } from './zizozade-page.ts'
 import { zizozadeProduct } from './zizozade-product.ts'
 import { zizozadeShop } from './zizozade-shop.ts'
@@ -32,15 +32,18 @@ import { zizozadeUser } from './zizozade-user.ts'
 import { zoneFamily } from './zone.ts'
 import { zizozadeOrder } from './zizozade-order.ts'
 import { zizozadeOrderAfter } from './zizozade-order-after.ts'
+import { zizozadeRefund } from './zizozade-refund.ts'
 import { zizozadePay } from './zizozade-pay.ts'
 import { massIndex } from './mass-index.ts'
 import { zizozadeUserTeam } from './zizozade-user-team.ts'
+import { zizozadeFind } from './zizozade-find.ts'
 import { coinAssets } from './coin-assets.ts'
 import { pvalueFamily } from './pvalue.ts'
 import { zizozadePayBills } from './zizozade-pay-bills.ts'
 import { zizozadeFeedback } from './zizozade-feedback.ts'
 import { cooperation } from './cooperation.ts'
 import { zizozadeComplaint } from './zizozade-complaint.ts'
+import { factoryFinder } from './factory-finder.ts'
 import { zizozadePayAccounts } from './zizozade-pay-accounts.ts'
 import { zizozadeUserWallet } from './zizozade-user-wallet.ts'
 import { dragonFamily } from './dragon.ts'
@@ -74,6 +77,8 @@ export const families = [
   zizozadePay,
   // The orders after purchase: lists, actions, details, tracking, reviews and the history orders.
   zizozadeOrderAfter,
+  // After-sale: applications, refunds through their states, their history.
+  zizozadeRefund,
   zizozadeGroups,
   // Coupons of a goods item and the cart (goods, stock and reviews are in zizozadeProduct).
   zizozadeCoupon,
@@ -82,6 +87,8 @@ export const families = [
   vipMember,
   // The older VIP centre and its exchange codes.
   vipIndex,
+  // Phone-bill products, orders and the share reward.
+  telephone,
   // The points sign-in and its ledger.
   zizozadeSignin,
   // The address book and the map web service's input tips.
@@ -95,14 +102,16 @@ export const families = [
   zizozadeUserWallet,
   // The team-leader programme: the task centre's team tasks, the leader centre, its log and friends.
   massIndex,
-  // The community's gate of the video pages.
-  zizozadeFind,
   // The WeChat profile of a team leader and the invitation ranking.
   zizozadeUserTeam,
+  // The community: the gate of the video pages, posts, users, likes, comments and follows.
+  zizozadeFind,
   // Feedback, cooperation requests and reports to the operator.
   zizozadeFeedback,
   cooperation,
   zizozadeComplaint,
+  // The factory finder: factories, questionnaires and tutorials under the watch family's paths.
+  factoryFinder,
   // The local shops: merchants, clock-in goods and clock-ins, pick-ups.
   businessIndex,
   businessShop,

@@ -1,7 +1,7 @@
 // The local shops' world, shared by the business-index, business-shop and business-order families: merchants,
 // their clock-in goods, the users' clock-ins and pick-ups. The business-index family declares the slice.
 import shops from '../fixtures/local-shops.json' with { type: 'json' }
-import type { MerchantGoodsBrief } from '../../src/api/business-index/contract.ts'
+import type { MerchantConfig, MerchantGoodsBrief } from '../../src/api/business-index/contract.ts'
 import type { PickUpRow } from '../../src/api/business-order/contract.ts'
 import type { ClockInRecord } from '../../src/api/business-shop/contract.ts'
 import type { State } from '../state.ts'
@@ -42,6 +42,8 @@ export interface ShopGoods {
   play_images: string
   desc_images: string
   desc: string
+  /** The settlement price the server keeps. */
+  clearing_price?: string
 }
 
 export interface ClockIn {
@@ -73,7 +75,16 @@ export interface PickUp {
   status: 1 | 2
 }
 
+/** An application to join, as sent, with its review state (1 and 2 under review, 3 joined, 4 rejected). */
+export interface Application {
+  user: number
+  verify: number
+  fields: Record<string, unknown>
+}
+
 export interface LocalShops {
+  config: MerchantConfig
+  applications: Application[]
   merchants: Merchant[]
   goods: ShopGoods[]
   /** Videos a clock-in needs each day. */
@@ -82,7 +93,7 @@ export interface LocalShops {
   pickUps: PickUp[]
 }
 
-export const localShopsState = (): LocalShops => shops as LocalShops
+export const localShopsState = (): LocalShops => shops as unknown as LocalShops
 
 export const PAGE_SIZE = 10
 
@@ -178,4 +189,9 @@ export function addPickUp(state: State, account: number, goods: ShopGoods): Pick
   }
   pickUps.push(pickUp)
   return pickUp
+}
+
+/** The listed or delisted merchant the account runs, if any. */
+export function ownMerchant(state: State, account: number): Merchant | undefined {
+  return state.localShops.merchants.find((entry) => entry.owner === account)
 }

@@ -2,7 +2,7 @@
 import { ok, refuse } from '../core/envelope.ts'
 import { randomHex } from '../core/files.ts'
 import { defineFamily, postedOf, withUser, type Context, type Sent } from '../family.ts'
-import { paths, type Calls } from '../../src/api/user/contract.ts'
+import { paths, type Calls, type RealInfo } from '../../src/api/user/contract.ts'
 
 /** An open verification: only its id and owner; the server keeps no name or card number here. */
 interface PendingVerification {
@@ -58,10 +58,19 @@ const saveAuth = withUser((context, account) => {
   return context.json(ok(null, '认证成功'))
 })
 
+const realInfo = withUser((context, account) =>
+  context.json(ok(context.var.state.realNames[String(account.id)] ?? null)),
+)
+
 export const user = defineFamily({
   name: 'user',
-  state: () => ({ verifications: [] as PendingVerification[] }),
+  state: () => ({
+    verifications: [] as PendingVerification[],
+    /** The verified name and card number by account id. */
+    realNames: { '1': { name: '米小朵', card_id: '440103199001011234' } } as Record<string, RealInfo>,
+  }),
   routes({ api }) {
+    api.get(paths.getRealInfo, realInfo)
     api.post(paths.bindingSuperior, bindingSuperior)
     api.post(paths.authenticationV2, authenticationV2)
     api.post(paths.saveAuth, saveAuth)

@@ -60,11 +60,14 @@ const blockList = withUser((context, account) => {
 export const vipIndex = defineFamily({
   name: 'vip-index',
   state: () => ({
+    /** The VIP gift pack on offer; its price is the one the payment charges. */
+    giftPack: { id: 4, image: '/demo/vip-gift-pack.png', price: '99.00', original_price: '199.00' },
     /** VIP state by account id; not VIP when missing. */
     vipStates: {} as Record<string, VipRecord>,
     exchangeCodes: membership.vip.codes as ExchangeCode[],
   }),
   routes({ api }) {
+    api.get(paths.getLibao, (context) => context.json(ok({ info: context.var.state.giftPack })))
     api.get(paths.vipPaylog, vipPaylog)
     api.post(paths.exchange, exchange)
     api.get(paths.blockList, blockList)

@@ -2,6 +2,7 @@
 // privileges. A card order becomes an active card once the cashier's `/vip/member/pay` takes it.
 import userCentre from '../fixtures/user-centre.json' with { type: 'json' }
 import membership from '../fixtures/membership.json' with { type: 'json' }
+import phoneBills from '../fixtures/phone-bills.json' with { type: 'json' }
 import welfareGoods from '../fixtures/welfare-goods.json' with { type: 'json' }
 import {
   paths,
@@ -11,9 +12,12 @@ import {
   type NewUserPrize,
   type PrivilegeTask,
   type BuyerRow,
+  type RedPacket,
+  type PhoneVoucher,
   WELFARE_CARD,
 } from '../../src/api/vip-member/contract.ts'
 import type { WatchAnswer } from '../../src/api/business-watch/contract.ts'
+import { beanPaths, type Calls as UserCalls } from '../../src/api/zizozade-user/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import { paged } from '../core/paged.ts'
 import { fieldsOf, defineFamily, withUser } from '../family.ts'
@@ -193,6 +197,109 @@ export function activateCard(state: State, account: Account, id: unknown) {
   assets.miduobscore = String(Number(assets.miduobscore ?? 0) + Number(card.miduobscore))
 }
 
+/** A jar's own part; the coins themselves are the account's assets. */
+export interface JarRecord {
+  packets: RedPacket[]
+  packet_total: string
+  /** 0: the automatic exchange is on. */
+  auto_change: number
+  /** 1 until the first-visit popup has been answered by a load. */
+  is_first: number
+}
+
+const two = (value: number) => (Math.round(value * 100) / 100).toFixed(2)
+
+function jarOf(state: State, account: Account): JarRecord {
+  return (state.jars[String(account.id)] ??= structuredClone(membership.jar) as JarRecord)
+}
+
+const beanJar = withUser((context, account) => {
+  const { state } = context.var
+  const jar = jarOf(state, account)
+  const assets = assetsOf(state, account)
+  return context.json(
+    ok({
+      cbscore: String(assets.cbscore ?? '0'),
+      packet_list: jar.packets,
+      packet_total: jar.packet_total,
+      miduobscore: String(assets.miduobscore ?? '0'),
+      lbalance: String(assets.lbalance ?? '0'),
+      auto_change: jar.auto_change,
+    }),
+  )
+})
+
+const autoChange = withUser((context, account) => {
+  const state = Number(fieldsOf<Calls['autoChange']>(context).state)
+  if (state !== 0 && state !== 1) return context.json(refuse('参数错误'))
+  jarOf(context.var.state, account).auto_change = state
+  return context.json(ok(null, '设置成功'))
+})
+
+// The popup shows on the first visit only.
+const isFirstCbscore = withUser((context, account) => {
+  const jar = jarOf(context.var.state, account)
+  const first = jar.is_first
+  jar.is_first = 0
+  return context.json(ok({ is_first: first }))
+})
+
+/** A red packet opens once, into the red-packet balance. */
+const packetTolbalance = withUser((context, account) => {
+  const { state } = context.var
+  const jar = jarOf(state, account)
+  const id = String(fieldsOf<UserCalls['packetTolbalance']>(context).id ?? '')
+  const packet = jar.packets.find((entry) => String(entry.id) === id)
+  if (!packet) return context.json(refuse('红包不存在或已领取'))
+  jar.packets = jar.packets.filter((entry) => entry !== packet)
+  const assets = assetsOf(state, account)
+  assets.lbalance = two(Number(assets.lbalance ?? 0) + Number(packet.amount))
+  return context.json(ok(null, '成功'))
+})
+
+const positiveNumber = (value: unknown) => {
+  const text = String(value ?? '')
+  return /^\d+(\.\d+)?$/.test(text) && Number(text) > 0 ? Number(text) : null
+}
+
+const transferMiduobscore = withUser((context, account) => {
+  const { state } = context.var
+  const number = positiveNumber(fieldsOf<UserCalls['transferMiduobscore']>(context).number)
+  if (number === null) return context.json(refuse('请输入数量'))
+  const rate = Number(state.serverConfig.miduobscore_cbscore_rate ?? 0)
+  const fee = number * Number(state.serverConfig.miduobscore_kbscore_service ?? 0)
+  const assets = assetsOf(state, account)
+  const beans = number * rate
+  if (Number(assets.miduobscore ?? 0) < number + fee) return context.json(refuse('米朵豆不足'))
+  if (Number(assets.cbscore ?? 0) < beans) return context.json(refuse('储豆不足'))
+  assets.miduobscore = two(Number(assets.miduobscore ?? 0) - number - fee)
+  assets.cbscore = two(Number(assets.cbscore ?? 0) - beans)
+  assets.kbscore = two(Number(assets.kbscore ?? 0) + beans)
+  return context.json(ok(null, '成功'))
+})
+
+const transferlbalance = withUser((context, account) => {
+  const { state } = context.var
+  const number = positiveNumber(fieldsOf<UserCalls['transferlbalance']>(context).number)
+  if (number === null) return context.json(refuse('请输入数量'))
+  const assets = assetsOf(state, account)
+  if (Number(assets.lbalance ?? 0) < number) return context.json(refuse('红包余额不足'))
+  const service = Number(state.serverConfig.lbalance_kbscore_service ?? 0)
+  const rate = Number(state.serverConfig.lbalance_bscore_rate ?? 0)
+  assets.lbalance = two(Number(assets.lbalance ?? 0) - number)
+  assets.kbscore = two(Number(assets.kbscore ?? 0) + ((number - number * service) * rate) / 10)
+  return context.json(ok(null, '兑换成功'))
+})
+
+/** An account's phone-bill vouchers, the fixture's until it has its own. */
+export function vouchersOf(state: State, account: Account): StoredVoucher[] {
+  return (state.phoneVouchers[String(account.id)] ??= structuredClone(phoneBills.vouchers) as StoredVoucher[])
+}
+
+export interface StoredVoucher extends PhoneVoucher {
+  spent?: boolean
+}
+
 export const vipMember = defineFamily({
   name: 'vip-member',
   state: () => ({
@@ -207,6 +314,10 @@ export const vipMember = defineFamily({
     /** The expiry text of each account's active card; none (or "") means no card. */
     memberCards: {} as Record<string, string>,
     cardOrders: {} as Record<string, CardOrderRecord>,
+    /** Bean jars by account id; the fixture's jar for an account not listed. */
+    jars: {} as Record<string, JarRecord>,
+    /** Phone-bill vouchers by account id. */
+    phoneVouchers: {} as Record<string, StoredVoucher[]>,
     /** The welfare goods of the zero-yuan purchase and the free orders a new user may place. */
     welfare: { goods: Object.keys(welfareGoods).map(Number), limit: 3 },
     /** Vouchers claimed on received free orders. */
@@ -222,6 +333,24 @@ export const vipMember = defineFamily({
     api.get(paths.lists, lists)
     api.post(paths.addOrder, addOrder)
     api.get(paths.privilege, privilege)
+    api.get(paths.cbscore, beanJar)
+    api.post(paths.autoChange, autoChange)
+    api.get(paths.isFirstCbscore, isFirstCbscore)
+    api.get(
+      paths.myMobileTicket,
+      withUser((context, account) =>
+        context.json(
+          ok(
+            vouchersOf(context.var.state, account)
+              .filter((voucher) => !voucher.spent)
+              .map(({ spent: _spent, ...voucher }) => voucher),
+          ),
+        ),
+      ),
+    )
+    api.post(beanPaths.packetTolbalance, packetTolbalance)
+    api.post(beanPaths.transferMiduobscore, transferMiduobscore)
+    api.post(beanPaths.transferlbalance, transferlbalance)
     api.post(paths.takeZeroOrderPrize, takeZeroOrderPrize)
   },
 })

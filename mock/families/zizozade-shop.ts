@@ -47,11 +47,18 @@ const follow = withUser((context, account) => {
   return context.json(ok({ isFollow: fields.follow }, fields.follow === 1 ? '关注成功' : '已取消关注'))
 })
 
+// The state of the account's application to join; none applied is no data.
+const applyState = withUser((context, account) => {
+  const application = context.var.state.localShops.applications.find((entry) => entry.user === account.id)
+  return context.json(ok(application ? { verify: application.verify } : null))
+})
+
 export const zizozadeShop = defineFamily({
   name: 'zizozade-shop',
   state: () => ({ shopFollows: followedShops as ShopFollows }),
   routes({ api }) {
     api.get(paths.followList, followList)
     api.post(paths.follow, follow)
+    api.get(paths.apply, applyState)
   },
 })

@@ -19,7 +19,12 @@ const IN_HTML = /<img\b[^>]*\bsrc\s*=\s*["']([^"']+)["']/gi
 
 /** Every text of a fixture, with the pictures its HTML holds. */
 function texts(value: unknown): string[] {
-  if (typeof value === 'string') return [value, ...[...value.matchAll(IN_HTML)].map((match) => match[1])]
+  // A text of stored paths joined by "," (a factory's covers) holds each of them.
+  if (typeof value === 'string') {
+    const pieces = value.split(',')
+    if (pieces.length > 1 && pieces.every((piece) => PICTURE.test(piece))) return pieces
+    return [value, ...[...value.matchAll(IN_HTML)].map((match) => match[1])]
+  }
   if (Array.isArray(value)) return value.flatMap(texts)
   if (value && typeof value === 'object') return Object.values(value).flatMap(texts)
   return []

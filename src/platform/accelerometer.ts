@@ -12,6 +12,9 @@ export interface Acceleration {
 }
 
 const samples = new Listeners<Acceleration>()
+// In unit tests and seeded runs (every end-to-end test) the stand-in is the one source of samples: the
+// browser's own motion events, which headless browsers send too, would shake at random.
+let driven = import.meta.env.MODE === 'test'
 
 declare module './control' {
   interface PlatformControl {
@@ -25,22 +28,26 @@ declare module './control' {
 }
 
 if (hasControl)
-  registerStandIn({
-    accelerometer: {
-      emit(sample) {
-        samples.emit({ x: Number(sample.x) || 0, y: Number(sample.y) || 0, z: Number(sample.z) || 0 })
-      },
-      get running() {
-        return samples.size > 0
+  registerStandIn(
+    {
+      accelerometer: {
+        emit(sample) {
+          samples.emit({ x: Number(sample.x) || 0, y: Number(sample.y) || 0, z: Number(sample.z) || 0 })
+        },
+        get running() {
+          return samples.size > 0
+        },
       },
     },
-  })
+    () => (driven = true),
+  )
 
 interface MotionPermission {
   requestPermission?: () => Promise<string>
 }
 
 function onMotion(event: DeviceMotionEvent) {
+  if (driven) return
   const reading = event.accelerationIncludingGravity
   if (!reading) return
   samples.emit({ x: reading.x ?? 0, y: reading.y ?? 0, z: reading.z ?? 0 })

@@ -69,6 +69,23 @@ describe('user/login', () => {
   })
 })
 
+describe('a user refresh', () => {
+  it('takes the record and the binding flag as a sign-in does, keeping the notification switches', () => {
+    const { user } = fresh()
+    user.setUserInfo({ pushs: false, voice: true, shock: false })
+    user.takeRefresh({ userinfo: { id: 7, user_id: '10007', money: '1.00' }, is_third: 1 })
+    expect([user.isLogin, user.money, user.pushs, user.voice, user.shock]).toEqual([
+      true,
+      '1.00',
+      false,
+      true,
+      false,
+    ])
+    expect(getStorage('is_third')).toBe(1)
+    expect((getStorage('zizozade:user') as { pushs: unknown }).pushs).toBe(false)
+  })
+})
+
 describe('user/logout', () => {
   it('blanks every field, removes the stored keys and closes the socket', () => {
     const { user } = fresh()

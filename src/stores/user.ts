@@ -127,6 +127,13 @@ export const useUserStore = defineStore('user', {
       setStorage('islogo', true)
       setStorage('is_third', result?.is_third ?? 0)
     },
+    /** Takes a user refresh as a sign-in does, but keeps the notification switches as the user set them. */
+    takeRefresh(result: LoginResult) {
+      const switches = { pushs: this.pushs, voice: this.voice, shock: this.shock }
+      this.login(result)
+      Object.assign(this.$state, switches)
+      this.store()
+    },
     logout() {
       const blank = Object.fromEntries(fieldNames.map((name) => [name, ''])) as unknown as UserRecord
       Object.assign(this.$state, blank)

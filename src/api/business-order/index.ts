@@ -13,3 +13,21 @@ export function book(fields: Calls['book']['fields'], call?: Call<Calls['book'][
 export function pickUps(fields: Calls['getList']['fields'], call?: Call<Calls['getList']['reply']>) {
   return $api.get<Calls['getList']['reply']>({ ...call, url: paths.getList, data: { ...fields } })
 }
+
+/** One page of the signed-in merchant's pick-ups of one write-off state. */
+export function merchantPickUps(
+  fields: Calls['business']['fields'],
+  call?: Call<Calls['business']['reply']>,
+) {
+  return $api.get<Calls['business']['reply']>({ ...call, url: paths.business, data: { ...fields } })
+}
+
+/** The pick-up of a scanned code, the code sent exactly as scanned. */
+export function pickUpOfCode(fields: Calls['getShop']['fields'], call?: Call<Calls['getShop']['reply']>) {
+  return $api.get<Calls['getShop']['reply']>({ ...call, url: paths.getShop, data: { ...fields } })
+}
+
+/** Writes the pick-up of a scanned code off. */
+export function confirmPickUp(fields: Calls['confirm']['fields'], call?: Call<Calls['confirm']['reply']>) {
+  return $api.post<Calls['confirm']['reply']>({ ...call, url: paths.confirm, data: { ...fields } })
+}

@@ -1,4 +1,5 @@
-// `/business/shop/*`: the clock-in goods of the local shops, their claim and the user's daily clock-ins.
+// `/business/shop/*`: the clock-in goods of the local shops, their claim and the user's daily clock-ins; the
+// merchant's own goods under review.
 
 export const paths = {
   view: '/business/shop/view',
@@ -7,16 +8,24 @@ export const paths = {
   signRecord: '/business/shop/signRecord',
   sign: '/business/shop/sign',
   cancelSign: '/business/shop/cancelSign',
+  myShop: '/business/shop/myShop',
+  add: '/business/shop/add',
+  edit: '/business/shop/edit',
+  del: '/business/shop/del',
 } as const
 
 /** What each call sends and what its reply's `data` holds, by its key in the paths. */
 export interface Calls {
   view: { fields: { id: number | string }; reply: Partial<MerchantGoods> }
-  myView: { fields: { id: number | string }; reply: Partial<MerchantGoods> }
+  myView: { fields: { id: number | string }; reply: Partial<OwnGoods> }
   getTask: { fields: { id: number | string }; reply: unknown }
   signRecord: { fields: SignRecordFields; reply: Partial<SignRecordPage> }
   sign: { fields: SignedClockIn; reply: unknown }
   cancelSign: { fields: { id: number | string }; reply: unknown }
+  myShop: { fields: { page: number }; reply: Partial<OwnGoodsList> }
+  add: { fields: GoodsBody; reply: unknown }
+  edit: { fields: GoodsBody; reply: unknown }
+  del: { fields: { id: number | string }; reply: unknown }
 }
 
 /** Goods kinds: 1 hot-window (clocked in on `sign_in_day` days, then claimed), 2 free-window (claimed at once). */
@@ -80,4 +89,53 @@ export interface SignedClockIn {
   /** hex MD5 of the secret, the user id, `id` and `timestamp` joined by ":". */
   signature: string
   user_id: string
+}
+
+/** A goods item of the merchant's own list. */
+export interface OwnGoodsRow {
+  id: number | string
+  avatar: string
+  name: string
+  inventory?: number | string
+  /** 1 waiting for review, 2 approved, any other value rejected. */
+  audit_status: number | string
+  /** 1 listed, 2 unlisted. */
+  status: number | string
+  sign_in_day?: number | string
+  type: number | string
+}
+
+/** A page of the merchant's goods; an empty list means no further page. */
+export interface OwnGoodsList {
+  list: OwnGoodsRow[]
+}
+
+/** The merchant's own copy of a goods item, as the form edits it. */
+export interface OwnGoods extends MerchantGoods {
+  avatar?: string
+  price?: number | string
+  verification_day?: number | string
+  status?: number | string
+  /** The stored settlement price. */
+  clearing_price?: number | string
+}
+
+/** The goods form's body in the order the server takes it; fields never filled are left out. */
+export interface GoodsBody {
+  avatar?: string
+  name?: string
+  desc?: string
+  price?: string
+  sign_in_day?: string | number
+  verification_day?: string
+  inventory?: string
+  type?: number
+  business_id?: number | string
+  send_type?: 1
+  play_images?: string
+  desc_images?: string
+  /** The edited item; "" when adding. */
+  id?: number | string
+  /** Only an edit sets it. */
+  status?: number
 }

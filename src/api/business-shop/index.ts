@@ -36,3 +36,31 @@ export function sign(body: Calls['sign']['fields'], call?: Call<Calls['sign']['r
 export function cancelSign(fields: Calls['cancelSign']['fields'], call?: Call<Calls['cancelSign']['reply']>) {
   return $api.post<Calls['cancelSign']['reply']>({ ...call, url: paths.cancelSign, data: { ...fields } })
 }
+
+/** One page of the merchant's own goods. */
+export function ownGoods(fields: Calls['myShop']['fields'], call?: Call<Calls['myShop']['reply']>) {
+  return $api.get<Calls['myShop']['reply']>({ ...call, url: paths.myShop, data: { ...fields } })
+}
+
+/** The merchant's own copy of a goods item. */
+export function ownGoodsView(fields: Calls['myView']['fields'], call?: Call<Calls['myView']['reply']>) {
+  return $api.get<Calls['myView']['reply']>({ ...call, url: paths.myView, data: { ...fields } })
+}
+
+/** Adds a goods item, or (`editing`) saves the changes of one; the server reviews it. */
+export function saveGoods(
+  body: Calls['add']['fields'],
+  editing: boolean,
+  call?: Call<Calls['add']['reply']>,
+) {
+  return $api.post<Calls['add']['reply']>({
+    ...call,
+    url: editing ? paths.edit : paths.add,
+    data: { ...body },
+  })
+}
+
+/** Deletes one of the merchant's goods. */
+export function deleteGoods(fields: Calls['del']['fields'], call?: Call<Calls['del']['reply']>) {
+  return $api.post<Calls['del']['reply']>({ ...call, url: paths.del, data: { ...fields } })
+}

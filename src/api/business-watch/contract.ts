@@ -19,6 +19,13 @@ export const paths = {
   getSelfAdTask: '/business/watch/getSelfAdTask',
   // The welfare coupon pack.
   getCouponList: '/business/watch/getCouponList',
+  // The factory finder: factories, the factory-task questionnaire and the tutorial videos.
+  plantList: '/business/watch/plantList',
+  getPlant: '/business/watch/getPlant',
+  ques: '/business/watch/ques',
+  saveQues: '/business/watch/saveQues',
+  getTeachVideo: '/business/watch/getTeachVideo',
+  addForTeachVideo: '/business/watch/addForTeachVideo',
 } as const
 
 /** What each call sends and what its reply's `data` holds, by its key in the paths. */
@@ -39,6 +46,103 @@ export interface Calls {
   getSelfAdTask: { fields: NoFields; reply: Partial<SelfAdTask> }
   /** `type` 0 all kinds, 2 goods coupons, 3 the mall's welfare; a bare list, ended by an empty page. */
   getCouponList: { fields: { page: number; type: 0 | 2 | 3 }; reply: WelfareCoupon[] }
+  /** One page of factories; a page with no rows ends the list. */
+  plantList: { fields: { page: number }; reply: { data?: FactoryRow[] } }
+  getPlant: { fields: { id: number | string }; reply: Partial<FactoryRecord> }
+  ques: { fields: { detail_id: number | string }; reply: Questionnaire }
+  saveQues: { fields: { detail_id: number | string; ques: AnsweredQuestion[] }; reply: unknown }
+  getTeachVideo: { fields: NoFields; reply: Tutorial[] }
+  addForTeachVideo: { fields: TutorialClaim | TutorialRetry; reply: WatchAnswer }
+}
+
+/** A factory as its list row shows it. */
+export interface FactoryRow {
+  id: number
+  name: string
+  thumbnail_image: string
+  tag: string
+  free_count: number | string
+  set_up_year: number | string
+  acreage: number | string
+  city_name: string
+  sale_desc: string
+  slogo: string
+}
+
+/** A goods item a factory sells: kind 1 money goods, 3 points goods. */
+export interface FactoryGoods {
+  goods_id: number
+  goods_type: number
+  image: string
+  price: string
+}
+
+/** The whole factory record; the texts are shown as they come. */
+export interface FactoryRecord extends FactoryRow {
+  /** Stored paths joined by ",". */
+  cover_images: string
+  images: string
+  address: string
+  goods: FactoryGoods[]
+  contact_image: string
+  work_timedes: string
+  contact_num: string
+  set_time: string
+  pattern: string
+  nature: string
+  self_brand: string
+  staff: number | string
+  /** The plant building's area; the storage area is `entrepot_area`. */
+  plant_area?: number | string
+  entrepot_area: number | string
+  line_count: number | string
+  cooperation_type: string
+  selfdom_min_price: number | string
+  oem_min_price: number | string
+  make_desc: string
+  max_output: number | string
+  special_certificate: string
+  /** 1: the factory agrees to show its market customers. */
+  cooperation_display: number | string
+  cooperation_brands: string
+  cooperation_cate: string
+  cooperation_year: string
+}
+
+/** A served question: 1 single choice, 2 multiple choice, 3 free text. Other fields go back unchanged. */
+export interface Question {
+  name: string
+  type: number
+  answer: string[]
+  [field: string]: unknown
+}
+
+export interface Questionnaire {
+  goods: { image: string; title: string }
+  ques: Question[]
+}
+
+/** A question sent back, with the chosen texts or the typed one as `value` where there is one. */
+export type AnsweredQuestion = Question & { value?: string[] }
+
+/** A tutorial video; `direction` 2 fits the frame, anything else fills it. */
+export interface Tutorial {
+  id: number
+  link_image: string
+  attachfile: string
+  direction: number | string
+}
+
+/** The watch record of a tutorial: `a_id` in place of the task fields. */
+export interface TutorialClaim {
+  timestamp: number
+  signature: string
+  a_id: number | string
+}
+
+export interface TutorialRetry extends TutorialClaim {
+  captcha: string
+  sessionuuid: string
 }
 
 /** A welfare coupon the server granted: 1 an amount off a phone-bill recharge, 2 a product to exchange. */

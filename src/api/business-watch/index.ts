@@ -118,3 +118,40 @@ export function getCouponList(
     accepts: (data) => Array.isArray(data) && data.every(isRecord),
   })
 }
+
+/** One page of factories. */
+export function plantList(fields: Calls['plantList']['fields'], call?: Call<Calls['plantList']['reply']>) {
+  return $api.post<Calls['plantList']['reply']>({ ...call, url: paths.plantList, data: { ...fields } })
+}
+
+/** A factory's whole record. */
+export function getPlant(fields: Calls['getPlant']['fields'], call?: Call<Calls['getPlant']['reply']>) {
+  return $api.get<Calls['getPlant']['reply']>({ ...call, url: paths.getPlant, data: { ...fields } })
+}
+
+/** The questionnaire of a factory sub-task. */
+export function ques(fields: Calls['ques']['fields'], call?: Call<Calls['ques']['reply']>) {
+  return $api.post<Calls['ques']['reply']>({ ...call, url: paths.ques, data: { ...fields } })
+}
+
+/** Sends the answered questionnaire. */
+export function saveQues(fields: Calls['saveQues']['fields'], call?: Call<Calls['saveQues']['reply']>) {
+  return $api.post<Calls['saveQues']['reply']>({ ...call, url: paths.saveQues, data: { ...fields } })
+}
+
+/** The tutorial videos. */
+export function getTeachVideo(call?: Call<Calls['getTeachVideo']['reply']>) {
+  return $api.get<Calls['getTeachVideo']['reply']>({ ...call, url: paths.getTeachVideo })
+}
+
+/** The signed claim of a watched tutorial, or its retry with a solved picture captcha. */
+export function addForTeachVideo(
+  fields: Calls['addForTeachVideo']['fields'],
+  call?: Call<Calls['addForTeachVideo']['reply']>,
+) {
+  return $api.post<Calls['addForTeachVideo']['reply']>({
+    ...call,
+    url: paths.addForTeachVideo,
+    data: { ...fields },
+  })
+}

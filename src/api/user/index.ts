@@ -32,3 +32,8 @@ export function authenticationV2(
 export function saveAuth(fields: Calls['saveAuth']['fields'], call?: Call<Calls['saveAuth']['reply']>) {
   return $api.post<Calls['saveAuth']['reply']>({ ...call, url: paths.saveAuth, data: { ...fields } })
 }
+
+/** The signed-in user's verified name and identity-card number. */
+export function realInfo(call?: Call<Calls['getRealInfo']['reply']>) {
+  return $api.get<Calls['getRealInfo']['reply']>({ ...call, url: paths.getRealInfo })
+}

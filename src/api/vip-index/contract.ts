@@ -5,6 +5,7 @@ export const paths = {
   vipPaylog: '/vip/Index/vipPaylog',
   exchange: '/vip/Index/exchange',
   blockList: '/vip/Index/blockList',
+  getLibao: '/vip/Index/getLibao',
 } as const
 
 /** What each call sends and what its reply's `data` holds, by its key in the paths. */
@@ -12,6 +13,17 @@ export interface Calls {
   vipPaylog: { fields: NoFields; reply: VipState }
   exchange: { fields: { code: string }; reply: unknown }
   blockList: { fields: { page: number }; reply: { list: BlockRow[] } }
+  getLibao: { fields: NoFields; reply: { info?: Partial<GiftPack> } | null }
+}
+
+/** The VIP gift pack on offer. */
+export interface GiftPack {
+  id: number | string
+  /** The poster. */
+  image: string
+  /** Yuan a year. */
+  price: AmountValue
+  original_price: AmountValue
 }
 
 export interface VipState {

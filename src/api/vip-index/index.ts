@@ -18,3 +18,8 @@ export function exchange(fields: Calls['exchange']['fields'], call?: Call<Calls[
 export function blockList(fields: Calls['blockList']['fields'], call?: Call<Calls['blockList']['reply']>) {
   return $api.get<Calls['blockList']['reply']>({ ...call, url: paths.blockList, data: { ...fields } })
 }
+
+/** The VIP gift pack on offer. */
+export function giftPack(call?: Call<Calls['getLibao']['reply']>) {
+  return $api.get<Calls['getLibao']['reply']>({ ...call, url: paths.getLibao })
+}

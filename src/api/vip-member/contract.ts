@@ -1,5 +1,5 @@
-// `/vip/member/*`: the new-user gift and the membership tab (member cards, their orders, the member-points
-// goods, the privileges).
+// `/vip/member/*`: the new-user gift, the membership tab (member cards, their orders, the member-points
+// goods, the privileges) and the bean jar.
 import type { AmountValue, NoFields, PagedReply } from '../records'
 
 export const paths = {
@@ -10,6 +10,10 @@ export const paths = {
   addOrder: '/vip/member/addOrder',
   privilege: '/vip/member/privilege',
   takeZeroOrderPrize: '/vip/member/takeZeroOrderPrize',
+  cbscore: '/vip/member/cbscore',
+  autoChange: '/vip/member/autoChange',
+  isFirstCbscore: '/vip/member/isFirstCbscore',
+  myMobileTicket: '/vip/member/myMobileTicket',
 } as const
 
 /** What each call sends and what its reply's `data` holds, by its key in the paths. */
@@ -25,6 +29,19 @@ export interface Calls {
   addOrder: { fields: { card_id: number | string; remark: string }; reply: CardOrder }
   privilege: { fields: NoFields; reply: PrivilegeRecord }
   takeZeroOrderPrize: { fields: ZeroOrderPrizeFields; reply: unknown }
+  cbscore: { fields: NoFields; reply: BeanJar }
+  /** `state` 0 turns the automatic exchange on, 1 off. */
+  autoChange: { fields: { state: 0 | 1 }; reply: unknown }
+  isFirstCbscore: { fields: NoFields; reply: { is_first?: number | string } }
+  /** `state` 0: the vouchers not spent yet. */
+  myMobileTicket: { fields: { state: 0 }; reply: PhoneVoucher[] }
+}
+
+/** A phone-bill voucher: `reward_content` yuan off the price of a product of 100 yuan or more. */
+export interface PhoneVoucher {
+  id: number | string
+  name: string
+  reward_content: AmountValue
 }
 
 /** The welfare goods' card in the goods list. */
@@ -140,4 +157,23 @@ export interface PrivilegeRecord {
   invite: number | string
   phone: number | string
   list: PrivilegeTask[]
+}
+
+/** A red packet waiting in the bean jar. */
+export interface RedPacket {
+  id: number | string
+  /** Yuan. */
+  amount: AmountValue
+}
+
+/** The bean jar: stored beans, red packets, member beans left, the red-packet balance. */
+export interface BeanJar {
+  cbscore: AmountValue
+  packet_list: RedPacket[]
+  /** Yuan, all red packets so far. */
+  packet_total: AmountValue
+  miduobscore: AmountValue
+  lbalance: AmountValue
+  /** 0: the automatic exchange is on. */
+  auto_change: number | string
 }

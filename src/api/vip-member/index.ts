@@ -52,3 +52,28 @@ export function takeZeroOrderPrize(
     data: { ...fields },
   })
 }
+
+/** The bean jar. */
+export function cbscore(call?: Call<Calls['cbscore']['reply']>) {
+  return $api.get<Calls['cbscore']['reply']>({ ...call, url: paths.cbscore })
+}
+
+/** Turns the jar's automatic exchange on (0) or off (1). */
+export function autoChange(fields: Calls['autoChange']['fields'], call?: Call<Calls['autoChange']['reply']>) {
+  return $api.post<Calls['autoChange']['reply']>({ ...call, url: paths.autoChange, data: { ...fields } })
+}
+
+/** Whether the jar's first-visit popup is due. */
+export function isFirstCbscore(call?: Call<Calls['isFirstCbscore']['reply']>) {
+  return $api.get<Calls['isFirstCbscore']['reply']>({ ...call, url: paths.isFirstCbscore })
+}
+
+/** The user's phone-bill vouchers not spent yet. */
+export function myMobileTicket(call?: Call<Calls['myMobileTicket']['reply']>) {
+  return $api.get<Calls['myMobileTicket']['reply']>({
+    ...call,
+    url: paths.myMobileTicket,
+    data: { state: 0 },
+    accepts: (data) => Array.isArray(data),
+  })
+}

@@ -1,11 +1,96 @@
-// `/zizozade/find/*`: the community; the gate of the native-rendered video pages.
-import type { NoFields } from '../records'
+// `/zizozade/find/*`: the community: the gate of the native-rendered video pages, searching posts and users, a
+// post with its recommended posts, likes, comments and follows.
+import type { NoFields, PagedReply } from '../records'
 
 export const paths = {
   getInit: '/zizozade/find/find/getInit',
+  search: '/zizozade/find/search',
+  searchUser: '/zizozade/find/user/search',
+  details: '/zizozade/find/details',
+  recommend: '/zizozade/find/recommend',
+  like: '/zizozade/find/like',
+  comments: '/zizozade/find/comment/lists',
+  setFindUser: '/zizozade/find/user/setFindUser',
 } as const
 
 /** What each call sends and what its reply's `data` holds, by its key in the paths. */
 export interface Calls {
   getInit: { fields: NoFields; reply: unknown }
+  search: { fields: { search: string; page: number }; reply: PagedReply<PostRecord> }
+  searchUser: { fields: { search: string; page: number }; reply: PagedReply<CommunityUser> }
+  details: { fields: { id: number | string }; reply: PostRecord }
+  /** Posts recommended under a post, by that post's `id`. */
+  recommend: { fields: { id: number | string; page: number }; reply: PagedReply<PostRecord> }
+  /** Flips the signed-in user's like of the post. */
+  like: { fields: { id: number | string }; reply: { isLike: number; likes: number } }
+  comments: { fields: { find_id: number | string }; reply: CommentList }
+  /** Flips the signed-in user's follow of the account; the reply is the new state, 0 = not followed. */
+  setFindUser: { fields: { id: string; type: 'follow' }; reply: number }
+}
+
+/** A post's kind: "今日上新", image posts, short videos, activities. */
+export type PostKind = 'new' | 'want' | 'show' | 'video' | 'activity'
+
+export interface LinkedGoods {
+  id: number
+  image: string
+  title: string
+  price: number | string
+}
+
+export interface PostAuthor {
+  avatar: string
+  nickname: string
+}
+
+export interface PostShop {
+  avatar: string
+  shopname: string
+}
+
+/** A community post as every community page shows it. */
+export interface PostRecord {
+  id: number
+  type: PostKind | string
+  type_text: string
+  /** HTML, other users' text: sanitised wherever it is shown. */
+  content: string
+  images: string[]
+  video?: { cover_url: string } | null
+  goods: LinkedGoods[]
+  createtime: number
+  createtime_date: string
+  likes: number
+  comments: number
+  views: number
+  isLike: number
+  /** "normal": visible. */
+  state: string
+  user_no: string
+  user: PostAuthor
+  shop?: PostShop | null
+  isFollow: number
+}
+
+/** A row of the users tab and of the follow and fan lists. */
+export interface CommunityUser {
+  user_no: string
+  user: PostAuthor & { bio?: string }
+  shop?: (PostShop & { id: number; bio?: string }) | null
+  fans: number
+  praised: number
+  isFollow: number
+}
+
+export interface PostComment {
+  id: number
+  avatar: string
+  nickname: string
+  content: string
+  createtime: number
+}
+
+export interface CommentList {
+  list: PostComment[]
+  count: number
 }

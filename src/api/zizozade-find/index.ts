@@ -1,6 +1,8 @@
 // The calls of zizozade-find: the community.
 import { directRequest } from '../direct'
 import { APP_CLIENT } from '../business-watch/contract'
+import { $api, type Call } from '../request'
+import { isRecord, recordWith } from '../reply-checks'
 import { paths, type Calls } from './contract'
 
 export * from './contract'
@@ -12,4 +14,74 @@ export function getInit() {
     method: 'GET',
     headers: { [APP_CLIENT.name]: APP_CLIENT.value },
   })
+}
+
+const pagedRows = (data: unknown) => isRecord(data) && Array.isArray(data.data)
+
+/** One page of the posts found for a search word. */
+export function search(fields: Calls['search']['fields'], call?: Call<Calls['search']['reply']>) {
+  return $api.get<Calls['search']['reply']>({
+    ...call,
+    url: paths.search,
+    data: { ...fields },
+    accepts: pagedRows,
+  })
+}
+
+/** One page of the community users found for a search word. */
+export function searchUser(fields: Calls['searchUser']['fields'], call?: Call<Calls['searchUser']['reply']>) {
+  return $api.get<Calls['searchUser']['reply']>({
+    ...call,
+    url: paths.searchUser,
+    data: { ...fields },
+    accepts: pagedRows,
+  })
+}
+
+/** A post in full. */
+export function details(fields: Calls['details']['fields'], call?: Call<Calls['details']['reply']>) {
+  return $api.get<Calls['details']['reply']>({
+    ...call,
+    url: paths.details,
+    data: { ...fields },
+    accepts: recordWith(),
+  })
+}
+
+/** One page of the posts recommended under a post. */
+export function recommend(fields: Calls['recommend']['fields'], call?: Call<Calls['recommend']['reply']>) {
+  return $api.get<Calls['recommend']['reply']>({
+    ...call,
+    url: paths.recommend,
+    data: { ...fields },
+    accepts: pagedRows,
+  })
+}
+
+/** Likes a post, or takes the like back; answers the new state and count. */
+export function like(fields: Calls['like']['fields'], call?: Call<Calls['like']['reply']>) {
+  return $api.post<Calls['like']['reply']>({
+    ...call,
+    url: paths.like,
+    data: { ...fields },
+    accepts: recordWith(),
+  })
+}
+
+/** The comments of a post with their count. */
+export function comments(fields: Calls['comments']['fields'], call?: Call<Calls['comments']['reply']>) {
+  return $api.get<Calls['comments']['reply']>({
+    ...call,
+    url: paths.comments,
+    data: { ...fields },
+    accepts: (data) => isRecord(data) && Array.isArray(data.list),
+  })
+}
+
+/** Follows an account, or stops following it; answers the new state (0 = not followed). */
+export function setFindUser(
+  fields: Calls['setFindUser']['fields'],
+  call?: Call<Calls['setFindUser']['reply']>,
+) {
+  return $api.post<Calls['setFindUser']['reply']>({ ...call, url: paths.setFindUser, data: { ...fields } })
 }

@@ -1,15 +1,22 @@
-// `/zizozade/shop/*`: the shops the user follows.
-import type { PagedReply } from '../records'
+// `/zizozade/shop/*`: the shops the user follows, and the state of the user's application to join.
+import type { NoFields, PagedReply } from '../records'
 
 export const paths = {
   followList: '/zizozade/shop/followList',
   follow: '/zizozade/shop/follow',
+  apply: '/zizozade/shop/apply',
 } as const
 
 /** What each call sends and what its reply's `data` holds, by its key in the paths. */
 export interface Calls {
   followList: { fields: { page: number }; reply: PagedReply<FollowedShopRow> }
   follow: { fields: { shop_id: number; follow: 0 | 1 }; reply: { isFollow: number } }
+  apply: { fields: NoFields; reply: Partial<ApplicationState> | null }
+}
+
+/** The user's application to join: 0 not applied, 1 and 2 under review, 3 joined, 4 rejected. */
+export interface ApplicationState {
+  verify: number | string
 }
 
 export interface ShopBrief {

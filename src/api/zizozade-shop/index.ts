@@ -13,3 +13,8 @@ export function followList(fields: Calls['followList']['fields'], call?: Call<Ca
 export function follow(fields: Calls['follow']['fields'], call?: Call<Calls['follow']['reply']>) {
   return $api.post<Calls['follow']['reply']>({ ...call, url: paths.follow, data: { ...fields } })
 }
+
+/** The state of the signed-in user's application to join as a merchant. */
+export function applicationState(call?: Call<Calls['apply']['reply']>) {
+  return $api.get<Calls['apply']['reply']>({ ...call, url: paths.apply })
+}

@@ -36,6 +36,14 @@ export const teamPaths = {
   inviteStatistic: '/zizozade/user/inviteStatistic',
 } as const
 
+// The bean jar's conversions: a red packet into the red-packet balance, member beans and the red-packet
+// balance into gold beans.
+export const beanPaths = {
+  packetTolbalance: '/zizozade/user/packetTolbalance',
+  transferMiduobscore: '/zizozade/user/transferMiduobscore',
+  transferlbalance: '/zizozade/user/transferlbalance',
+} as const
+
 // The points ledger of the sign-in.
 export const scorePaths = {
   scoreLog: '/zizozade/user/scoreLog',
@@ -93,6 +101,11 @@ export interface Calls {
   saveWechatInfo: { fields: WechatInfoFields; reply: unknown }
   inviteStatistic: { fields: { page: number }; reply: Partial<InviteRanking> }
   scoreLog: { fields: { page: number }; reply: PagedReply<ScoreLogRow> }
+  packetTolbalance: { fields: { id: number | string }; reply: unknown }
+  /** `number`: the member beans to spend, as the field shows them. */
+  transferMiduobscore: { fields: { number: string }; reply: unknown }
+  /** `number`: the red-packet balance to convert, as typed. */
+  transferlbalance: { fields: { number: string }; reply: unknown }
   taskCenterV2: { fields: NoFields; reply: TaskTab[] }
   kbscoreToPinmoney: { fields: { number: string }; reply: unknown }
   /** The GET of the same path: the offer. */

@@ -8,6 +8,7 @@ import {
   signInPaths,
   teamPaths,
   scorePaths,
+  beanPaths,
   reviewPaths,
   walletPaths,
   type Calls,
@@ -29,6 +30,11 @@ export function refresh(call?: Call<Calls['refresh']['reply']>) {
     url: paths.refresh,
     accepts: recordWith('userinfo'),
   })
+}
+
+/** The same refresh as a GET, read for the user id a watch record is signed with. */
+export function refreshForSigning(call?: Call<Calls['refresh']['reply']>) {
+  return $api.get<Calls['refresh']['reply']>({ ...call, url: paths.refresh, accepts: recordWith('userinfo') })
 }
 
 /** Whether the signed-in account still counts as new (`is_new_user` 1). */
@@ -197,5 +203,41 @@ export function makeCaptcha(call?: Call<Calls['makeCaptcha']['reply']>) {
     ...call,
     url: rotationCaptchaPaths.makeCaptcha,
     data: {},
+  })
+}
+
+/** Opens a red packet of the bean jar into the red-packet balance. */
+export function packetTolbalance(
+  fields: Calls['packetTolbalance']['fields'],
+  call?: Call<Calls['packetTolbalance']['reply']>,
+) {
+  return $api.post<Calls['packetTolbalance']['reply']>({
+    ...call,
+    url: beanPaths.packetTolbalance,
+    data: { ...fields },
+  })
+}
+
+/** Takes stored beans out of the jar as gold beans, spending member beans. */
+export function transferMiduobscore(
+  fields: Calls['transferMiduobscore']['fields'],
+  call?: Call<Calls['transferMiduobscore']['reply']>,
+) {
+  return $api.post<Calls['transferMiduobscore']['reply']>({
+    ...call,
+    url: beanPaths.transferMiduobscore,
+    data: { ...fields },
+  })
+}
+
+/** Converts red-packet balance into gold beans. */
+export function transferlbalance(
+  fields: Calls['transferlbalance']['fields'],
+  call?: Call<Calls['transferlbalance']['reply']>,
+) {
+  return $api.post<Calls['transferlbalance']['reply']>({
+    ...call,
+    url: beanPaths.transferlbalance,
+    data: { ...fields },
   })
 }

@@ -11,6 +11,13 @@ export const configRecord = Object.freeze({
   sharedownapk: env.VITE_SHAREDOWNAPK ?? '',
   /** The app's page in an app store: the lucky-draw landing page's draw button. */
   appStore: env.VITE_APP_STORE_URL ?? '',
+  /** The outside game platform: its base address, the app's media id and the launch signing key. */
+  gameBase: env.VITE_GAME_BASE ?? '',
+  gameMediaId: env.VITE_GAME_MEDIA_ID ?? '',
+  gameKey: env.VITE_GAME_KEY ?? '',
+  /** The shake draw's sounds: on a shake and on a reveal. */
+  shakeSound: env.VITE_SHAKE_SOUND ?? '',
+  shakeFinishSound: env.VITE_SHAKE_FINISH_SOUND ?? '',
   amapkey: env.VITE_AMAPKEY ?? '',
   /** Base address of the map web service (reverse geocoding, input tips, district lookup). */
   amapbase: env.VITE_AMAP_BASE ?? '',

@@ -43,3 +43,6 @@ export const zeroOrderQuery = pageQuery('/pages/activity/zeroBuy/order', { state
 
 /** Welfare money to small change. */
 export const zeroWithdrawQuery = pageQuery('/pages/activity/zeroBuy/withdraw', { coin_id: asText() })
+
+/** The red-packet balance to small change. */
+export const zeroWithdraw2Query = pageQuery('/pages/activity/zeroBuy/withdraw2', { coin_id: asText() })
