@@ -119,6 +119,7 @@ const routes: [route: string, query?: string][] = [
   ['pages/factory/video', 'goods_id=12'],
   ['pages/find'],
   ['pages/page/end_live'],
+  ['pages/game/recharge', 'type=share'],
   ['pages/page/index', 'id=101'],
   ['pages/page/no_network'],
   ['pages/page/success', 'type=pay&order_type=goods'],

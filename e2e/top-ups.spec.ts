@@ -1,9 +1,20 @@
 import type { Page } from '@playwright/test'
 import type { PlatformWindow } from './support/platform'
-import { test, expect, openApp, signedInUser, expectTop, pageOf, app } from './support'
+import {
+  test,
+  expect,
+  openApp,
+  signedInUser,
+  expectTop,
+  pageOf,
+  app,
+  typePassword,
+  zizozade,
+} from './support'
 import { paths as coinAssetsPaths } from '../src/api/coin-assets/contract'
 import { paths as vipMemberPaths } from '../src/api/vip-member/contract'
-import { rechargePaths } from '../src/api/zizozade-pay/contract'
+import { paths as telephonePaths } from '../src/api/telephone/contract'
+import { paths as zizozadePayPaths, rechargePaths } from '../src/api/zizozade-pay/contract'
 import { beanPaths } from '../src/api/zizozade-user/contract'
 
 const RECHARGE = 'pages/user/money/recharge'
@@ -134,4 +145,56 @@ test('the bean jar opens one packet per tap burst, puts a refused switch back an
   await expect.poll(async () => (await backend.requests({ path: coinAssetsPaths.assetsList })).length).toBe(1)
   const [asked] = await backend.requests({ path: coinAssetsPaths.assetsList })
   expect(asked.query).toMatchObject({ coin: 'cbscore', page: '1' })
+})
+
+const PHONE = 'pages/game/recharge'
+
+test('a phone bill checks the number and voucher, reaches the cashier with its amounts and spends the voucher', async ({
+  page,
+  backend,
+}) => {
+  await backend.seed({ phoneRate: '10', zone: { assets: { '1': { kbscore: '2000' } } } })
+  await openApp(page, { user: signedInUser(), path: `/#/${PHONE}` })
+  const phone = pageOf(page, PHONE)
+  await expect(phone.locator('[data-test="phone-product"]').first()).toBeVisible()
+  await phone.getByRole('tab', { name: '中国联通' }).click()
+  await expect
+    .poll(async () => (await backend.requests({ path: telephonePaths.getAllProduct })).length)
+    .toBe(2)
+  const asked = await backend.requests({ path: telephonePaths.getAllProduct })
+  expect(asked.map((request) => request.query.isp)).toEqual(['1', '3'])
+  const fifty = phone.locator('[data-test="phone-product"]').filter({ hasText: '联通话费50元' })
+  const hundred = phone.locator('[data-test="phone-product"]').filter({ hasText: '联通话费100元' })
+  await fifty.click()
+  await expect(toast(page, '请输入手机号码')).toBeVisible()
+  await phone.getByLabel('手机号码').fill('12812345678')
+  await fifty.click()
+  await expect(toast(page, '请输入正确的手机号码')).toBeVisible()
+  await phone.getByLabel('手机号码').fill('13812345678')
+  await phone.locator('[data-test="voucher-row"]').click()
+  await page.locator('.van-action-sheet').getByText('10元话费券').click()
+  await expect(phone.locator('[data-test="voucher-row"]')).toContainText('10元话费券')
+  await fifty.click()
+  await expect(toast(page, '满100元及以上才可用优惠劵')).toBeVisible()
+  await page.screenshot(shot('phone-bill'))
+  await hundred.click()
+  await expectTop(
+    page,
+    'pages/user/money/pay',
+    'type=recharge2&ticket_id=7&id=32&mobile=13812345678&money=88.5&kbscore=885',
+  )
+
+  const cashier = pageOf(page, 'pages/user/money/pay')
+  await cashier.locator('[data-test="pay-method-kbscore"]').click()
+  await cashier.getByRole('button', { name: '确认支付' }).dblclick()
+  await typePassword(page, '123456')
+  await expect(page).toHaveURL(/#\/pages\/page\/success/)
+  const payments = await backend.requests({ path: zizozadePayPaths.recharge2 })
+  expect(payments).toHaveLength(1)
+  expect(payments[0].body).toMatchObject({ id: '32', mobile: '13812345678', ticket_id: '7', type: 'kbscore' })
+  await zizozade(page, 'back', 2)
+  await expectTop(page, PHONE)
+  await expect(phone.locator('[data-test="voucher-row"]')).toContainText('暂未选择')
+  await phone.locator('[data-test="voucher-row"]').click()
+  await expect(page.locator('.van-action-sheet').getByText('10元话费券')).toHaveCount(0)
 })

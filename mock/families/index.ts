@@ -14,6 +14,7 @@ import { sms } from './sms.ts'
 import { user } from './user.ts'
 import { vipMember } from './vip-member.ts'
 import { vipIndex } from './vip-index.ts'
+import { telephone } from './telephone.ts'
 import { zizozadeSignin } from './zizozade-signin.ts'
 import { zizozadeAddress } from './zizozade-address.ts'
 import { zizozadeCart } from './zizozade-cart.ts'
@@ -82,6 +83,8 @@ export const families = [
   vipMember,
   // The older VIP centre and its exchange codes.
   vipIndex,
+  // Phone-bill products, orders and the share reward.
+  telephone,
   // The points sign-in and its ledger.
   zizozadeSignin,
   // The address book and the map web service's input tips.

@@ -2,6 +2,7 @@
 // privileges. A card order becomes an active card once the cashier's `/vip/member/pay` takes it.
 import userCentre from '../fixtures/user-centre.json' with { type: 'json' }
 import membership from '../fixtures/membership.json' with { type: 'json' }
+import phoneBills from '../fixtures/phone-bills.json' with { type: 'json' }
 import welfareGoods from '../fixtures/welfare-goods.json' with { type: 'json' }
 import {
   paths,
@@ -12,6 +13,7 @@ import {
   type PrivilegeTask,
   type BuyerRow,
   type RedPacket,
+  type PhoneVoucher,
   WELFARE_CARD,
 } from '../../src/api/vip-member/contract.ts'
 import type { WatchAnswer } from '../../src/api/business-watch/contract.ts'
@@ -289,6 +291,15 @@ const transferlbalance = withUser((context, account) => {
   return context.json(ok(null, '兑换成功'))
 })
 
+/** An account's phone-bill vouchers, the fixture's until it has its own. */
+export function vouchersOf(state: State, account: Account): StoredVoucher[] {
+  return (state.phoneVouchers[String(account.id)] ??= structuredClone(phoneBills.vouchers) as StoredVoucher[])
+}
+
+export interface StoredVoucher extends PhoneVoucher {
+  spent?: boolean
+}
+
 export const vipMember = defineFamily({
   name: 'vip-member',
   state: () => ({
@@ -305,6 +316,8 @@ export const vipMember = defineFamily({
     cardOrders: {} as Record<string, CardOrderRecord>,
     /** Bean jars by account id; the fixture's jar for an account not listed. */
     jars: {} as Record<string, JarRecord>,
+    /** Phone-bill vouchers by account id. */
+    phoneVouchers: {} as Record<string, StoredVoucher[]>,
     /** The welfare goods of the zero-yuan purchase and the free orders a new user may place. */
     welfare: { goods: Object.keys(welfareGoods).map(Number), limit: 3 },
     /** Vouchers claimed on received free orders. */
@@ -323,6 +336,18 @@ export const vipMember = defineFamily({
     api.get(paths.cbscore, beanJar)
     api.post(paths.autoChange, autoChange)
     api.get(paths.isFirstCbscore, isFirstCbscore)
+    api.get(
+      paths.myMobileTicket,
+      withUser((context, account) =>
+        context.json(
+          ok(
+            vouchersOf(context.var.state, account)
+              .filter((voucher) => !voucher.spent)
+              .map(({ spent: _spent, ...voucher }) => voucher),
+          ),
+        ),
+      ),
+    )
     api.post(beanPaths.packetTolbalance, packetTolbalance)
     api.post(beanPaths.transferMiduobscore, transferMiduobscore)
     api.post(beanPaths.transferlbalance, transferlbalance)

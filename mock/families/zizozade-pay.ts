@@ -8,7 +8,8 @@ import type { State } from '../state.ts'
 import { md5, randomDigits } from './sign-in-fields.ts'
 import { assetsOf, cents, money, payTokenFor } from './zizozade-order.ts'
 import { countersOf, type Account } from './zizozade-user.ts'
-import { activateCard, cardOrderPrice } from './vip-member.ts'
+import { activateCard, cardOrderPrice, vouchersOf } from './vip-member.ts'
+import { phoneProduct } from './telephone.ts'
 import { paths, rechargePaths, type PaymentPath, type Calls } from '../../src/api/zizozade-pay/contract.ts'
 
 const METHODS: Record<string, string> = { balance: 'balance', kbscore: 'kbscore', wechat: 'app' }
@@ -210,13 +211,36 @@ const typedPayments: Record<TypedKind, TypedPayment> = {
   },
   recharge2: {
     beans: true,
-    price: (state, fields) => {
+    // The products of the phone-bill page, less a voucher of the account for a face value of 100 or more;
+    // else the fixed demo bills.
+    price: (state, fields, account) => {
+      const product = phoneProduct(state, fields.id)
+      if (product) {
+        if (!/^1\d{10}$/.test(String(fields.mobile ?? ''))) return refuse('充值信息有误')
+        const ticket = String(fields.ticket_id ?? '')
+        let amount = cents(product.price)
+        if (ticket !== '') {
+          const voucher = vouchersOf(state, account).find(
+            (entry) => String(entry.id) === ticket && !entry.spent,
+          )
+          if (!voucher) return refuse('优惠券不可用')
+          if (Number(product.recharge_value) < 100) return refuse('满100元及以上才可用优惠劵')
+          amount -= cents(voucher.reward_content)
+        }
+        return { amount, beans: Math.round((amount / 100) * Number(state.phoneRate)) }
+      }
       const bill =
         state.paymentSettings.phoneBills[
           String(fields.id ?? '') as keyof typeof state.paymentSettings.phoneBills
         ]
       if (!bill || !/^1\d{10}$/.test(String(fields.mobile ?? ''))) return refuse('充值信息有误')
       return { amount: cents(bill.money), beans: Number(bill.kbscore) }
+    },
+    paid: (state, fields, account) => {
+      const voucher = vouchersOf(state, account).find(
+        (entry) => String(entry.id) === String(fields.ticket_id ?? ''),
+      )
+      if (voucher) voucher.spent = true
     },
   },
 }

@@ -13,6 +13,7 @@ export const paths = {
   cbscore: '/vip/member/cbscore',
   autoChange: '/vip/member/autoChange',
   isFirstCbscore: '/vip/member/isFirstCbscore',
+  myMobileTicket: '/vip/member/myMobileTicket',
 } as const
 
 /** What each call sends and what its reply's `data` holds, by its key in the paths. */
@@ -32,6 +33,15 @@ export interface Calls {
   /** `state` 0 turns the automatic exchange on, 1 off. */
   autoChange: { fields: { state: 0 | 1 }; reply: unknown }
   isFirstCbscore: { fields: NoFields; reply: { is_first?: number | string } }
+  /** `state` 0: the vouchers not spent yet. */
+  myMobileTicket: { fields: { state: 0 }; reply: PhoneVoucher[] }
+}
+
+/** A phone-bill voucher: `reward_content` yuan off the price of a product of 100 yuan or more. */
+export interface PhoneVoucher {
+  id: number | string
+  name: string
+  reward_content: AmountValue
 }
 
 /** The welfare goods' card in the goods list. */

@@ -67,3 +67,13 @@ export function autoChange(fields: Calls['autoChange']['fields'], call?: Call<Ca
 export function isFirstCbscore(call?: Call<Calls['isFirstCbscore']['reply']>) {
   return $api.get<Calls['isFirstCbscore']['reply']>({ ...call, url: paths.isFirstCbscore })
 }
+
+/** The user's phone-bill vouchers not spent yet. */
+export function myMobileTicket(call?: Call<Calls['myMobileTicket']['reply']>) {
+  return $api.get<Calls['myMobileTicket']['reply']>({
+    ...call,
+    url: paths.myMobileTicket,
+    data: { state: 0 },
+    accepts: (data) => Array.isArray(data),
+  })
+}

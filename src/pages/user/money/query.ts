@@ -86,3 +86,13 @@ const isBillRow = (value: unknown): value is BillRow =>
 export const billDetailsQuery = pageQuery('/pages/user/money/details', {
   data: asJson<BillRow | null>(null, isBillRow),
 })
+
+/** The cashier for a phone bill, its keys in the order the phone-bill page writes them. */
+export const phoneBillCashierQuery = pageQuery('/pages/user/money/pay', {
+  type: asOptionalText(),
+  ticket_id: asOptionalText(),
+  id: asOptionalText(),
+  mobile: asOptionalText(),
+  money: asOptionalText(),
+  kbscore: asOptionalText(),
+})
