@@ -395,7 +395,12 @@ const flows: Flow[] = [
     [cataloguePaths.lists],
     productCards('pages/vipmiduoyx'),
   ),
-  tabFlow('the task tab', 'pages/task', [], shows('pages/task', '敬请期待')),
+  tabFlow(
+    'the task tab pulled down',
+    'pages/task',
+    [zizozadeUserPaths.taskCenterV2, businessWatchPaths.config],
+    shows('pages/task', '0/5次'),
+  ),
 ]
 
 /** The kept state, less the id the chat server gives each new connection. */
