@@ -1,7 +1,16 @@
-import { test, expect, expectTop, openApp, pageOf, signedInUser } from './support'
+import type { Page } from '@playwright/test'
+import { test, expect, expectTop, openApp, pageOf, signedInUser, zizozade } from './support'
 import { paths as findPaths } from '../src/api/zizozade-find/contract'
 
 const LIST = 'pages/apps/find/list'
+const zizozadeTo = (page: Page, address: string) => zizozade(page, 'to', address)
+type PiniaWindow = {
+  __app: { pinia: { state: { value: { statistics: { counters: { dynamic: { concern: number } } } } } } }
+}
+const concern = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as PiniaWindow).__app.pinia.state.value.statistics.counters.dynamic.concern,
+  )
 const DETAILS = 'pages/apps/find/details/details'
 
 test('a search shows both tabs; an empty user search says so; a post opens safely and its comments open', async ({
@@ -31,7 +40,7 @@ test('a search shows both tabs; an empty user search says so; a post opens safel
   expect(await page.evaluate(() => (window as { __postRan?: boolean }).__postRan)).toBeUndefined()
   await expect(details.locator('.post-body__indicator').first()).toHaveText(/^[123]\/3$/)
   // Activities take no place among the recommended posts.
-  await expect(details.locator('.find-details__post')).toHaveCount(4)
+  await expect(details.locator('.find-details__post')).toHaveCount(5)
   await page.screenshot({ path: 'test-results/screens/find-details.png' })
 
   await details.getByRole('button', { name: '快来评论吧' }).first().click()
@@ -56,4 +65,67 @@ test('without the comment switch no comment entry shows; a like and a follow go 
   await expect(details.locator('.find-details__bar').getByRole('button', { name: '取关' })).toBeVisible()
   const follows = await backend.requests({ path: findPaths.setFindUser })
   expect(follows.map((request) => request.body)).toEqual([{ id: 'U10003', type: 'follow' }])
+})
+
+test('the own creator home refuses a post under review, and the follow list follows a shop after the reply', async ({
+  page,
+  backend,
+}) => {
+  await openApp(page, { user: signedInUser(), path: '/#/pages/apps/find/user' })
+  const home = pageOf(page, 'pages/apps/find/user')
+  await expect(home.getByText('账户号：U10001')).toBeVisible()
+  // A count below 0 reads 0.
+  await expect(home.locator('.creator__counters').getByRole('button', { name: /获赞/ })).toHaveText('0获赞')
+  await expect(home.locator('.creator-card')).toHaveCount(2)
+  await expect(home.getByRole('button', { name: '删除' })).toHaveCount(2)
+  await home.locator('.creator-card').filter({ hasText: '等待审核' }).locator('.creator-card__cover').click()
+  await expect(page.locator('.host-toast').getByText('内容审核中, 无法查看')).toBeVisible()
+  await expectTop(page, 'pages/apps/find/user')
+  await page.screenshot({ path: 'test-results/screens/creator-home.png' })
+
+  await home.locator('.creator__counters').getByRole('button', { name: /关注/ }).click()
+  await expectTop(page, 'pages/apps/find/user/follow', 'id=U10001')
+  const list = pageOf(page, 'pages/apps/find/user/follow')
+  await expect(list.locator('.user-rows__row')).toHaveCount(1)
+  await page.evaluate(() => {
+    ;(window as unknown as PiniaWindow).__app.pinia.state.value.statistics.counters.dynamic.concern = 2
+  })
+  // 米朵小二 follows a shop; following it from there moves the shop counter.
+  await zizozadeTo(page, '/pages/apps/find/user/follow?id=U10002')
+  const theirs = pageOf(page, 'pages/apps/find/user/follow')
+  const shopRow = theirs.locator('.user-rows__row').filter({ hasText: '米朵鲜奶铺' })
+  await shopRow.getByRole('button', { name: '关注' }).click()
+  await expect(shopRow.getByRole('button', { name: '取消' })).toBeVisible()
+  expect(await concern(page)).toBe(3)
+  expect((await backend.requests({ path: findPaths.setFindUser })).map((request) => request.body)).toEqual([
+    { id: 'S30001', type: 'follow' },
+  ])
+})
+
+test("a visitor's follow tap opens the sign-in page and sends nothing", async ({ page, backend }) => {
+  await openApp(page, { path: '/#/pages/apps/find/user/follow?id=U10002' })
+  const list = pageOf(page, 'pages/apps/find/user/follow')
+  await list.locator('.user-rows__row').first().getByRole('button', { name: '关注' }).click()
+  await expectTop(page, 'pages/user/auth/auth')
+  expect(await backend.requests({ path: findPaths.setFindUser })).toHaveLength(0)
+})
+
+test('the theme centre shows 保存 after a tap and hands the theme to the creator home', async ({
+  page,
+  backend,
+}) => {
+  await openApp(page, { user: signedInUser(), path: '/#/pages/apps/find/user' })
+  const home = pageOf(page, 'pages/apps/find/user')
+  await expect(home.getByText('账户号：U10001')).toBeVisible()
+  await home.locator('.creator__head').click({ position: { x: 300, y: 150 } })
+  await expectTop(page, 'pages/user/theme')
+  const theme = pageOf(page, 'pages/user/theme')
+  await expect(theme.getByRole('button', { name: '保存' })).toHaveCount(0)
+  await theme.getByRole('button', { name: '薄荷' }).click()
+  await theme.getByRole('button', { name: '保存' }).click()
+  await expectTop(page, 'pages/apps/find/user')
+  await expect(home.locator('.creator__head')).toHaveCSS('background-color', 'rgb(42, 157, 143)')
+  await expect
+    .poll(async () => (await backend.requests({ path: findPaths.editTheme })).map((request) => request.body))
+    .toEqual([{ image: '/demo/find/theme-2.png', color: '#2a9d8f' }])
 })

@@ -1,6 +1,7 @@
 import { test, expect, expectTop, openApp, pageOf, platform, signedInUser } from './support'
 import { paths as businessIndexPaths } from '../src/api/business-index/contract'
 import { paths as businessOrderPaths } from '../src/api/business-order/contract'
+import { paths as businessShopPaths } from '../src/api/business-shop/contract'
 
 const merchant = signedInUser({ id: 2, user_id: '10002', token: 'T2', nickname: '米朵小二' })
 const LOGIN_CONFIG = { 'zizozade:login_config': { switch_tel_login: 0 } }
@@ -120,4 +121,67 @@ test('the write-off list opens on the waiting pick-ups and a tab asks its state 
     { page: '1', status: '2' },
     { page: '1', status: '1' },
   ])
+})
+
+test('a new goods item: the settlement price, the days check, a cut thumbnail, one add and "未审核" in the list', async ({
+  page,
+  backend,
+}) => {
+  await openApp(page, { user: merchant, path: '/#/pages/shop/index' })
+  await pageOf(page, 'pages/shop/index').getByRole('button', { name: '商品管理' }).click()
+  const list = pageOf(page, 'pages/shop/product/goods')
+  await expect(list.getByText('手工香皂礼盒')).toBeVisible()
+  await list.getByRole('button', { name: '添加商品' }).click()
+  const form = pageOf(page, 'pages/shop/product/addgoods')
+  await expect(form.getByLabel('实体店名')).toHaveValue('米朵生活馆')
+
+  await form.getByPlaceholder('请输入商品名称').fill('玫瑰精油')
+  await form.getByRole('button', { name: '确认添加' }).click()
+  await expect(page.locator('.host-toast').getByText('爆品商品的打卡天数不能为0')).toBeVisible()
+  await form.getByPlaceholder('请输入打卡天数').fill('7')
+  await expect(form.getByLabel('结算价')).toHaveValue('10.50')
+  await form.getByPlaceholder('请输入库存').fill('9')
+
+  await platform(page).queuePhoto(300, '#3366cc')
+  await form.getByRole('button', { name: /尺寸推荐1:1/ }).click()
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(page.locator('.host-toast').getByText('上传成功')).toBeVisible()
+  await expect(form.getByRole('img', { name: '商品缩略图' })).toBeVisible()
+
+  await form.getByRole('button', { name: '确认添加' }).dblclick()
+  await expect(page.locator('.host-toast').getByText('提交成功')).toBeVisible()
+  const sent = await backend.requests({ path: businessShopPaths.add })
+  expect(sent).toHaveLength(1)
+  const body = sent[0].body as Record<string, unknown>
+  expect(Object.keys(body)).toEqual([
+    'avatar',
+    'name',
+    'sign_in_day',
+    'inventory',
+    'type',
+    'business_id',
+    'send_type',
+    'play_images',
+    'desc_images',
+    'id',
+  ])
+  expect(body).toMatchObject({
+    name: '玫瑰精油',
+    sign_in_day: '7',
+    inventory: '9',
+    type: 1,
+    business_id: 11,
+    id: '',
+  })
+  await expectTop(page, 'pages/shop/product/goods')
+  const added = list.locator('.own-goods__row').filter({ hasText: '玫瑰精油' })
+  await expect(added.getByText(/未审核/)).toBeVisible()
+})
+
+test('the renewal offer hands its fee to the cashier as the configuration sends it', async ({ page }) => {
+  await openApp(page, { user: merchant, path: '/#/pages/shop/haibao?type=2' })
+  const offer = pageOf(page, 'pages/shop/haibao')
+  await expect(offer.getByText('所需费用：￥365')).toBeVisible()
+  await offer.getByRole('button', { name: '立即续费' }).click()
+  await expectTop(page, 'pages/user/money/pay', 'type=xufei&money=365')
 })

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import { devices, type Page } from '@playwright/test'
 import type { PlatformWindow } from './support/platform'
 import {
   test,
@@ -197,4 +197,29 @@ test('a phone bill checks the number and voucher, reaches the cashier with its a
   await expect(phone.locator('[data-test="voucher-row"]')).toContainText('暂未选择')
   await phone.locator('[data-test="voucher-row"]').click()
   await expect(page.locator('.van-action-sheet').getByText('10元话费券')).toHaveCount(0)
+})
+
+test('the phone-bill share is rewarded once the sheet reports it, and the landing page leads a visitor to the download', async ({
+  page,
+  backend,
+  browser,
+}) => {
+  await openApp(page, { user: signedInUser(), path: `/#/${PHONE}?type=share` })
+  const phone = pageOf(page, PHONE)
+  await phone.getByRole('button', { name: '分享', exact: true }).click()
+  const sheet = page.locator('[data-test="recharge-share"]')
+  await sheet.getByText('微信好友').click()
+  await expect(toast(page, '分享成功')).toBeVisible()
+  const shares = await page.evaluate(() => (window as PlatformWindow).__platform.share.requests)
+  expect(shares).toHaveLength(1)
+  expect(JSON.stringify(shares[0])).toContain('/pages/game/recharge_share')
+  expect(await backend.requests({ path: telephonePaths.share })).toHaveLength(1)
+
+  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'zh-CN' })
+  const visitor = await context.newPage()
+  await visitor.goto('/#/pages/game/recharge_share')
+  const landing = pageOf(visitor, 'pages/game/recharge_share')
+  await landing.getByRole('button', { name: '下载米朵工坊APP' }).click()
+  await expect(visitor).toHaveURL(/#\/pages\/user\/auth\/downdn$/)
+  await context.close()
 })

@@ -31,6 +31,7 @@ import { zizozadeUser } from './zizozade-user.ts'
 import { zoneFamily } from './zone.ts'
 import { zizozadeOrder } from './zizozade-order.ts'
 import { zizozadeOrderAfter } from './zizozade-order-after.ts'
+import { zizozadeRefund } from './zizozade-refund.ts'
 import { zizozadePay } from './zizozade-pay.ts'
 import { massIndex } from './mass-index.ts'
 import { zizozadeUserTeam } from './zizozade-user-team.ts'
@@ -75,6 +76,8 @@ export const families = [
   zizozadePay,
   // The orders after purchase: lists, actions, details, tracking, reviews and the history orders.
   zizozadeOrderAfter,
+  // After-sale: applications, refunds through their states, their history.
+  zizozadeRefund,
   zizozadeGroups,
   // Coupons of a goods item and the cart (goods, stock and reviews are in zizozadeProduct).
   zizozadeCoupon,

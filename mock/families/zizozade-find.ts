@@ -7,6 +7,7 @@ import {
   type CommunityUser,
   type PostComment,
   type PostRecord,
+  type Theme,
 } from '../../src/api/zizozade-find/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import { paged } from '../core/paged.ts'
@@ -20,15 +21,23 @@ type StoredUser = Omit<CommunityUser, 'isFollow'>
 const plain = (html: string) => html.replace(/<[^>]*>/g, '')
 const wordOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 
-/** Account id → the posts it liked and the account numbers it follows. */
+/** Account id → the posts it liked. */
 interface Marks {
   likes: number[]
-  follows: string[]
 }
 
+/** The community account number of an app account. */
+export const userNoOf = (account: string | number) => `U1000${account}`
+
 function marksOf(context: Context, account: string | undefined): Marks {
-  if (!account) return { likes: [], follows: [] }
-  return (context.var.state.findMarks[account] ??= { likes: [], follows: [] })
+  if (!account) return { likes: [] }
+  return (context.var.state.findMarks[account] ??= { likes: [] })
+}
+
+/** The account numbers the signed-in user follows; none for a visitor. */
+function followsOf(context: Context): string[] {
+  const account = accountIdOf(context)
+  return account ? (context.var.state.findFollows[userNoOf(account)] ?? []) : []
 }
 
 function shown(context: Context, post: StoredPost): PostRecord {
@@ -36,9 +45,14 @@ function shown(context: Context, post: StoredPost): PostRecord {
   return {
     ...post,
     isLike: marks.likes.includes(post.id) ? 1 : 0,
-    isFollow: marks.follows.includes(post.user_no) ? 1 : 0,
+    isFollow: followsOf(context).includes(post.user_no) ? 1 : 0,
   }
 }
+
+const withFollow = (context: Context, user: StoredUser): CommunityUser => ({
+  ...user,
+  isFollow: followsOf(context).includes(user.user_no) ? 1 : 0,
+})
 
 function postOf(context: Context, id: unknown): StoredPost | undefined {
   return context.var.state.findPosts.find((post) => String(post.id) === String(id))
@@ -56,19 +70,13 @@ function searchPosts(context: Context) {
 
 function searchUsers(context: Context) {
   const word = wordOf(fieldsOf<Calls['searchUser']>(context).search)
-  const follows = marksOf(context, accountIdOf(context)).follows
   const rows = word
     ? context.var.state.findUsers.filter((user) =>
         `${user.user.nickname}${user.shop?.shopname ?? ''}`.includes(word),
       )
     : []
   const page = paged(rows, context.var.query)
-  return context.json(
-    ok({
-      ...page,
-      data: page.data.map((user) => ({ ...user, isFollow: follows.includes(user.user_no) ? 1 : 0 })),
-    }),
-  )
+  return context.json(ok({ ...page, data: page.data.map((user) => withFollow(context, user)) }))
 }
 
 function details(context: Context) {
@@ -102,13 +110,97 @@ const follow = withUser((context, account) => {
   if (type !== 'follow') return context.json(refuse('参数无效：type'))
   const target = context.var.state.findUsers.find((user) => user.user_no === id)
   if (!target) return context.json(refuse('用户不存在'))
-  const marks = marksOf(context, String(account.id))
-  const following = marks.follows.includes(target.user_no)
-  marks.follows = following
-    ? marks.follows.filter((no) => no !== target.user_no)
-    : [...marks.follows, target.user_no]
-  target.fans = Math.max(0, target.fans + (following ? -1 : 1))
+  const mine = userNoOf(account.id)
+  if (target.user_no === mine) return context.json(refuse('不能关注自己'))
+  const follows = (context.var.state.findFollows[mine] ??= [])
+  const following = follows.includes(target.user_no)
+  context.var.state.findFollows[mine] = following
+    ? follows.filter((no) => no !== target.user_no)
+    : [...follows, target.user_no]
   return context.json(ok(following ? 0 : 1))
+})
+
+// A creator by account number, or the signed-in user's own when none is given.
+function creatorNoOf(context: Context, id: unknown): string | undefined {
+  if (typeof id === 'string' && id !== '') return id
+  const account = accountIdOf(context)
+  return account ? userNoOf(account) : undefined
+}
+
+function creator(context: Context) {
+  const { state } = context.var
+  const userNo = creatorNoOf(context, fieldsOf<Calls['creator']>(context).id)
+  const user = state.findUsers.find((entry) => entry.user_no === userNo)
+  if (!user || !userNo) return context.json(refuse('用户不存在'))
+  const account = accountIdOf(context)
+  const theme = state.findThemes.chosen[userNo] ?? { color: '#e9dacd', image: '' }
+  const fans = Object.values(state.findFollows).filter((follows) => follows.includes(userNo)).length
+  return context.json(
+    ok({
+      ...withFollow(context, user),
+      ...theme,
+      follow: (state.findFollows[userNo] ?? []).length,
+      fans,
+      is_my: account !== undefined && userNoOf(account) === userNo ? 1 : 0,
+    }),
+  )
+}
+
+function creatorPosts(context: Context) {
+  const fields = fieldsOf<Calls['creatorPosts']>(context)
+  const userNo = creatorNoOf(context, fields.id)
+  if (!userNo) return context.json(refuse('用户不存在'))
+  const account = accountIdOf(context)
+  const own = account !== undefined && userNoOf(account) === userNo
+  const likedBy =
+    Object.entries(context.var.state.findMarks).find(([id]) => userNoOf(id) === userNo)?.[1].likes ?? []
+  const rows = context.var.state.findPosts.filter((post) =>
+    fields.type === 'likes'
+      ? likedBy.includes(post.id)
+      : post.user_no === userNo && (own || post.state === 'normal'),
+  )
+  const page = paged(rows, context.var.query)
+  return context.json(ok({ ...page, data: page.data.map((post) => shown(context, post)) }))
+}
+
+const deletePost = withUser((context, account) => {
+  const post = postOf(context, fieldsOf<Calls['del']>(context).id)
+  if (!post || post.user_no !== userNoOf(account.id)) return context.json(refuse('内容不存在'))
+  context.var.state.findPosts = context.var.state.findPosts.filter((other) => other.id !== post.id)
+  return context.json(ok(null, '删除成功'))
+})
+
+function followList(context: Context) {
+  const { id, type } = fieldsOf<Calls['getList']>(context)
+  if (typeof id !== 'string' || (type !== 'follow' && type !== 'fans'))
+    return context.json(refuse('参数无效'))
+  const { findFollows, findUsers } = context.var.state
+  const numbers =
+    type === 'follow'
+      ? (findFollows[id] ?? [])
+      : Object.entries(findFollows)
+          .filter(([, follows]) => follows.includes(id))
+          .map(([userNo]) => userNo)
+  const rows = findUsers
+    .filter((user) => numbers.includes(user.user_no))
+    .map((user) => withFollow(context, user))
+  return context.json(ok(paged(rows, { ...context.var.query, ...context.var.body.fields })))
+}
+
+const theme = withUser((context, account) => {
+  const userNo = userNoOf(account.id)
+  const chosen = context.var.state.findThemes.chosen[userNo] ?? { color: '#e9dacd', image: '' }
+  return context.json(ok({ user_no: userNo, ...chosen, list: context.var.state.findThemes.list }))
+})
+
+const saveTheme = withUser((context, account) => {
+  const { image, color } = fieldsOf<Calls['editTheme']>(context)
+  const offered = context.var.state.findThemes.list.find(
+    (entry) => entry.image === image && entry.color === color,
+  )
+  if (!offered) return context.json(refuse('主题不存在'))
+  context.var.state.findThemes.chosen[userNoOf(account.id)] = { color: offered.color, image: offered.image }
+  return context.json(ok(null, '保存成功'))
 })
 
 export const zizozadeFind = defineFamily({
@@ -119,6 +211,13 @@ export const zizozadeFind = defineFamily({
     /** Comments by post id. */
     findComments: fixture.comments as Record<string, PostComment[]>,
     findMarks: {} as Record<string, Marks>,
+    /** Account number → the account numbers it follows. */
+    findFollows: fixture.follows as Record<string, string[]>,
+    findThemes: {
+      list: fixture.themes as Theme[],
+      /** Account number → its theme. */
+      chosen: fixture.creators as Record<string, { color: string; image: string }>,
+    },
   }),
   routes({ api }) {
     api.get(
@@ -138,5 +237,11 @@ export const zizozadeFind = defineFamily({
       return context.json(ok({ list, count: list.length }))
     })
     api.post(paths.setFindUser, follow)
+    api.get(paths.creator, creator)
+    api.get(paths.creatorPosts, creatorPosts)
+    api.post(paths.del, deletePost)
+    api.post(paths.getList, followList)
+    api.post(paths.getTheme, theme)
+    api.post(paths.editTheme, saveTheme)
   },
 })

@@ -11,6 +11,12 @@ export const paths = {
   like: '/zizozade/find/like',
   comments: '/zizozade/find/comment/lists',
   setFindUser: '/zizozade/find/user/setFindUser',
+  creator: '/zizozade/find/user/index',
+  creatorPosts: '/zizozade/find/user/lists',
+  del: '/zizozade/find/del',
+  getList: '/zizozade/find/user/getList',
+  getTheme: '/zizozade/find/user/getTheme',
+  editTheme: '/zizozade/find/user/editTheme',
 } as const
 
 /** What each call sends and what its reply's `data` holds, by its key in the paths. */
@@ -26,6 +32,52 @@ export interface Calls {
   comments: { fields: { find_id: number | string }; reply: CommentList }
   /** Flips the signed-in user's follow of the account; the reply is the new state, 0 = not followed. */
   setFindUser: { fields: { id: string; type: 'follow' }; reply: number }
+  /** A creator by account number; none: the signed-in user's own. */
+  creator: { fields: { id: string }; reply: CreatorRecord }
+  /** A tab of a creator home: `works` its posts, `likes` the posts it liked. */
+  creatorPosts: { fields: { id: string; type: CreatorTab; page: number }; reply: PagedReply<PostRecord> }
+  del: { fields: { id: number | string }; reply: unknown }
+  /** The accounts a creator follows (`follow`) or that follow it (`fans`). */
+  getList: { fields: { id: string; type: 'follow' | 'fans'; page: number }; reply: PagedReply<CommunityUser> }
+  getTheme: { fields: Record<string, never>; reply: Partial<ThemeRecord> }
+  editTheme: { fields: { image: string; color: string }; reply: unknown }
+}
+
+export type CreatorTab = 'works' | 'likes'
+
+/** A creator home's record; `is_my` 1: the signed-in user's own. */
+export interface CreatorRecord {
+  user_no: string
+  user: PostAuthor & { bio?: string }
+  color: string
+  image: string
+  follow: number
+  fans: number
+  praised: number
+  isFollow: number
+  shop?: {
+    id: number
+    avatar: string
+    shopname: string
+    isself: number | string
+    state: number | string
+  } | null
+  is_my: number
+}
+
+export interface Theme {
+  id: number
+  image: string
+  color: string
+  name: string
+}
+
+/** The current theme of the signed-in user and the themes on offer. */
+export interface ThemeRecord {
+  user_no: string
+  color: string
+  image: string
+  list: Theme[]
 }
 
 /** A post's kind: "今日上新", image posts, short videos, activities. */

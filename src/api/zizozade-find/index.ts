@@ -85,3 +85,56 @@ export function setFindUser(
 ) {
   return $api.post<Calls['setFindUser']['reply']>({ ...call, url: paths.setFindUser, data: { ...fields } })
 }
+
+/** A creator home's record. */
+export function creator(fields: Calls['creator']['fields'], call?: Call<Calls['creator']['reply']>) {
+  return $api.get<Calls['creator']['reply']>({
+    ...call,
+    url: paths.creator,
+    data: { ...fields },
+    accepts: recordWith(),
+  })
+}
+
+/** One page of a creator home's tab. */
+export function creatorPosts(
+  fields: Calls['creatorPosts']['fields'],
+  call?: Call<Calls['creatorPosts']['reply']>,
+) {
+  return $api.get<Calls['creatorPosts']['reply']>({
+    ...call,
+    url: paths.creatorPosts,
+    data: { ...fields },
+    accepts: pagedRows,
+  })
+}
+
+/** Deletes one of the user's own posts. */
+export function del(fields: Calls['del']['fields'], call?: Call<Calls['del']['reply']>) {
+  return $api.post<Calls['del']['reply']>({ ...call, url: paths.del, data: { ...fields } })
+}
+
+/** One page of the accounts a creator follows, or of its fans. */
+export function getList(fields: Calls['getList']['fields'], call?: Call<Calls['getList']['reply']>) {
+  return $api.post<Calls['getList']['reply']>({
+    ...call,
+    url: paths.getList,
+    data: { ...fields },
+    accepts: pagedRows,
+  })
+}
+
+/** The signed-in user's theme and the themes on offer. */
+export function getTheme(call?: Call<Calls['getTheme']['reply']>) {
+  return $api.post<Calls['getTheme']['reply']>({
+    ...call,
+    url: paths.getTheme,
+    data: {},
+    accepts: recordWith(),
+  })
+}
+
+/** Saves the signed-in user's theme. */
+export function editTheme(fields: Calls['editTheme']['fields'], call?: Call<Calls['editTheme']['reply']>) {
+  return $api.post<Calls['editTheme']['reply']>({ ...call, url: paths.editTheme, data: { ...fields } })
+}

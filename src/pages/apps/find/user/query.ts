@@ -1,0 +1,7 @@
+import { asText, pageQuery } from '@/shared/use-query'
+
+/** The accounts a creator follows, by the creator's account number. */
+export const findFollowQuery = pageQuery('/pages/apps/find/user/follow', { id: asText() })
+
+/** The fans of a creator, by the creator's account number. */
+export const findFansQuery = pageQuery('/pages/apps/find/user/fans', { id: asText() })
