@@ -249,3 +249,31 @@ test('the join offer opens the application: its checks in order, then one applic
   })
   await expectTop(page, 'pages/shop/haibao')
 })
+
+test('editing an item fills the form from its record and saves it with its id and listing state', async ({
+  page,
+  backend,
+}) => {
+  await openApp(page, { user: merchant, path: '/#/pages/shop/product/goods' })
+  const list = pageOf(page, 'pages/shop/product/goods')
+  await list
+    .locator('.own-goods__row')
+    .filter({ hasText: '手工香皂礼盒' })
+    .getByRole('button', { name: '编辑商品' })
+    .click()
+  const form = pageOf(page, 'pages/shop/product/addgoods')
+  await expect(form.getByPlaceholder('请输入商品名称')).toHaveValue('手工香皂礼盒')
+  await expect(form.getByPlaceholder('请输入打卡天数')).toHaveValue('2')
+  await form.getByLabel('是否上架').selectOption({ label: '否(下架)' })
+  await form.getByRole('button', { name: '确认编辑' }).click()
+  await expect(page.locator('.host-toast').getByText('提交成功')).toBeVisible()
+  const [sent] = await backend.requests({ path: businessShopPaths.edit })
+  expect(sent.body).toMatchObject({ id: '31', status: 2, type: 1, sign_in_day: '2' })
+  await expectTop(page, 'pages/shop/product/goods')
+  await expect(
+    list
+      .locator('.own-goods__row')
+      .filter({ hasText: '手工香皂礼盒' })
+      .getByText(/未审核/),
+  ).toBeVisible()
+})
