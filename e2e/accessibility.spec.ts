@@ -98,6 +98,8 @@ const routes: [route: string, query?: string][] = [
   ['pages/apps/find/user/follow', 'id=U10002'],
   ['pages/apps/find/details/live'],
   ['pages/apps/find/details/video', 'id=1'],
+  ['pages/game/index'],
+  ['pages/game/indexAndroid'],
   ['pages/game/pelmo-shake'],
   ['pages/apps/groups/goods', 'id=50&groups_id=5'],
   ['pages/apps/groups/order/comment', 'id=901'],

@@ -1,8 +1,10 @@
+import { createHash } from 'node:crypto'
 import type { Page } from '@playwright/test'
 import { test, expect, openApp, pageOf, platform, signedInUser, zizozade } from './support'
 import type { PlatformWindow } from './support/platform'
 
 const SHAKE = 'pages/game/pelmo-shake'
+const md5 = (text: string) => createHash('md5').update(text).digest('hex')
 
 const emit = (page: Page, sample: { x: number; y: number; z: number }) =>
   page.evaluate((sample) => (window as PlatformWindow).__platform.accelerometer.emit(sample), sample)
@@ -96,4 +98,76 @@ test('the car race without an id moves nothing and lights no lamp', async ({ pag
   await expect(page.locator('#lamp-red')).toBeHidden()
   await expect(page.locator('#clock')).toHaveText('00:01')
   expect(await page.locator('#road').evaluate((road) => getComputedStyle(road).left)).toBe('-1200px')
+})
+
+test.describe('the game centre', () => {
+  const views = (page: Page) =>
+    page.evaluate(() => structuredClone((window as PlatformWindow).__platform.childWebView.views))
+
+  async function openIos(page: Page) {
+    await page.route('**/hybrid/html/game-bridge.js', (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: 'window.gameBridge = 1' }),
+    )
+    await openApp(page, {
+      user: signedInUser(),
+      platform: { system: { platform: 'ios' }, advertisingId: { id: 'ABC' } },
+    })
+    await zizozade(page, 'to', '/pages/game/index')
+  }
+
+  test('iOS opens the signed launch address in a child web view that takes the bridge on its own documents', async ({
+    page,
+  }) => {
+    await openIos(page)
+    await expect.poll(async () => (await views(page)).length).toBe(1)
+    const [view] = await views(page)
+    const base = String(await zizozade(page, 'config', 'gameBase'))
+    const ids = encodeURIComponent(JSON.stringify({ '4': 'ABC' }))
+    const signed = `device_ids=${ids}&device_type=1&media_id=demo-media&user_id=10001&key=0000000000000000`
+    expect(view.loads).toEqual([
+      `${base}?media_id=demo-media&user_id=10001&device_ids=${ids}&device_type=1&sign=${md5(signed)}`,
+    ])
+    expect(view.style).toEqual({ background: '#FA5151', title: '游戏中心', titleColor: '#fff' })
+    expect(view).toMatchObject({ shown: true, attached: true })
+
+    // A document of another origin first: it takes nothing; the platform's own then takes the bridge once.
+    const finishLoad = (url: string) =>
+      page.evaluate((url) => (window as PlatformWindow).__platform.childWebView.finishLoad(url), url)
+    await finishLoad('https://elsewhere.example/')
+    await finishLoad(`${base}list`)
+    await expect.poll(async () => (await views(page))[0].injected).toEqual(['window.gameBridge = 1'])
+  })
+
+  test('the back key walks the child back, then leaves with it; a second launch keeps one child open', async ({
+    page,
+  }) => {
+    await openIos(page)
+    await expect.poll(async () => (await views(page)).length).toBe(1)
+    await pageOf(page, 'pages/game/index').getByRole('button', { name: '进入游戏' }).click()
+    await expect.poll(async () => (await views(page)).length).toBe(2)
+    const open = await page.evaluate(() => (window as PlatformWindow).__platform.childWebView.open.length)
+    expect(open).toBe(1)
+
+    await page.evaluate(() => (window as PlatformWindow).__platform.childWebView.setCanGoBack(true))
+    await platform(page).backButton()
+    await expect.poll(async () => (await views(page))[1].backs).toBe(1)
+    await expect(pageOf(page, 'pages/game/index')).toBeVisible()
+
+    await page.evaluate(() => (window as PlatformWindow).__platform.childWebView.setCanGoBack(false))
+    await platform(page).backButton()
+    await expect(pageOf(page, 'pages/game/index')).toHaveCount(0)
+    await expect.poll(async () => (await views(page))[1]).toMatchObject({ closed: true, attached: false })
+  })
+
+  test('Android opens the task list through the platform plugin, and "返回任务中心" goes back', async ({
+    page,
+  }) => {
+    await openApp(page, { user: signedInUser(), platform: { system: { platform: 'android' } } })
+    await zizozade(page, 'to', '/pages/game/indexAndroid')
+    await expect
+      .poll(() => page.evaluate(() => [...(window as PlatformWindow).__platform.taskPlatform.calls]))
+      .toEqual([{ userId: '10001', advertType: 0, title: '游戏中心' }])
+    await pageOf(page, 'pages/game/indexAndroid').getByRole('button', { name: '返回任务中心' }).click()
+    await expect(pageOf(page, 'pages/game/indexAndroid')).toHaveCount(0)
+  })
 })

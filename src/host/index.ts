@@ -56,6 +56,7 @@ export {
 export { loadPopupViews } from './popup-views'
 export { afterFirstScreen, firstScreenDrawn, onFirstScreen } from './first-screen'
 export { useBackClose } from './back-close'
+export { onBackPress } from './back-press'
 export { reloadOnStaleCode } from './stale-code'
 export {
   $on,

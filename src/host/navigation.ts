@@ -4,6 +4,7 @@ import { activeHost, type TabBarStyle } from './host'
 import { injectPageScope, type PageScope } from './lifecycle'
 import type { PageEntry } from './page-entry'
 import type { NavigateOptions, OpenOptions, PageHandle } from './types'
+import { pageTookBack } from './back-press'
 
 /**
  * The one way to open an in-app address: a tab route is switched to, any other page is pushed (or, by
@@ -121,8 +122,9 @@ export function stopPullDownRefresh(): void {
 }
 
 /** The phone's back key: closes an open popup first, else goes back, else leaves the app. */
-export function handleBackKey(): 'closed-popup' | 'back' | 'exit' {
+export function handleBackKey(): 'closed-popup' | 'page' | 'back' | 'exit' {
   if (closeOpenPopup()) return 'closed-popup'
+  if (pageTookBack(topPageScope())) return 'page'
   const host = activeHost()
   if (host?.canGoBack()) {
     void host.navigateBack()
