@@ -139,6 +139,8 @@ const routes: [route: string, query?: string][] = [
   ['pages/product/list3'],
   ['pages/rudadevi'],
   ['pages/shop'],
+  ['pages/shop/apply/apply'],
+  ['pages/shop/apply/details'],
   ['pages/shop/haibao', 'type=2'],
   ['pages/shop/index'],
   ['pages/shop/info', 'id=11'],

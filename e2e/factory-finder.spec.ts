@@ -33,20 +33,20 @@ test('a tutorial counts its reward down by the clock, pauses while hidden and cl
   await expect
     .poll(async () => (await platform(page).video.state()).source)
     .toContain('/demo/video/course-31.mp4')
+  // From here the clock moves only when the test says; page moves run on the page's own time.
+  await page.clock.pauseAt(Date.now() + 60_000)
 
   await platform(page).video.timeUpdate(0.2, 14.2)
   await expect(player.getByText('奖励于15S发放')).toBeVisible()
   await page.clock.runFor(1000)
   await expect(player.getByText('奖励于14S发放')).toBeVisible()
 
-  // Another page over the player pauses the video and the count; back on top both go on.
-  await zizozade(page, 'to', '/pages/user/setting/about')
-  await expectTop(page, 'pages/user/setting/about')
+  // The app in the background pauses the video and the count; back in front both go on.
+  await platform(page).background()
   await expect.poll(async () => (await platform(page).video.state()).playing).toBe(false)
   await page.clock.runFor(3000)
-  await page.goBack()
-  await expect(player).toBeVisible()
   await expect(player.getByText('奖励于14S发放')).toBeVisible()
+  await platform(page).foreground()
   await expect.poll(async () => (await platform(page).video.state()).playing).toBe(true)
   await page.clock.runFor(1000)
   await expect(player.getByText('奖励于13S发放')).toBeVisible()
@@ -180,6 +180,7 @@ test('the questionnaire checks each answer, counts its progress and sends the va
   await expectTop(page, 'pages/factory/wenjuan', 'id=7')
   const form = pageOf(page, 'pages/factory/wenjuan')
   await expect(form.getByText('0/3')).toBeVisible()
+  await page.clock.pauseAt(Date.now() + 60_000)
   await form.getByRole('button', { name: '提交' }).click()
   await expect(toast(page, '请选择答案')).toBeVisible()
   await form.getByRole('radio', { name: '任务中心' }).click()
@@ -206,5 +207,6 @@ test('the questionnaire checks each answer, counts its progress and sends the va
     [73, ['希望多出几个颜色']],
   ])
   await page.clock.runFor(1000)
+  await page.clock.resume()
   await expectTop(page, 'pages/user/setting/about')
 })

@@ -83,6 +83,9 @@ test('the cooperation form says it is sent and goes back 1500 ms later', async (
   await openApp(page, { user: signedInUser(), path: '/#/pages/user/setting/about' })
   await zizozade(page, 'to', '/pages/user/cooperation/cooperation')
   const form = pageOf(page, 'pages/user/cooperation/cooperation')
+  await expect(form.getByRole('button', { name: '提交' })).toBeVisible()
+  // From here the clock moves only when the test says.
+  await page.clock.pauseAt(Date.now() + 60_000)
   await form.getByRole('button', { name: '提交' }).click()
   await expect(toast(page, '提交成功')).toBeVisible()
   expect((await backend.requests({ path: cooperationPaths.add }))[0].body).toEqual({
@@ -93,6 +96,8 @@ test('the cooperation form says it is sent and goes back 1500 ms later', async (
   await page.clock.runFor(1400)
   await expectTop(page, 'pages/user/cooperation/cooperation')
   await page.clock.runFor(200)
+  // The back move itself runs on the page's own time.
+  await page.clock.resume()
   await expectTop(page, 'pages/user/setting/about')
 })
 
