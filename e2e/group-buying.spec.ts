@@ -82,7 +82,7 @@ test('a review needs the shop ratings, then posts with two photos', async ({ pag
   await platform(page).queuePhoto(8, '#fa436a')
   await platform(page).queuePhoto(8, '#3c9cff')
   await form.getByLabel('添加照片').click()
-  await expect(form.locator('.review-line__photo')).toHaveCount(2)
+  await expect(form.locator('.photo-grid__photo')).toHaveCount(2)
   for (const [row, stars] of [5, 4, 4, 5].entries())
     await form
       .locator('.van-rate')

@@ -2,6 +2,7 @@ import { test, expect, expectTop, openApp, pageOf, platform, signedInUser } from
 import { paths as businessIndexPaths } from '../src/api/business-index/contract'
 import { paths as businessOrderPaths } from '../src/api/business-order/contract'
 import { paths as businessShopPaths } from '../src/api/business-shop/contract'
+import type { PlatformWindow } from './support/platform'
 
 const merchant = signedInUser({ id: 2, user_id: '10002', token: 'T2', nickname: '米朵小二' })
 const LOGIN_CONFIG = { 'zizozade:login_config': { switch_tel_login: 0 } }
@@ -184,4 +185,95 @@ test('the renewal offer hands its fee to the cashier as the configuration sends 
   await expect(offer.getByText('所需费用：￥365')).toBeVisible()
   await offer.getByRole('button', { name: '立即续费' }).click()
   await expectTop(page, 'pages/user/money/pay', 'type=xufei&money=365')
+})
+
+test('the join offer opens the application: its checks in order, then one application sent', async ({
+  page,
+  backend,
+}) => {
+  await openApp(page, { user: signedInUser(), path: '/#/pages/shop/haibao' })
+  await pageOf(page, 'pages/shop/haibao').getByRole('button', { name: '立即开店' }).click()
+  const form = pageOf(page, 'pages/shop/apply/apply')
+  await expect(form.getByLabel('真实姓名')).toHaveValue('米小朵')
+  await form.getByRole('button', { name: '确认申请' }).click()
+  await expect(page.locator('.host-toast').getByText('请输入商户名称')).toBeVisible()
+
+  await form.getByPlaceholder('请输入电话号码').fill('13800000009')
+  await form.getByPlaceholder('请输入商户名称').fill('米朵小店')
+  await form.getByPlaceholder('请输入收款账户').fill('6222000011112222')
+  for (const [title, colour] of [
+    ['商户营业执照', '#3366cc'],
+    ['商户门头照片', '#cc3366'],
+  ]) {
+    await platform(page).queuePhoto(300, colour)
+    await form.getByRole('button', { name: new RegExp(title) }).click()
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect(form.getByRole('img', { name: title })).toBeVisible()
+  }
+  await form.getByRole('button', { name: /选择店铺地址/ }).click()
+  await expect
+    .poll(() => page.evaluate(() => (window as PlatformWindow).__platform.placePicker.waiting))
+    .toBe(true)
+  await page.evaluate(() =>
+    (window as PlatformWindow).__platform.placePicker.pick({
+      name: '米朵小店',
+      address: '广东省广州市越秀区北京路',
+      latitude: 23.1291,
+      longitude: 113.2644,
+    }),
+  )
+  await expect(form.getByText('广东省广州市越秀区北京路米朵小店')).toBeVisible()
+  await form.getByRole('button', { name: '确认申请' }).click()
+  await expect(page.locator('.host-toast').getByText('请勾选同意《米朵工坊入驻协议》')).toBeVisible()
+  expect(await backend.requests({ path: businessIndexPaths.apply })).toHaveLength(0)
+
+  await form.getByRole('checkbox', { name: '勾选同意' }).click()
+  await form.getByRole('button', { name: '确认申请' }).dblclick()
+  await expect(page.locator('.host-toast').getByText('提交成功')).toBeVisible()
+  const sent = await backend.requests({ path: businessIndexPaths.apply })
+  expect(sent).toHaveLength(1)
+  expect(Object.keys(sent[0].body as object)).toEqual([
+    'name',
+    'phone',
+    'license',
+    'door_photo',
+    'account',
+    'address',
+    'lng',
+    'lat',
+  ])
+  expect(sent[0].body).toMatchObject({
+    name: '米朵小店',
+    address: '广东省广州市越秀区北京路米朵小店',
+    lng: 113.2644,
+  })
+  await expectTop(page, 'pages/shop/haibao')
+})
+
+test('editing an item fills the form from its record and saves it with its id and listing state', async ({
+  page,
+  backend,
+}) => {
+  await openApp(page, { user: merchant, path: '/#/pages/shop/product/goods' })
+  const list = pageOf(page, 'pages/shop/product/goods')
+  await list
+    .locator('.own-goods__row')
+    .filter({ hasText: '手工香皂礼盒' })
+    .getByRole('button', { name: '编辑商品' })
+    .click()
+  const form = pageOf(page, 'pages/shop/product/addgoods')
+  await expect(form.getByPlaceholder('请输入商品名称')).toHaveValue('手工香皂礼盒')
+  await expect(form.getByPlaceholder('请输入打卡天数')).toHaveValue('2')
+  await form.getByLabel('是否上架').selectOption({ label: '否(下架)' })
+  await form.getByRole('button', { name: '确认编辑' }).click()
+  await expect(page.locator('.host-toast').getByText('提交成功')).toBeVisible()
+  const [sent] = await backend.requests({ path: businessShopPaths.edit })
+  expect(sent.body).toMatchObject({ id: '31', status: 2, type: 1, sign_in_day: '2' })
+  await expectTop(page, 'pages/shop/product/goods')
+  await expect(
+    list
+      .locator('.own-goods__row')
+      .filter({ hasText: '手工香皂礼盒' })
+      .getByText(/未审核/),
+  ).toBeVisible()
 })

@@ -233,7 +233,7 @@ test('a review needs the four scores, then posts once with two photos; my review
   await platform(page).queuePhoto(8, '#fa436a')
   await platform(page).queuePhoto(8, '#3c9cff')
   await form.getByLabel('添加照片').click()
-  await expect(form.locator('.review-line__photo')).toHaveCount(2)
+  await expect(form.locator('.photo-grid__photo')).toHaveCount(2)
   await form.getByPlaceholder('评价下商品~').fill('煮饭很香')
   for (const [row, stars] of [5, 4, 3, 2].entries())
     await form

@@ -51,11 +51,11 @@ test('a refund application: the cap, the checks in order, at most 4 photos, one 
 
   for (const colour of ['#fa436a', '#3c9cff', '#19be6b']) await platform(page).queuePhoto(8, colour)
   await form.getByLabel('添加凭证').click()
-  await expect(form.locator('.refund-form__photo')).toHaveCount(3)
+  await expect(form.locator('.photo-grid__photo')).toHaveCount(3)
   for (const colour of ['#ff9900', '#909399', '#2979ff', '#18b566'])
     await platform(page).queuePhoto(8, colour)
   await form.getByLabel('添加凭证').click()
-  await expect(form.locator('.refund-form__photo')).toHaveCount(4)
+  await expect(form.locator('.photo-grid__photo')).toHaveCount(4)
   await expect(form.getByLabel('添加凭证')).toHaveCount(0)
 
   for (const [row, choice] of [

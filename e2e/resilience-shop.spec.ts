@@ -285,7 +285,12 @@ const flows: Flow[] = [
     [zizozadeProductPaths.goods],
     priceLine('pages/product/goods3', '300.00-360.00积分'),
   ),
-  tabFlow('the membership tab', 'pages/rudadevi', [], shows('pages/rudadevi', '敬请期待')),
+  tabFlow(
+    'the membership tab',
+    'pages/rudadevi',
+    [vipMemberPaths.indexV2],
+    shows('pages/rudadevi', '米朵权益包'),
+  ),
   pageFlow(
     'the share landing page',
     '/pages/product/goodsvx?id=101&QRtype=goods',
@@ -395,7 +400,12 @@ const flows: Flow[] = [
     [cataloguePaths.lists],
     productCards('pages/vipmiduoyx'),
   ),
-  tabFlow('the task tab', 'pages/task', [], shows('pages/task', '敬请期待')),
+  tabFlow(
+    'the task tab',
+    'pages/task',
+    [zizozadeUserPaths.taskCenterV2],
+    shows('pages/task', '观看视频领金豆'),
+  ),
 ]
 
 /** The kept state, less the id the chat server gives each new connection. */

@@ -4,9 +4,15 @@ import { openApp, signedInUser } from './support/app'
 import { expectTop, pageOf, zizozade } from './support/navigation'
 import { dragDown } from './support/input'
 
-/** Drags a finger down the middle of the top page without lifting it; gives back the release. */
-const pullDown = (page: Page, route: string, target = '.host-page__body .van-empty') =>
-  dragDown(pageOf(page, route).locator(target).first())
+/**
+ * Drags a finger down the top page's content without lifting it; gives back the release. A page that
+ * allows the pull takes the touch inside its pull area, any other on its body.
+ */
+async function pullDown(page: Page, route: string) {
+  const body = pageOf(page, route).locator('.host-page__body').first()
+  const content = body.locator('.van-pull-refresh__track > *').first()
+  return dragDown((await content.count()) > 0 ? content : body)
+}
 
 /** Opens a route from the home tab and gives back its page. */
 async function open(page: Page, route: string) {
@@ -89,8 +95,7 @@ test('a pull-down refreshes only routes that allow it', async ({ page }) => {
 
   await zizozade(page, 'to', '/pages/user/money/money')
   await expectTop(page, 'pages/user/money/money')
-  // The wallet shows its balances, not an empty view.
-  release = await pullDown(page, 'pages/user/money/money', '.wallet__head')
+  release = await pullDown(page, 'pages/user/money/money')
   await expect(pageOf(page, 'pages/user/money/money').getByText('释放即可刷新...')).toBeVisible()
   await release()
 })

@@ -37,6 +37,8 @@ const OWNED_KEYS = [
   'search:history',
   'shop.city',
   'host:reloaded-for-new-code',
+  // The factory video's countdown remainder.
+  'daojishitime',
   '__seeded',
 ]
 const owned = (key: string) => OWNED_KEYS.includes(key) || key.startsWith('__platform:')
@@ -238,5 +240,25 @@ test('the task centre’s watch records keep the signing secret in', async ({ pa
   await platform(page).finishAd(true)
   await expect(toast(page)).toHaveText('获取奖励20金豆')
   expect(await backend.requests({ path: businessWatchPaths.add })).toHaveLength(1)
+  await watch.expectKept([])
+})
+
+test('the short-video player sends the token only in its header to the API base, and its claim keeps the secret in', async ({
+  page,
+  backend,
+}) => {
+  await backend.seed({
+    users: { '1': { token: TOKEN } },
+    shortVideos: { selfAdTask: { count: 1, duration: 2 } },
+  })
+  const watch = watchSecrets(page)
+  await page.clock.install()
+  await openApp(page, { user: signedInUser({ token: TOKEN }), path: '/#/pages/factory/video?goods_id=12' })
+  const player = pageOf(page, 'pages/factory/video')
+  await expect(player.locator('[data-test="video-badge"]')).toBeVisible()
+  await page.clock.runFor(3000)
+  await expect
+    .poll(async () => (await backend.requests({ path: businessWatchPaths.addForSelf })).length)
+    .toBe(1)
   await watch.expectKept([])
 })

@@ -19,6 +19,7 @@ import { zizozadeSignin } from './zizozade-signin.ts'
 import { zizozadeAddress } from './zizozade-address.ts'
 import { zizozadeCart } from './zizozade-cart.ts'
 import { zizozadeChat } from './zizozade-chat.ts'
+import { zizozadeNotice } from './zizozade-notice.ts'
 import { zizozadeCommon } from './zizozade-common.ts'
 import { zizozadeGroups } from './zizozade-groups.ts'
 import { zizozadeCoupon } from './zizozade-coupon.ts'
@@ -120,4 +121,6 @@ export const families = [
   rotationCaptcha,
   // The lucky draw by activity code.
   activityFamily,
+  // The notices of the message centre.
+  zizozadeNotice,
 ] as const

@@ -120,6 +120,37 @@ export function keptState(app: MountedApp): unknown {
   return JSON.parse(JSON.stringify(kept, numbersAsText))
 }
 
+/** Pages that set one of their unread counters to 0 as they open, whatever the reply: [group, counter]. */
+const clearedCounters: Record<string, [group: string, counter: string]> = {
+  'pages/notice/notify/notify': ['notice', 'notice'],
+  'pages/notice/logistics/logistics': ['notice', 'order'],
+}
+
+/** What `keptState` must read after `route` opened: the state before, less the counter the page clears. */
+export function expectedState(route: string, before: unknown): unknown {
+  const cleared = clearedCounters[route]
+  if (!cleared) return before
+  const [group, counter] = cleared
+  const after = structuredClone(before) as {
+    storage: Record<string, Record<string, Record<string, unknown>> | null>
+    counters: { counters: Record<string, Record<string, unknown>> }
+  }
+  after.counters.counters[group][counter] = '0'
+  const stored = after.storage['zizozade:statis']
+  if (stored?.[group]) stored[group][counter] = '0'
+  return after
+}
+
+/** Gives back the counter such a page cleared, so that the pages swept after it start alike. */
+function restoreCounter(route: string, before: unknown) {
+  const cleared = clearedCounters[route]
+  if (!cleared) return
+  const [group, counter] = cleared
+  const value = (before as { counters: { counters: Record<string, Record<string, unknown>> } }).counters
+    .counters[group][counter]
+  if (group === 'notice') useStatisticsStore().noticec({ [counter]: Number(value) })
+}
+
 /** Errors on the console, in the Vue error handler or unhandled in the process: crashes, for each test. */
 export const crashes: unknown[] = []
 
@@ -179,7 +210,8 @@ export function sweepBuiltPages(shapes: readonly ReplyShape[]): void {
       expect(crashes).toEqual([])
       expect(app.host.top()?.path).toBe(route)
       expect(showsSomething(app)).toBe(true)
-      expect(keptState(app)).toEqual(before)
+      expect(keptState(app)).toEqual(expectedState(route, before))
+      restoreCounter(route, before)
     })
   })
 }

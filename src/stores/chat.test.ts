@@ -174,8 +174,16 @@ describe('chat socket', () => {
     sockets[0].frame({ type: 'chat', data: record({ form: { id: 8, avatar: '', name: '甲' } }) })
     sockets[0].frame({ type: 'chat', data: record({ message: { type: 'img', content: {} } }) })
     sockets[0].frame({ type: 'chat', data: record({ form: { id: 1, avatar: '', name: '我' }, to_id: 9 }) })
+    sockets[0].frame({
+      type: 'chat',
+      data: record({
+        form: { id: 1, avatar: '', name: '我' },
+        to_id: 9,
+        message: { type: 'text', content: { text: '在吗' } },
+      }),
+    })
     expect(chat.list.map(({ id, content, count }) => ({ id, content, count }))).toEqual([
-      { id: 9, content: '你好', count: 1 },
+      { id: 9, content: '在吗', count: 1 },
       { id: 8, content: '你好', count: 1 },
     ])
     expect(chat.list[0].name).toBe('店家')

@@ -42,10 +42,14 @@ export function chatClientId(): string | null {
 
 const previews: Record<string, string> = { img: '[图片]', voice: '[语音]', goods: '[商品]', order: '[订单]' }
 
-/** The line a conversation row shows for a message. */
+/** The line a conversation row shows for a message; a text comes as {text} or, from older senders, bare. */
 export function previewOf(message: ChatMessage | undefined): string {
   if (!message) return ''
-  if (message.type === 'text') return typeof message.content === 'string' ? message.content : ''
+  if (message.type === 'text') {
+    const content = message.content as { text?: unknown } | string | null
+    if (typeof content === 'string') return content
+    return typeof content?.text === 'string' ? content.text : ''
+  }
   return previews[message.type] ?? ''
 }
 

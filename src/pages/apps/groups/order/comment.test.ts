@@ -55,7 +55,7 @@ describe('group review form', () => {
     picks.answers = [[pixel, pixel]]
     const app = await mountApp('/pages/apps/groups/order/comment?order_id=903', { user: signedInUser() })
     await tap(app, '[aria-label="添加照片"]', { settle: 500 })
-    expect(topPage(app).querySelectorAll('.review-line__photo')).toHaveLength(2)
+    expect(topPage(app).querySelectorAll('.photo-grid__photo')).toHaveLength(2)
     await rateShop(app, [5, 4, 3, 2])
     const button = topPage(app).querySelector<HTMLElement>('.group-comment__bar button') as HTMLElement
     button.click()
@@ -80,7 +80,7 @@ describe('group review form', () => {
     const app = await mountApp('/pages/apps/groups/order/comment?order_id=903', { user: signedInUser() })
     await tap(app, '[aria-label="添加照片"]', { settle: 500 })
     await tap(app, '[aria-label="添加照片"]', { settle: 500 })
-    expect(topPage(app).querySelectorAll('.review-line__photo')).toHaveLength(4)
+    expect(topPage(app).querySelectorAll('.photo-grid__photo')).toHaveLength(4)
     expect(topPage(app).querySelector('[aria-label="添加照片"]')).toBeNull()
     expect(picks.uploads).toBe(4)
   })

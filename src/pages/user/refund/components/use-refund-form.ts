@@ -1,9 +1,7 @@
 import { reactive, ref } from 'vue'
 import { showActionSheet, showModal, showToast } from '@/host'
-import { upload, uploadData } from '@/api/zizozade-common'
 import type { RefundApplication, RefundGoodsLine } from '@/api/zizozade-refund/contract'
-import { addPhoto, photoRoom, pickReviewPhotos } from '@/components/review-line'
-import { ignoreToasted } from '@/shared/failures'
+import { addPhotos as addPhotosTo } from '@/components/review-line'
 import { useSingleSubmit } from '@/shared/use-single-submit'
 import {
   GOODS_RECEIVED,
@@ -68,19 +66,7 @@ export function useRefundForm() {
   }
 
   // However picks and uploads overlap, the form holds at most 4 photos.
-  async function addPhotos() {
-    const room = photoRoom(photos)
-    if (room === 0) return
-    const picked = await pickReviewPhotos(room)
-    if (picked.length === 0) return
-    const ticket = await uploadData().catch(ignoreToasted)
-    if (!ticket) return
-    for (const path of picked)
-      upload(ticket, path).then(
-        (answer) => void addPhoto(photos, String(answer.fullurl ?? '')),
-        ignoreToasted,
-      )
-  }
+  const addPhotos = () => addPhotosTo(photos)
 
   /** The checks in order, the zero-amount question, then `send`; one send per tap burst. */
   function confirm(send: () => Promise<void>) {

@@ -1,0 +1,2 @@
+export { default as CcInputView } from './cc-input-view.vue'
+export type { CcInputViewProps } from './types'

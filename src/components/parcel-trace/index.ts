@@ -1,0 +1,2 @@
+export { default as ParcelTrace } from './parcel-trace.vue'
+export type { ParcelTraceProps, TraceEntry } from './types'
