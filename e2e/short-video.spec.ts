@@ -29,8 +29,10 @@ async function swipeUp(target: Locator) {
   await fire('touchend', box.y + box.height * 0.3)
 }
 
+/** Opens the factory video on a clock that moves only when the test says, so the countdown waits for it. */
 async function openFactoryVideo(page: Page, storage: Record<string, unknown> = {}) {
   await page.clock.install()
+  await page.clock.pauseAt(Date.now() + 1000)
   await openApp(page, { user: signedInUser(), storage, path: '/#/pages/factory/video?goods_id=12' })
   await expect(current(page)).toContainText('购物丨购买同款好物')
 }
