@@ -123,7 +123,14 @@ test('leaving with seconds left stores them, and the next visit resumes there', 
   await expect.poll(() => page.evaluate(() => localStorage.getItem('daojishitime'))).toBe('12')
   await page.evaluate(() => (location.hash = '#/pages/factory/video?goods_id=12'))
   await expect(badge(page)).toHaveText('奖励于 12S 发放')
-  await page.clock.runFor(2000)
+  // The count goes on once the task state is back; from its first tick each second is one less.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(1000)
+      return (await badge(page).textContent())?.trim()
+    })
+    .toBe('奖励于 11S 发放')
+  await page.clock.runFor(1000)
   await expect(badge(page)).toHaveText('奖励于 10S 发放')
 })
 
