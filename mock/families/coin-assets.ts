@@ -1,4 +1,4 @@
-// The ledgers of `/coin/Assets/*`: every coin's changes per account, filtered as the ledger pages ask and
+// The assets family's ledgers: every coin's changes per account, filtered as the ledger pages ask and
 // served page by page until an empty page; withdrawals and transfers, which lower a balance and write the
 // ledger. The snapshot itself is served beside the zone lists.
 import ledgers from '../fixtures/ledgers.json' with { type: 'json' }

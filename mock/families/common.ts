@@ -52,7 +52,7 @@ export const common = defineFamily({
     /** Partner items by menu item id. */
     partners: home.partners as Record<string, PartnerItem[]>,
     partnerUrls: home.partnerUrls as Record<string, string>,
-    /** The named values of `/common/config`. */
+    /** The named values of the server config. */
     serverConfig: walletSettings.serverConfig as ServerConfig,
   }),
   routes({ api }) {

@@ -1,5 +1,5 @@
 // The phone-bill recharge: products by carrier, the gold-bean rate, each account's orders and the share
-// reward. The payment is the cashier's `/telephone/payV2`, which prices these products and spends vouchers.
+// reward. The cashier's phone-bill payment prices these products and spends vouchers.
 import phoneBills from '../fixtures/phone-bills.json' with { type: 'json' }
 import { paths, type Calls, type PhoneOrder, type PhoneProduct } from '../../src/api/telephone/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'

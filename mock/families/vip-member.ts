@@ -1,5 +1,5 @@
 // The member family: the new-user gift, the member cards with their orders, the member-points goods and the
-// privileges. A card order becomes an active card once the cashier's `/vip/member/pay` takes it.
+// privileges. A card order becomes an active card once the cashier's card payment takes it.
 import userCentre from '../fixtures/user-centre.json' with { type: 'json' }
 import membership from '../fixtures/membership.json' with { type: 'json' }
 import phoneBills from '../fixtures/phone-bills.json' with { type: 'json' }

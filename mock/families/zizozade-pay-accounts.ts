@@ -1,5 +1,5 @@
 // Payout accounts per user and the withdrawal applications made to them; the applications themselves are
-// posted to `/coin/Assets/*` (mock/families/coin-assets.ts), which keeps them here for the log.
+// posted to the assets family (mock/families/coin-assets.ts), which keeps them here for the log.
 import withdrawals from '../fixtures/withdrawals.json' with { type: 'json' }
 import {
   paths,

@@ -1,4 +1,4 @@
-// The bill list of `/zizozade/pay/*` and the record behind each bill, per account.
+// The pay family's bill list and the record behind each bill, per account.
 import bills from '../fixtures/bills.json' with { type: 'json' }
 import { paths, type BillDetails, type BillRow, type Calls } from '../../src/api/zizozade-pay/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'

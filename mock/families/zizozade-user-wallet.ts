@@ -1,4 +1,4 @@
-// The gold-bean conversion and gifts of `/zizozade/user/*`: balances fall and rise, both ledgers get a row.
+// The user family's gold-bean conversion and gifts: balances fall and rise, both ledgers get a row.
 import walletSettings from '../fixtures/wallet-settings.json' with { type: 'json' }
 import { walletPaths, type Calls, type ConversionOffer } from '../../src/api/zizozade-user/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
