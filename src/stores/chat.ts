@@ -200,6 +200,20 @@ export const useChatStore = defineStore('chat', {
         },
       })
     },
+    /** The conversation with `partnerId` is read: its count leaves the chat counter, and the server is told. */
+    read(partnerId: number | string) {
+      const row = this.list.find((one) => String(one.id) === String(partnerId))
+      const unread = row?.count ?? 0
+      if (row) row.count = 0
+      if (unread > 0) {
+        const statistics = useStatisticsStore()
+        statistics.noticec({ chat: Math.max(0, statistics.counters.notice.chat - unread) })
+      }
+      if (useUserStore().isLogin) {
+        // The request layer has shown a failure; the counts here are already down.
+        void chatApi.read({ id: partnerId }, { page: null }).catch(() => undefined)
+      }
+    },
     del(index: number) {
       if (index >= 0 && index < this.list.length) this.list.splice(index, 1)
     },
