@@ -33,8 +33,8 @@ const pixel = 'data:image/png;base64,iVBORw0KGgo='
 async function rateShop(app: MountedApp, stars: number[]) {
   for (const [row, count] of stars.entries()) {
     const items = topPage(app)
-      .querySelectorAll<HTMLElement>('.van-rate')
-      [row]?.querySelectorAll<HTMLElement>('.van-rate__item')
+      .querySelectorAll<HTMLElement>('.kivo-rate')
+      [row]?.querySelectorAll<HTMLElement>('button')
     items?.[count - 1]?.click()
   }
   await app.settle(300)
