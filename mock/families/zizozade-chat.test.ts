@@ -126,7 +126,7 @@ describe('one conversation', () => {
     expect(state.conversations['2'][0]).toMatchObject({ id: 1, content: '发货了吗', count: 1 })
     expect(state.statistics['2'].notice.chat).toBe(1)
 
-    expect((await call(paths.read, { id: 2 })).code).toBe(1)
+    expect((await call(paths.read, { id: 2 })).data).toEqual({ chat: 1 })
     expect(state.conversations['1'][0].count).toBe(0)
     expect(state.statistics['1'].notice.chat).toBe(1)
   })

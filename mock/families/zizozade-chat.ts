@@ -181,7 +181,7 @@ const read = withUser((context, account) => {
   const counters = state.statistics[String(account.id)]
   if (row && counters) counters.notice.chat = Math.max(0, counters.notice.chat - row.count)
   if (row) row.count = 0
-  return context.json(ok(null))
+  return context.json(ok({ chat: counters?.notice.chat ?? 0 }))
 })
 
 /** The chat family: the user's conversations, one conversation's partner and history, sending and reading. */

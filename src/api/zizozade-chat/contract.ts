@@ -25,8 +25,8 @@ export interface Calls {
    * pushes it to both sides as a `chat` frame; the reply is the record as stored.
    */
   send: { fields: { to_id: number | string; message: ChatMessage }; reply: ChatRecord }
-  /** The conversation's messages are read: its unread count leaves the user's chat counter. */
-  read: { fields: { id: number | string }; reply: unknown }
+  /** The conversation's messages are read: its unread count leaves the user's chat counter, given back. */
+  read: { fields: { id: number | string }; reply: { chat: number } }
 }
 
 /** A message of a chat record: `text`, `img`, `voice`, `goods`, `order`, and the service bot's kinds. */
