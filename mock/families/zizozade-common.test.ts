@@ -2,13 +2,17 @@ import { createHash } from 'node:crypto'
 import { describe, expect, it } from 'vitest'
 import { useFakeBackend } from '../testing'
 import { paths as objectStorePaths } from '../../src/api/object-store/contract.ts'
+import { paths } from '../../src/api/zizozade-common/contract.ts'
 
 const backend = useFakeBackend()
 
 type Envelope<T = Record<string, unknown>> = { code: number; msg: string; data: T }
 
+// Paths of the family are the contract's, under the API base.
+const api = (path: string) => `/api${path}`
+
 async function get<T = Record<string, unknown>>(path: string, token?: string): Promise<Envelope<T>> {
-  const response = await fetch(path, { headers: token ? { token } : {} })
+  const response = await fetch(api(path), { headers: token ? { token } : {} })
   return (await response.json()) as Envelope<T>
 }
 
@@ -28,7 +32,7 @@ function form(fields: Record<string, string | File>): FormData {
 
 describe('version check', () => {
   const check = (versionCode: string) =>
-    get(`/api/zizozade/common/version?platform=android&versionName=1.4.9&versionCode=${versionCode}`)
+    get(`${paths.version}?platform=android&versionName=1.4.9&versionCode=${versionCode}`)
 
   it.each([
     [149, '148', true],
@@ -74,9 +78,9 @@ describe('version check', () => {
 
 describe('local upload', () => {
   it('hands out a complete address of its own upload target with no form fields', async () => {
-    const { data } = await get('/api/zizozade/common/uploadData', 'T1')
+    const { data } = await get(paths.uploadData, 'T1')
     expect(data).toEqual({
-      uploadurl: `${location.origin}/api/zizozade/common/upload`,
+      uploadurl: `${location.origin}${api(paths.upload)}`,
       storage: 'local',
       multipart: {},
     })
@@ -86,7 +90,7 @@ describe('local upload', () => {
     const file = new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 9, 9])], '../../etc/passwd.png', {
       type: 'image/png',
     })
-    const answer = await send('/api/zizozade/common/upload', form({ file }), 'T1')
+    const answer = await send(api(paths.upload), form({ file }), 'T1')
 
     const { url, fullurl } = answer.data as { url: string; fullurl: string }
     expect(answer.code).toBe(1)
@@ -115,14 +119,14 @@ describe('local upload', () => {
       () => form({ file: new File(['#!/bin/sh'], 'run.sh', { type: 'text/x-sh' }) }),
     ],
   ])('refuses %s', async (_case, body) => {
-    const answer = await send('/api/zizozade/common/upload', body(), 'T1')
+    const answer = await send(api(paths.upload), body(), 'T1')
     expect(answer.code).toBe(0)
     expect(answer.msg).not.toBe('')
     expect(backend.state.current.objects).toEqual({})
   })
 
   it('refuses a body that is not a form', async () => {
-    const response = await fetch('/api/zizozade/common/upload', {
+    const response = await fetch(api(paths.upload), {
       method: 'POST',
       headers: { token: 'T1', 'content-type': 'application/json' },
       body: '{"file":"x"}',
@@ -136,7 +140,7 @@ describe('cloud upload', () => {
     backend.seed({ upload: { storage: 'alioss' } })
     return (
       await get<{ uploadurl: string; storage: string; multipart: Record<string, string> }>(
-        '/api/zizozade/common/uploadData',
+        paths.uploadData,
         'T1',
       )
     ).data

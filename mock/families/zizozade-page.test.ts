@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import type { CustomPageReply } from '../../src/api/zizozade-page/contract'
+import { paths, type CustomPageReply } from '../../src/api/zizozade-page/contract'
 import { useFakeBackend } from '../testing'
 import { paths as kefuWidgetPaths } from '../../src/api/kefu-widget/contract.ts'
 
 const backend = useFakeBackend()
 
 const get = async (path: string) =>
-  (await (await fetch(path)).json()) as { code: number; msg: string; data: CustomPageReply }
+  (await (await fetch(`/api${path}`)).json()) as { code: number; msg: string; data: CustomPageReply }
 
 describe('custom pages', () => {
   it('answers a page by id, with the keys of a share link', async () => {
-    const { code, data } = await get('/api/zizozade/page/index?id=12&QRtype=page')
+    const { code, data } = await get(`${paths.index}?id=12&QRtype=page`)
     expect(code).toBe(1)
     expect(data.page.params.navigationBarTitleText).toBe('米朵好物节')
     expect(data.item.length).toBeGreaterThan(0)
@@ -23,14 +23,14 @@ describe('custom pages', () => {
     ['?id=12&QRtype=evil', '参数无效'],
     ['?id=99', '页面不存在'],
   ])('refuses %j: %s', async (query, msg) => {
-    expect(await get(`/api/zizozade/page/index${query}`)).toMatchObject({ code: 0, msg })
+    expect(await get(`${paths.index}${query}`)).toMatchObject({ code: 0, msg })
   })
 
   it('serves a seeded page', async () => {
     backend.seed({
       customPages: { '5': { item: [], page: { params: { navigationBarTitleText: '五' }, style: {} } } },
     })
-    expect((await get('/api/zizozade/page/index?id=5')).data.page.params.navigationBarTitleText).toBe('五')
+    expect((await get(`${paths.index}?id=5`)).data.page.params.navigationBarTitleText).toBe('五')
   })
 })
 
