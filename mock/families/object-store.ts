@@ -88,10 +88,15 @@ function cloudUpload(context: Context) {
   return storeObject(context, '/' + key.replace('${filename}', generated).replace(/^\/+/, ''), file)
 }
 
-// Demo images: any png/jpg under /demo/, or under the app's own picture folders /common/, /order/ and
-// /qrcode/ (folders included), is a generated tile whose colour follows its path.
+// Demo images: any png/jpg under /demo/, or under the app's own picture folders /common/, /coupon/,
+// /default/, /order/, /qrcode/ and /static/ (folders included), is a generated tile whose colour follows
+// its path.
 function demoImage(path: string): Uint8Array | undefined {
-  if (!/^\/(demo|common|order|qrcode)\/(?:[\w-]+\/)*[\w.-]+\.(png|jpe?g|gif|webp)$/i.test(path))
+  if (
+    !/^\/(demo|common|coupon|default|order|qrcode|static)\/(?:[\w-]+\/)*[\w.-]+\.(png|jpe?g|gif|webp)$/i.test(
+      path,
+    )
+  )
     return undefined
   let hash = 0
   for (const char of path) hash = (hash * 31 + char.charCodeAt(0)) >>> 0
