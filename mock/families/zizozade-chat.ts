@@ -1,11 +1,14 @@
 import conversations from '../fixtures/conversations.json' with { type: 'json' }
 import chatHistory from '../fixtures/chat-history.json' with { type: 'json' }
 import chatPartners from '../fixtures/chat-partners.json' with { type: 'json' }
+import serviceBot from '../fixtures/service-bot.json' with { type: 'json' }
 import {
   HISTORY_SIZE,
   paths,
+  type BotQuestion,
   type Calls,
   type ChatGoods,
+  type ChatMessage,
   type ChatOrder,
   type ChatRecord,
   type Conversation,
@@ -15,6 +18,24 @@ import { defineFamily, fieldsOf, postedOf, withUser, type Context } from '../fam
 import type { State } from '../state.ts'
 import { idOf } from './request-values.ts'
 import type { Account } from './zizozade-user.ts'
+
+type Answer = { type: string; content: unknown }
+const answers = serviceBot.answers as Record<string, Answer>
+const questions = serviceBot.questions as BotQuestion[]
+const HUMAN = '人工'
+
+/** The bot's answer to a text: a known keyword's answer, "人工" the hand-over, else the questions it matches. */
+function answerTo(text: string): Answer {
+  if (text.includes(HUMAN)) return answers[HUMAN]
+  const known = questions.find((question) => question.keywords && text.includes(question.keywords))
+  if (known && answers[known.keywords]) return answers[known.keywords]
+  const matching =
+    text.trim() === '' ? [] : questions.filter((question) => question.title.includes(text.trim()))
+  return { type: 'list', content: matching }
+}
+
+const isMessage = (message: unknown): message is ChatMessage =>
+  typeof message === 'object' && message !== null && typeof (message as ChatMessage).type === 'string'
 
 /** Someone an account can chat with who is no account of the app: a shop, with the goods its chats are about. */
 export interface ChatPartner {
@@ -184,7 +205,10 @@ const read = withUser((context, account) => {
   return context.json(ok({ chat: counters?.notice.chat ?? 0 }))
 })
 
-/** The chat family: the user's conversations, one conversation's partner and history, sending and reading. */
+/**
+ * The chat family: the user's conversations, one conversation's partner and history, sending and reading,
+ * and the service bot, which answers on the chat socket.
+ */
 export const zizozadeChat = defineFamily({
   name: 'zizozade-chat',
   state: () => ({
@@ -194,8 +218,29 @@ export const zizozadeChat = defineFamily({
     chatHistory: chatHistory as Record<string, ChatRecord[]>,
     // Shops to chat with, by id; the accounts are chat partners too.
     chatPartners: chatPartners as Record<string, ChatPartner>,
+    // What each account sent the bot, the sender taken from its token.
+    serviceRecords: {} as Record<string, ChatRecord[]>,
+    // The id of the bot's last record to each account.
+    botRecordIds: {} as Record<string, number>,
   }),
   routes({ api }) {
+    // The bot's records follow the highest id either side has used.
+    const say = (context: Context, account: Account, answer: Answer, after: number) => {
+      const key = String(account.id)
+      const { botRecordIds } = context.var.state
+      const id = Math.max(after, botRecordIds[key] ?? 0) + 1
+      botRecordIds[key] = id
+      const record: ChatRecord = {
+        id,
+        type: 'service',
+        to_id: account.id,
+        form: { ...serviceBot.bot },
+        message: { id, type: answer.type, content: answer.content },
+        createtime: Math.floor(Date.now() / 1000),
+      }
+      context.var.world.sockets.push({ type: 'service', data: record }, key)
+    }
+
     api.get(
       paths.lists,
       withUser((context, account) =>
@@ -206,5 +251,43 @@ export const zizozadeChat = defineFamily({
     api.get(paths.history, history)
     api.post(paths.send, send)
     api.post(paths.read, read)
+    api.post(
+      paths.hello,
+      withUser((context, account) => {
+        if (postedOf<Calls['hello']>(context).type !== 'service') return context.json(refuse('参数错误'))
+        say(context, account, { type: 'list', content: questions }, 0)
+        return context.json(ok(null))
+      }),
+    )
+    api.post(
+      paths.service,
+      withUser((context, account) => {
+        const sent = postedOf<Calls['service']>(context)
+        if (!isMessage(sent.message)) return context.json(refuse('消息格式错误'))
+        const key = String(account.id)
+        const id = Number(sent.id)
+        const record: ChatRecord = {
+          id: Number.isFinite(id) ? id : 0,
+          type: 'service',
+          to_id: serviceBot.bot.id,
+          form: {
+            id: account.id,
+            avatar: String(account.avatar ?? ''),
+            name: String(account.nickname ?? ''),
+          },
+          message: { type: sent.message.type, content: sent.message.content },
+          createtime: Math.floor(Date.now() / 1000),
+        }
+        const records = (context.var.state.serviceRecords[key] ??= [])
+        records.push(record)
+        const text = (sent.message.content as { text?: unknown } | null)?.text
+        const answer =
+          sent.message.type === 'text' && typeof text === 'string'
+            ? answerTo(text)
+            : (serviceBot.received as Answer)
+        say(context, account, answer, record.id as number)
+        return context.json(ok(null))
+      }),
+    )
   },
 })

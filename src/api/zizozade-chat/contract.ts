@@ -1,5 +1,5 @@
-// `/zizozade/chat/*`: the account's conversations, and one conversation: its partner and goods, its history,
-// sending a record and marking it read.
+// `/zizozade/chat/*`: the account's conversations, one conversation (its partner and goods, its history,
+// sending a record and marking it read) and the service bot.
 import type { AmountValue, NoFields } from '../records'
 
 export const paths = {
@@ -8,6 +8,10 @@ export const paths = {
   history: '/zizozade/chat/history',
   send: '/zizozade/chat/send',
   read: '/zizozade/chat/read',
+  /** Greets the service bot, which answers on the chat socket. */
+  hello: '/zizozade/chat/hello',
+  /** A message to the service bot; its answers come on the chat socket. */
+  service: '/zizozade/chat/service',
 } as const
 
 /** The most records one history request brings; fewer means the start of the conversation. */
@@ -27,6 +31,29 @@ export interface Calls {
   send: { fields: { to_id: number | string; message: ChatMessage }; reply: ChatRecord }
   /** The conversation's messages are read: its unread count leaves the user's chat counter, given back. */
   read: { fields: { id: number | string }; reply: { chat: number } }
+  hello: { fields: HelloFields; reply: unknown }
+  /** The whole record as built: the raw text, a picture's pixel size. */
+  service: { fields: ChatRecord; reply: unknown }
+}
+
+export interface HelloFields {
+  id: number
+  type: 'service'
+  form_id: number | string
+}
+
+/** A suggested question of the service bot's `list`. */
+export interface BotQuestion {
+  id: number | string
+  title: string
+  keywords: string
+}
+
+/** The content of the service bot's `article`; `content` is HTML. */
+export interface BotArticle {
+  id: number | string
+  title: string
+  content: string
 }
 
 /** A message of a chat record: `text`, `img`, `voice`, `goods`, `order`, and the service bot's kinds. */

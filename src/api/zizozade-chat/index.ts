@@ -1,4 +1,5 @@
-// The calls of zizozade-chat: the account's conversations, and one conversation's partner, history and sending.
+// The calls of zizozade-chat: the account's conversations, one conversation's partner, history, sending
+// and reading, and the service bot.
 import { $api, type Call } from '../request'
 import { paths, type Calls } from './contract'
 
@@ -27,4 +28,14 @@ export function send(fields: Calls['send']['fields'], call?: Call<Calls['send'][
 /** Marks the conversation with the partner read. */
 export function read(fields: Calls['read']['fields'], call?: Call<Calls['read']['reply']>) {
   return $api.post<Calls['read']['reply']>({ ...call, url: paths.read, data: { ...fields } })
+}
+
+/** Greets the service bot; it answers on the chat socket, so the reply is not read. */
+export function hello(fields: Calls['hello']['fields'], call?: Call<Calls['hello']['reply']>) {
+  return $api.post<Calls['hello']['reply']>({ ...call, url: paths.hello, data: { ...fields } })
+}
+
+/** Sends a record to the service bot; it answers on the chat socket. */
+export function service(record: Calls['service']['fields'], call?: Call<Calls['service']['reply']>) {
+  return $api.post<Calls['service']['reply']>({ ...call, url: paths.service, data: { ...record } })
 }
