@@ -39,6 +39,19 @@ test('launches on the home tab: its tab bar, the launch requests, the push set-u
   await expect.poll(async () => (await backend.socket()).open).toBe(1)
 })
 
+test('starts without an error in the console: every file it asks for, its icon included, is there', async ({
+  page,
+}) => {
+  const errors: string[] = []
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`${message.text()} ${message.location().url}`)
+  })
+  await openApp(page, { user: signedInUser() })
+  await expect(page.locator('[data-test="hot-goods"]').first()).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  expect(errors).toEqual([])
+})
+
 test('closes the chat socket in the background and opens it again in the foreground, asking nothing else', async ({
   page,
   backend,

@@ -269,7 +269,7 @@ const submits: Submit[] = [
     async reach(page) {
       await onUserPage('pages/apps/groups/order/comment?order_id=903')(page)
       for (const row of [0, 1, 2, 3])
-        await page.locator('.van-rate').nth(row).locator('.van-rate__item').last().click()
+        await page.locator('.kivo-rate').nth(row).getByRole('button').last().click()
       return page.getByRole('button', { name: '发布评论' })
     },
     done: (page) => expect(pageOf(page, 'pages/page/success')).toBeVisible(),

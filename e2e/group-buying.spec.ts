@@ -85,9 +85,9 @@ test('a review needs the shop ratings, then posts with two photos', async ({ pag
   await expect(form.locator('.photo-grid__photo')).toHaveCount(2)
   for (const [row, stars] of [5, 4, 4, 5].entries())
     await form
-      .locator('.van-rate')
+      .locator('.kivo-rate')
       .nth(row)
-      .locator('.van-rate__item')
+      .getByRole('button')
       .nth(stars - 1)
       .click()
   await form.getByRole('button', { name: '发布评论' }).click()

@@ -62,6 +62,45 @@ test('the home tab shows its sections and pages the feed to its end', async ({ p
   expect(new Set(titles).size).toBe(money.length)
 })
 
+test('the hot goods prices and the bean line of a feed card stay clear of what is beside them', async ({
+  page,
+}) => {
+  await openApp(page, { user: signedInUser() })
+  const items = home(page).locator('[data-test="hot-goods"]')
+  await expect(items.first()).toBeVisible()
+  // Each price text ends inside its own item, where the next item's begins.
+  const overflowing = await items.evaluateAll((buttons) =>
+    buttons.flatMap((button) => {
+      const box = button.getBoundingClientRect()
+      return [...button.querySelectorAll('span')]
+        .filter((text) => {
+          const range = document.createRange()
+          range.selectNodeContents(text)
+          const rect = range.getBoundingClientRect()
+          return rect.left < box.left - 0.5 || rect.right > box.right + 0.5
+        })
+        .map((text) => text.textContent)
+    }),
+  )
+  expect(overflowing).toEqual([])
+
+  // The coin picture sits before "赠金豆", not under it.
+  const card = home(page).locator('.t-product__cell').first()
+  await card.scrollIntoViewIfNeeded()
+  const { gap, picture } = await card.evaluate((cell) => {
+    const line = [...cell.childNodes].find((node) => node.textContent?.includes('赠金豆')) as Node
+    const range = document.createRange()
+    range.selectNodeContents(line)
+    const text = [...range.getClientRects()].find((rect) => rect.width > 0) as DOMRect
+    const style = getComputedStyle(cell)
+    // The picture starts 8px in and is 13px wide.
+    const gap = text.left - (cell.getBoundingClientRect().left + 8 + 13)
+    return { gap, picture: `${style.backgroundPositionX} ${style.backgroundSize}` }
+  })
+  expect(picture).toBe('8px 13px 13px')
+  expect(gap).toBeGreaterThanOrEqual(0)
+})
+
 test('the reload after a sign-in starts the feed again instead of appending', async ({ page }) => {
   await openApp(page, { user: signedInUser() })
   const cards = home(page).locator('.t-product__cell')

@@ -237,9 +237,9 @@ test('a review needs the four scores, then posts once with two photos; my review
   await form.getByPlaceholder('评价下商品~').fill('煮饭很香')
   for (const [row, stars] of [5, 4, 3, 2].entries())
     await form
-      .locator('.van-rate')
+      .locator('.kivo-rate')
       .nth(row)
-      .locator('.van-rate__item')
+      .getByRole('button')
       .nth(stars - 1)
       .click()
   await page.screenshot(shot('order-comment'))

@@ -410,8 +410,8 @@ const flows: Flow[] = [
     start: `/#/${REVIEW}?order_id=903`,
     path: zizozadeGroupsPaths.commentOrder,
     async prepare(page) {
-      const ratings = pageOf(page, REVIEW).locator('.van-rate')
-      for (const row of [0, 1, 2, 3]) await ratings.nth(row).locator('.van-rate__item').nth(4).click()
+      const ratings = pageOf(page, REVIEW).locator('.kivo-rate')
+      for (const row of [0, 1, 2, 3]) await ratings.nth(row).getByRole('button').nth(4).click()
     },
     act: (page) => tap(pageOf(page, REVIEW), '发布评论'),
     done: (page) => expect(page).toHaveURL(/#\/pages\/page\/success\?type=comment$/),

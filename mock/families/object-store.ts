@@ -1,7 +1,7 @@
 // Object store: serves stored files under /oss and takes cloud uploads at /oss-upload.
 import type { UploadedFile } from '../core/body.ts'
 import { ok, refuse, type Envelope } from '../core/envelope.ts'
-import { randomHex, solidPng } from '../core/files.ts'
+import { drawnPng, randomHex, solidPng } from '../core/files.ts'
 import { defineFamily, originOf, type Context } from '../family.ts'
 import { paths } from '../../src/api/object-store/contract.ts'
 
@@ -88,15 +88,48 @@ function cloudUpload(context: Context) {
   return storeObject(context, '/' + key.replace('${filename}', generated).replace(/^\/+/, ''), file)
 }
 
-// Demo images: any png/jpg under /demo/, or under the app's own picture folders /common/, /order/ and
-// /qrcode/ (folders included), is a generated tile whose colour follows its path.
+// Demo images: any png/jpg under /demo/, or under the app's own picture folders /common/, /coupon/,
+// /default/, /order/, /qrcode/ and /static/ (folders included), is a generated tile whose colour follows
+// its path.
 function demoImage(path: string): Uint8Array | undefined {
-  if (!/^\/(demo|common|order|qrcode)\/(?:[\w-]+\/)*[\w.-]+\.(png|jpe?g|gif|webp)$/i.test(path))
+  if (
+    !/^\/(demo|common|coupon|default|order|qrcode|static)\/(?:[\w-]+\/)*[\w.-]+\.(png|jpe?g|gif|webp)$/i.test(
+      path,
+    )
+  )
     return undefined
   let hash = 0
   for (const char of path) hash = (hash * 31 + char.charCodeAt(0)) >>> 0
   const channel = (shift: number) => 150 + ((hash >>> shift) % 90)
   return solidPng(32, 32, [channel(0), channel(8), channel(16)])
+}
+
+// The emoticon pictures of the app's table, drawn here: a round face whose colour, eyes and mouth follow
+// the picture's id, 48 px for the panel and 24 px for the smaller inline ones ("/emotions/small/…").
+const EMOTION_PATH = /^\/emotions\/(small\/)?([a-z]\d{2})\.png$/
+
+type Colour = [number, number, number]
+
+function emotionPicture(path: string): Uint8Array | undefined {
+  const match = EMOTION_PATH.exec(path)
+  if (!match) return undefined
+  const size = match[1] ? 24 : 48
+  let hash = 0
+  for (const char of match[2]) hash = (hash * 31 + char.charCodeAt(0)) >>> 0
+  const face: Colour = [200 + (hash % 56), 150 + ((hash >>> 6) % 90), 60 + ((hash >>> 12) % 120)]
+  const smile = ((hash >>> 3) % 3) - 1 // -1 sad, 0 flat, 1 smile
+  const background: Colour = [255, 255, 255]
+  const ink: Colour = [60, 40, 30]
+  return drawnPng(size, size, (x, y) => {
+    const u = (x + 0.5) / size - 0.5
+    const v = (y + 0.5) / size - 0.5
+    if (u * u + v * v > 0.22) return background
+    const eye = (cx: number) => (u - cx) ** 2 + (v + 0.1) ** 2 < 0.004
+    if (eye(-0.15) || eye(0.15)) return ink
+    const mouth = 0.14 + smile * 6 * u * u * 0.5
+    if (Math.abs(u) < 0.18 && Math.abs(v - mouth) < 0.03) return ink
+    return face
+  })
 }
 
 // Demo videos: any mp4 under /demo/video/ is a short file of the video type. Tests report the video's
@@ -131,7 +164,7 @@ function readObject(context: Context) {
   const stored = context.var.state.objects[path]
   if (stored)
     return context.body(stored.bytes as Uint8Array<ArrayBuffer>, 200, { 'content-type': stored.type })
-  const demo = demoImage(path)
+  const demo = demoImage(path) ?? emotionPicture(path)
   if (demo) return context.body(demo as Uint8Array<ArrayBuffer>, 200, { 'content-type': 'image/png' })
   const video = demoVideo(path)
   return video

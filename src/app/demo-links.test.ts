@@ -37,12 +37,21 @@ const fixtures = Object.entries(fixtureFiles).map(([file, data]): [string, strin
 const known = new Set(routes.map((route) => route.path))
 const backend = createFakeBackend()
 
-// The pictures the app itself asks the object store for.
+// The pictures the app itself asks the object store for: every fixed path its code hands to `appstc`,
+// and the state stamps of coupons and orders.
+const sources = import.meta.glob<string>(['../**/*.vue', '../**/*.ts', '!../**/*.test.ts'], {
+  eager: true,
+  query: '?raw',
+  import: 'default',
+})
+const TEMPLATE_PICTURE = /appstc\('(\/[^']+)'\)/g
 const APP_PICTURES = [
-  '/common/logo.png',
-  '/common/portrait_bg.png',
-  '/qrcode/logo.png',
-  '/order/img_detail_bg.png',
+  ...new Set(
+    Object.values(sources).flatMap((text) => [...text.matchAll(TEMPLATE_PICTURE)].map((match) => match[1])),
+  ),
+  '/coupon/img_couponcentre_received_3x.png',
+  '/coupon/img_coupon_beused_3x.png',
+  '/coupon/img_coupon_failure_3x.png',
   '/order/img_order_closed3x.png',
   '/order/img_order_payment3x.png',
 ]
@@ -58,6 +67,7 @@ async function unserved(pictures: readonly string[]): Promise<string[]> {
 }
 
 it('serves the pictures the app asks the object store for', async () => {
+  expect(APP_PICTURES).toContain('/default/collect_default3x.png')
   expect(await unserved(APP_PICTURES)).toEqual([])
 })
 

@@ -24,6 +24,8 @@ export interface AudioOptions {
   loop?: boolean
   /** Plays beside other sounds instead of pausing them (an ambient sound). */
   mixWithOthers?: boolean
+  /** Called when the sound has played to its end (never for a looping one). */
+  onEnded?: () => void
 }
 
 export type AudioCall = 'create' | 'play' | 'stop' | 'volume' | 'release'
@@ -49,11 +51,13 @@ declare module './control' {
       readonly calls: AudioCallRecord[]
       /** The sources whose players play now. */
       readonly playing: string[]
+      /** Plays the sound at `src` (every playing one when left out) to its end, as the element would. */
+      end(src?: string): void
     }
   }
 }
 
-const live = new Map<object, { src: string; playing: boolean }>()
+const live = new Map<object, { src: string; playing: boolean; ended: () => void }>()
 
 if (hasControl)
   registerStandIn(
@@ -62,6 +66,10 @@ if (hasControl)
         calls: standIn.calls,
         get playing() {
           return [...live.values()].filter((player) => player.playing).map((player) => player.src)
+        },
+        end(src?: string) {
+          for (const player of [...live.values()])
+            if (player.playing && (src === undefined || player.src === src)) player.ended()
         },
       },
     },
@@ -74,14 +82,19 @@ const clampVolume = (volume: number) => (Number.isFinite(volume) ? Math.min(1, M
 export function createAudioPlayer(src: string, options: AudioOptions = {}): AudioPlayer {
   const element = typeof Audio === 'undefined' ? null : new Audio()
   const key = {}
-  const state = { src, playing: false }
   let volume = clampVolume(options.volume ?? 1)
   let released = false
+  const ended = () => {
+    if (element?.loop) return
+    state.playing = false
+    options.onEnded?.()
+  }
+  const state = { src, playing: false, ended }
   if (element) {
     element.preload = 'auto'
     element.loop = options.loop === true
     element.volume = volume
-    element.addEventListener('ended', () => (state.playing = element.loop))
+    element.addEventListener('ended', ended)
   }
   live.set(key, state)
 
@@ -104,7 +117,7 @@ export function createAudioPlayer(src: string, options: AudioOptions = {}): Audi
       if (!element || standIn.silent) return
       if (!element.src) element.src = src
       element.currentTime = 0
-      void element.play()?.catch(() => (state.playing = false))
+      void element.play()?.catch(() => state.playing && ended())
     },
     stop() {
       if (released) return

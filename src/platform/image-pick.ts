@@ -88,3 +88,14 @@ export async function pickImages(count: number): Promise<string[]> {
   void count
   return askUserForMany()
 }
+
+/** The pixel size of the picture at a local or web address; 0 by 0 when it cannot be read. */
+export function imageSize(path: string): Promise<{ width: number; height: number }> {
+  return new Promise((resolve) => {
+    if (typeof Image === 'undefined') return resolve({ width: 0, height: 0 })
+    const image = new Image()
+    image.onload = () => resolve({ width: image.naturalWidth, height: image.naturalHeight })
+    image.onerror = () => resolve({ width: 0, height: 0 })
+    image.src = path
+  })
+}

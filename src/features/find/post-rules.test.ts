@@ -12,7 +12,9 @@ describe('post texts', () => {
   })
 
   it.each([
-    ['<p>好 喝</p><script>x</script>', '好喝x'],
+    ['<p>好 喝</p><script>x</script>', '好喝'],
+    ['<p>早餐</p><SCRIPT type="a">window.x = 1</SCRIPT ><style>p{}</style><p>必备</p>', '早餐必备'],
+    ['<p>奶</p><script>never closed', '奶'],
     ['<img src="a" onerror="b">', ''],
     [null, ''],
   ])('a card reads %j as %j', (html, text) => {

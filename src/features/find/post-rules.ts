@@ -7,9 +7,17 @@ export function authorOf(post: Pick<PostRecord, 'shop' | 'user'>): { avatar: str
   return { avatar: post.user?.avatar ?? '', name: post.user?.nickname ?? '' }
 }
 
-/** A card's text: the content with every tag and every blank taken out. */
+// What a script or style element holds is code, not words of the post.
+const CODE = /<(script|style)\b[^>]*>[\s\S]*?(?:<\/\1\s*>|$)/gi
+
+/** A card's text: the content with its code, every tag and every blank taken out. */
 export function cardText(html: unknown): string {
-  return typeof html === 'string' ? html.replace(/<[^>]*>/g, '').replace(/\s+/g, '') : ''
+  return typeof html === 'string'
+    ? html
+        .replace(CODE, '')
+        .replace(/<[^>]*>/g, '')
+        .replace(/\s+/g, '')
+    : ''
 }
 
 /** "mm-dd 发布" of a time in Unix seconds, in the phone's time zone. */

@@ -33,8 +33,8 @@ const pixel = 'data:image/png;base64,iVBORw0KGgo='
 async function rateShop(app: MountedApp, stars: number[]) {
   for (const [row, count] of stars.entries()) {
     const items = topPage(app)
-      .querySelectorAll<HTMLElement>('.van-rate')
-      [row]?.querySelectorAll<HTMLElement>('.van-rate__item')
+      .querySelectorAll<HTMLElement>('.kivo-rate')
+      [row]?.querySelectorAll<HTMLElement>('button')
     items?.[count - 1]?.click()
   }
   await app.settle(300)
@@ -46,7 +46,7 @@ describe('group review form', () => {
   it('asks for the shop ratings and sends nothing without them', async () => {
     const app = await mountApp('/pages/apps/groups/order/comment?order_id=903', { user: signedInUser() })
     await rateShop(app, [5, 4, 0, 5])
-    await tap(app, '.group-comment__bar button', { settle: 500 })
+    await tap(app, '.order-review__bar button', { settle: 500 })
     expect(lastToast()).toContain('请给店铺评分')
     expect(posted()).toEqual([])
   })
@@ -57,7 +57,7 @@ describe('group review form', () => {
     await tap(app, '[aria-label="添加照片"]', { settle: 500 })
     expect(topPage(app).querySelectorAll('.photo-grid__photo')).toHaveLength(2)
     await rateShop(app, [5, 4, 3, 2])
-    const button = topPage(app).querySelector<HTMLElement>('.group-comment__bar button') as HTMLElement
+    const button = topPage(app).querySelector<HTMLElement>('.order-review__bar button') as HTMLElement
     button.click()
     button.click()
     await app.settle(500)

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { reviewEntries } from './group-review'
+import { reviewEntries } from './use-order-review'
 
-describe('group review', () => {
+describe('order review', () => {
   it('starts one good, empty entry per order line', () => {
     const goods = [{ id: 7, goods_id: 50, difference: '白色', image: 'i', title: 't' }]
     expect(reviewEntries({ goods } as never)).toEqual([
