@@ -243,6 +243,7 @@ const routes: [route: string, query?: string][] = [
   ['pages/user/refund/edit', 'id=72'],
   ['pages/user/refund/lists'],
   ['pages/user/refund/log', 'id=72'],
+  ['pages/user/service'],
   ['pages/user/setting/about'],
   ['pages/user/setting/currency'],
   ['pages/user/setting/notice'],
