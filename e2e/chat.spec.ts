@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, signedInUser, expectTop, pageOf } from './support'
+import { test, expect, openApp, signedInUser, expectTop, pageOf, zizozade } from './support'
 import type { PlatformWindow } from './support/platform'
 import { paths as chatPaths } from '../src/api/zizozade-chat/contract'
 import { demoOrders } from '../mock/testing'
@@ -131,19 +131,46 @@ test.describe('the chat page', () => {
     await chat.getByRole('button', { name: '发送', exact: true }).click()
     await expect(chat.getByText('第二句')).toBeVisible()
     await expect(chat.getByRole('img', { name: '发送失败' })).toHaveCount(1)
+
+    // The conversation the first record started is listed under the partner's name.
+    await zizozade(page, 'to', '/pages/notice/notice')
+    const row = pageOf(page, 'pages/notice/notice').getByTestId('conversation')
+    await expect(row).toContainText('米朵小店')
+    await expect(row).toContainText('明天能发货吗')
   })
 
   test('the sheets send a browsed goods and a bought order; "投诉" reports the chat\'s goods', async ({
     page,
     backend,
   }) => {
-    await backend.seed({ orders: demoOrders })
+    const cup = { image: '/demo/goods-102.png', title: '青鸾云购 便携保温杯 500ml', price: '9.90' }
+    await backend.seed({
+      orders: demoOrders,
+      footprints: {
+        '1': {
+          goods: [
+            { goods_id: 9, createtime: now(), goods: null },
+            { goods_id: 102, createtime: now() - 1, goods: cup },
+          ],
+        },
+      },
+    })
     const chat = await openChat(page)
     await chat.getByRole('button', { name: '更多' }).click()
     await chat.getByRole('button', { name: '商品' }).click()
     const browsed = page.getByRole('dialog', { name: '浏览过的商品' })
-    await expect(browsed.getByTestId('browsed-goods').first()).toBeVisible()
-    await browsed.getByTestId('browsed-goods').nth(1).getByRole('button', { name: '发送商品' }).click()
+    // A row whose goods are gone shows nothing; a tap inside the sheet keeps it, one outside closes it.
+    await expect(browsed.getByTestId('browsed-goods')).toHaveCount(1)
+    await browsed.getByRole('heading', { name: '浏览过的商品' }).click()
+    await expect(browsed).toBeVisible()
+    await page
+      .locator('.van-overlay')
+      .last()
+      .click({ position: { x: 20, y: 20 } })
+    await expect(browsed).toBeHidden()
+    await chat.getByRole('button', { name: '更多' }).click()
+    await chat.getByRole('button', { name: '商品' }).click()
+    await browsed.getByTestId('browsed-goods').getByRole('button', { name: '发送商品' }).click()
     await expect(browsed).toBeHidden()
     await expect(chat.getByTestId('goods-message')).toContainText('青鸾云购 便携保温杯')
 
