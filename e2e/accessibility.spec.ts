@@ -63,6 +63,11 @@ const screens: Record<string, (page: Page) => Promise<void>> = {
   settings: (page) => visit(page, 'pages/user/setting/setting'),
   search: (page) => visit(page, 'pages/page/search', 'type=goods&keywords='),
   'group home': (page) => visit(page, 'pages/apps/groups/index'),
+  'publish, bought goods': async (page) => {
+    await visit(page, 'pages/apps/find/user/add', 'type=want')
+    await pageOf(page, 'pages/apps/find/user/add').getByRole('button', { name: '选择商品' }).click()
+    await expect(page.locator('.goods-chooser').getByRole('checkbox').first()).toBeVisible()
+  },
 }
 
 for (const [screen, open] of Object.entries(screens))
@@ -96,6 +101,7 @@ const routes: [route: string, query?: string][] = [
   ['pages/apps/find/user'],
   ['pages/apps/find/user/fans', 'id=U10002'],
   ['pages/apps/find/user/follow', 'id=U10002'],
+  ['pages/apps/find/user/add', 'type=video'],
   ['pages/apps/find/details/live'],
   ['pages/apps/find/details/video', 'id=1'],
   ['pages/game/index'],

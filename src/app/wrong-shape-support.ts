@@ -34,6 +34,7 @@ const addresses: Record<string, string> = {
   'pages/apps/find/list': '/pages/apps/find/list?search=牛奶',
   'pages/apps/find/user/fans': '/pages/apps/find/user/fans?id=U10002',
   'pages/apps/find/user/follow': '/pages/apps/find/user/follow?id=U10002',
+  'pages/apps/find/user/add': '/pages/apps/find/user/add?type=want',
   'pages/apps/groups/goods': '/pages/apps/groups/goods?id=50&groups_id=5',
   'pages/apps/groups/team': '/pages/apps/groups/team?id=5',
   'pages/apps/groups/order/comment': '/pages/apps/groups/order/comment?order_id=903',
