@@ -190,6 +190,13 @@ export const useChatStore = defineStore('chat', {
         statistics.noticec({ chat: statistics.counters.notice.chat + 1 })
       }
     },
+    /** Names a conversation row that the user's own first record started, which carries no partner name. */
+    introduce(partner: Pick<Conversation, 'id' | 'name' | 'avatar'>) {
+      const row = this.list.find((one) => String(one.id) === String(partner.id))
+      if (!row) return
+      if (!row.name) row.name = partner.name
+      if (!row.avatar) row.avatar = partner.avatar
+    },
     /** Loads the account's conversations. */
     get() {
       if (!useUserStore().isLogin) return
@@ -199,6 +206,25 @@ export const useChatStore = defineStore('chat', {
           if (Array.isArray(rows)) this.list = rows
         },
       })
+    },
+    /**
+     * The conversation with `partnerId` is read: its count leaves the chat counter at once, and the server's
+     * own count, which knows conversations this device has not seen, takes its place.
+     */
+    read(partnerId: number | string) {
+      const row = this.list.find((one) => String(one.id) === String(partnerId))
+      const unread = row?.count ?? 0
+      if (row) row.count = 0
+      const statistics = useStatisticsStore()
+      if (unread > 0) statistics.noticec({ chat: Math.max(0, statistics.counters.notice.chat - unread) })
+      if (!useUserStore().isLogin) return
+      void chatApi.read({ id: partnerId }, { page: null }).then(
+        (reply) => {
+          if (Number.isInteger(reply?.chat) && reply.chat >= 0) statistics.noticec({ chat: reply.chat })
+        },
+        // The request layer has shown a failure; the count here is already down.
+        () => undefined,
+      )
     },
     del(index: number) {
       if (index >= 0 && index < this.list.length) this.list.splice(index, 1)
