@@ -144,7 +144,7 @@ test('an image post uploads two pictures, links a bought goods, publishes and wa
   await platform(page).queuePhoto(40, '#fa436a')
   await platform(page).queuePhoto(40, '#2a9d8f')
   await form.getByRole('button', { name: '添加图片' }).click()
-  await expect(form.locator('.publish__picture img')).toHaveCount(2)
+  await expect(form.locator('.picture-cells__picture img')).toHaveCount(2)
   await expect(form.getByRole('button', { name: '继续添加' })).toBeVisible()
   const editor = form.getByRole('textbox', { name: '编辑种草文案~' })
   // Text typed and wiped again counts as none.
