@@ -130,6 +130,7 @@ const routes: [route: string, query?: string][] = [
   ['pages/factory/video', 'goods_id=12'],
   ['pages/find'],
   ['pages/page/end_live'],
+  ['pages/notice/chat', 'id=9001'],
   ['pages/notice/logistics/logistics'],
   ['pages/notice/notice'],
   ['pages/notice/notify/notify'],

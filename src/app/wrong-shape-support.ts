@@ -43,6 +43,7 @@ const addresses: Record<string, string> = {
   'pages/apps/groups/order/confirm': '/pages/apps/groups/order/confirm?id=50&groups_id=5',
   'pages/article/advert': '/pages/article/advert?id=1',
   'pages/article/details': '/pages/article/details?id=1',
+  'pages/notice/chat': '/pages/notice/chat?id=900',
   'pages/page/index': '/pages/page/index?id=7',
   'pages/page/success': '/pages/page/success?type=pay',
   'pages/factory/details': '/pages/factory/details?id=1',

@@ -117,6 +117,9 @@ const extensions: Record<string, string> = {
   'audio/mpeg': 'mp3',
   'audio/aac': 'aac',
   'audio/mp4': 'm4a',
+  // What the browser's media recorder makes of a voice message.
+  'audio/webm': 'webm',
+  'audio/ogg': 'ogg',
 }
 
 function fileNameOf(filePath: string, type: string): string {

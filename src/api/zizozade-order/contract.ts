@@ -231,6 +231,8 @@ export interface OrderRecord {
     price: string
     number: number
     actual_payment: string
+    /** 0 no refund, 1 退款中 … 5 退款被拒; absent where the line never had one. */
+    refund_status?: number
   }[]
   pay: {
     goods_type: number | string

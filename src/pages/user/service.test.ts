@@ -110,4 +110,21 @@ describe('the service page', { timeout: 30_000 }, () => {
     expect(topPage(app).querySelector('[data-msg="msg2"]')?.textContent).toContain('在吗')
     expect(topPage(app).querySelector('[data-msg="msg2"] [aria-label="发送失败"]')).not.toBeNull()
   })
+
+  it('marks only the voice bubble that plays, until its sound ends', async () => {
+    const app = await openService()
+    await receive(app, fromBot(3, 'voice', { length: 2, url: 'https://cdn.test/a.mp3' }))
+    await receive(app, fromBot(4, 'voice', { length: 5, url: 'https://cdn.test/b.mp3' }))
+    const pressed = () =>
+      [...topPage(app).querySelectorAll('.service-message__voice')].map((bubble) =>
+        bubble.getAttribute('aria-pressed'),
+      )
+    await tap(app, 'button[aria-label="语音 5秒"]')
+    expect(pressed()).toEqual(['false', 'true'])
+    await tap(app, 'button[aria-label="语音 2秒"]')
+    expect(pressed()).toEqual(['true', 'false'])
+    window.__platform?.audio.end('https://cdn.test/a.mp3')
+    await app.settle(100)
+    expect(pressed()).toEqual(['false', 'false'])
+  })
 })
