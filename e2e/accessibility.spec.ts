@@ -63,6 +63,11 @@ const screens: Record<string, (page: Page) => Promise<void>> = {
   settings: (page) => visit(page, 'pages/user/setting/setting'),
   search: (page) => visit(page, 'pages/page/search', 'type=goods&keywords='),
   'group home': (page) => visit(page, 'pages/apps/groups/index'),
+  'publish, bought goods': async (page) => {
+    await visit(page, 'pages/apps/find/user/add', 'type=want')
+    await pageOf(page, 'pages/apps/find/user/add').getByRole('button', { name: '选择商品' }).click()
+    await expect(page.locator('.goods-chooser').getByRole('checkbox').first()).toBeVisible()
+  },
 }
 
 for (const [screen, open] of Object.entries(screens))
@@ -96,6 +101,7 @@ const routes: [route: string, query?: string][] = [
   ['pages/apps/find/user'],
   ['pages/apps/find/user/fans', 'id=U10002'],
   ['pages/apps/find/user/follow', 'id=U10002'],
+  ['pages/apps/find/user/add', 'type=video'],
   ['pages/apps/find/details/live'],
   ['pages/apps/find/details/video', 'id=1'],
   ['pages/game/index'],
@@ -124,6 +130,7 @@ const routes: [route: string, query?: string][] = [
   ['pages/factory/video', 'goods_id=12'],
   ['pages/find'],
   ['pages/page/end_live'],
+  ['pages/notice/chat', 'id=9001'],
   ['pages/notice/logistics/logistics'],
   ['pages/notice/notice'],
   ['pages/notice/notify/notify'],
@@ -237,6 +244,7 @@ const routes: [route: string, query?: string][] = [
   ['pages/user/refund/edit', 'id=72'],
   ['pages/user/refund/lists'],
   ['pages/user/refund/log', 'id=72'],
+  ['pages/user/service'],
   ['pages/user/setting/about'],
   ['pages/user/setting/currency'],
   ['pages/user/setting/notice'],

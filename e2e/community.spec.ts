@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test'
-import { test, expect, expectTop, openApp, pageOf, signedInUser, zizozade } from './support'
+import { test, expect, expectTop, openApp, pageOf, platform, signedInUser, zizozade } from './support'
 import { paths as findPaths } from '../src/api/zizozade-find/contract'
+import { paths as videoPaths } from '../src/api/zizozade-video/contract'
+import { paths as videoStorePaths } from '../src/api/video-store/contract'
 
 const LIST = 'pages/apps/find/list'
 const zizozadeTo = (page: Page, address: string) => zizozade(page, 'to', address)
@@ -128,4 +130,129 @@ test('the theme centre shows 保存 after a tap and hands the theme to the creat
   await expect
     .poll(async () => (await backend.requests({ path: findPaths.editTheme })).map((request) => request.body))
     .toEqual([{ image: '/demo/find/theme-2.png', color: '#2a9d8f' }])
+})
+
+const ADD = 'pages/apps/find/user/add'
+const toast = (page: Page, text: string) => page.locator('.host-toast').getByText(text)
+
+test('an image post uploads two pictures, links a bought goods, publishes and waits for review on the own home', async ({
+  page,
+  backend,
+}) => {
+  await openApp(page, { user: signedInUser(), path: `/#/${ADD}?type=want` })
+  const form = pageOf(page, ADD)
+  await platform(page).queuePhoto(40, '#fa436a')
+  await platform(page).queuePhoto(40, '#2a9d8f')
+  await form.getByRole('button', { name: '添加图片' }).click()
+  await expect(form.locator('.publish__picture img')).toHaveCount(2)
+  await expect(form.getByRole('button', { name: '继续添加' })).toBeVisible()
+  const editor = form.getByRole('textbox', { name: '编辑种草文案~' })
+  // Text typed and wiped again counts as none.
+  await editor.fill('早')
+  await editor.fill('')
+  await form.getByRole('button', { name: '发布种草' }).click()
+  await expect(toast(page, '请编辑种草详情~')).toBeVisible()
+  await editor.fill('早餐来一杯，口感醇厚')
+
+  await form.getByRole('button', { name: '选择商品' }).click()
+  const sheet = page.locator('.goods-chooser')
+  await expect(sheet.getByText('购买过的商品')).toBeVisible()
+  await sheet.getByRole('checkbox', { name: /米朵有机纯牛奶/ }).click()
+  await expect(sheet.getByRole('checkbox', { name: /米朵有机纯牛奶/ })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  )
+  await sheet.getByRole('button', { name: '完成' }).click()
+  await expect(form.getByRole('button', { name: '米朵有机纯牛奶 250ml×12' })).toBeVisible()
+  await page.screenshot({ path: 'test-results/screens/find-publish-want.png' })
+
+  await form.getByRole('button', { name: '发布种草' }).click()
+  await expect(toast(page, '发布成功！')).toBeVisible()
+  await expectTop(page, 'pages/page/success', 'type=find')
+  await expect(pageOf(page, 'pages/page/success').getByText('作品上传').first()).toBeVisible()
+  const [sent] = (await backend.requests({ path: findPaths.addData })).map((request) => request.body)
+  expect(sent).toMatchObject({
+    type: 'want',
+    content: '<p>早餐来一杯，口感醇厚</p>',
+    goods_ids: [101],
+    video_id: null,
+  })
+  expect(sent.images).toEqual([expect.stringMatching(/^\/uploads\//), expect.stringMatching(/^\/uploads\//)])
+
+  await zizozadeTo(page, '/pages/apps/find/user')
+  const home = pageOf(page, 'pages/apps/find/user')
+  const post = home.locator('.creator-card').filter({ hasText: '早餐来一杯' })
+  await expect(post).toContainText('审核中')
+  await post.locator('.creator-card__cover').click()
+  await expect(toast(page, '内容审核中, 无法查看')).toBeVisible()
+})
+
+// A small video file: an mp4 header and padding up to `size` bytes.
+const videoFile = (size: number) => {
+  const buffer = Buffer.alloc(size)
+  buffer.write('\u0000\u0000\u0000\u0018ftypisom', 0, 'latin1')
+  return { name: 'clip.mp4', mimeType: 'video/mp4', buffer }
+}
+
+test('a video shows its bytes while it uploads; a rejected upload brings 添加视频 back, then a taken one publishes', async ({
+  page,
+  backend,
+}) => {
+  await backend.seed({ video: { status: 404 } })
+  await openApp(page, { user: signedInUser(), path: `/#/${ADD}?type=video` })
+  const form = pageOf(page, ADD)
+  // A slow line, so the upload is seen while it runs.
+  const devtools = await page.context().newCDPSession(page)
+  await devtools.send('Network.enable')
+  const uploadSpeed = (bytesPerSecond: number) =>
+    devtools.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: bytesPerSecond,
+    })
+  await uploadSpeed(64 * 1024)
+  const chooser = page.waitForEvent('filechooser')
+  await form.getByRole('button', { name: '添加视频' }).click()
+  await (await chooser).setFiles(videoFile(2 * 1024 * 1024))
+  await expect(form.locator('.publish__bytes')).toHaveText(/^\d+\.\d{2}[KM]?B\/2\.00MB$/)
+  await page.screenshot({ path: 'test-results/screens/find-publish-video-progress.png' })
+  await uploadSpeed(-1)
+  await expect(toast(page, '视频点播接口异常')).toBeVisible()
+  await expect(form.getByRole('button', { name: '添加视频' })).toContainText('添加视频')
+  await form.getByRole('button', { name: '发布短视频' }).click()
+  await expect(toast(page, '请上传视频')).toBeVisible()
+  const [proof] = await backend.requests({ path: videoPaths.getUploadProof })
+  expect(proof.query).toEqual({ name: 'clip.mp4' })
+  const [upload] = await backend.requests({ path: videoStorePaths.upload })
+  expect(upload.headers.token).toBeUndefined()
+  expect(upload.body.video).toMatchObject({ size: 2 * 1024 * 1024 })
+
+  await backend.seed({ video: { status: 200 } })
+  const again = page.waitForEvent('filechooser')
+  await form.getByRole('button', { name: '添加视频' }).click()
+  await (await again).setFiles(videoFile(64 * 1024))
+  await expect(form.getByRole('button', { name: '更换视频' })).toBeVisible()
+  await form.getByRole('textbox', { name: /给视频添加标题/ }).fill('开箱')
+  await form.getByRole('button', { name: '发布短视频' }).click()
+  await expect(toast(page, '至少选择一个商品')).toBeVisible()
+  await page
+    .locator('.goods-chooser')
+    .getByRole('checkbox', { name: /米朵纯棉T恤/ })
+    .click()
+  await page.locator('.goods-chooser').getByRole('button', { name: '完成' }).click()
+  await form.getByRole('button', { name: '发布短视频' }).click()
+  await expectTop(page, 'pages/page/success', 'type=find')
+  const [sent] = (await backend.requests({ path: findPaths.addData })).map((request) => request.body)
+  expect(sent).toMatchObject({ type: 'video', content: '<p>开箱</p>', goods_ids: [102], images: [] })
+  expect(sent.video_id).toMatch(/^v[0-9a-f]{12}$/)
+})
+
+test('the own empty creator home publishes by the kind chosen', async ({ page, backend }) => {
+  await backend.seed({ findPosts: [] })
+  await openApp(page, { user: signedInUser(), path: '/#/pages/apps/find/user' })
+  await pageOf(page, 'pages/apps/find/user').getByRole('button', { name: '立即发布' }).click()
+  await page.getByRole('button', { name: '短视频' }).click()
+  await expectTop(page, ADD, 'type=video')
+  await expect(pageOf(page, ADD).getByRole('button', { name: '发布短视频' })).toBeVisible()
 })

@@ -75,6 +75,9 @@ export function platform(page: Page) {
           return { playing: video.playing, source: video.source, count: video.count }
         }),
     },
+    /** The starts and stops the app asked of the voice recorder, oldest first. */
+    voiceRecorderCalls: () =>
+      page.evaluate(() => [...(window as PlatformWindow).__platform.voiceRecorder.calls]),
     /** What the app asked of its sound players, oldest first. */
     audioCalls: () => page.evaluate(() => [...(window as PlatformWindow).__platform.audio.calls]),
     /** The open code scanner reads this text. */

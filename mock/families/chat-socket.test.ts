@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
 import { createFakeBackend, type FakeBackend } from '../backend'
 import { attachSocket, nodeMiddleware } from '../core/node'
+import { paths as chatPaths } from '../../src/api/zizozade-chat/contract.ts'
 
 let server: Server
 let backend: FakeBackend
@@ -91,6 +92,28 @@ describe('chat socket', () => {
     expect(await first.next()).toEqual({ type: 'chat', data: record })
     expect(await control('/socket/send', { frame: { type: 'sys', data: record } })).toEqual({ sent: 2 })
     expect((await second.next()).type).toBe('sys')
+  })
+
+  it('pushes a sent chat record to the sender and the addressee as a chat frame', async () => {
+    const sender = connect()
+    const addressee = connect()
+    for (const [client, token] of [
+      [sender, 'T1'],
+      [addressee, 'T2'],
+    ] as const) {
+      const init = await client.next()
+      client.send({ type: 'bind', token, client_id: init.client_id })
+      await client.next()
+    }
+    const reply = await fetch(`http://${base}/api${chatPaths.send}`, {
+      method: 'POST',
+      headers: { token: 'T1', 'content-type': 'application/json' },
+      body: JSON.stringify({ to_id: 2, message: { id: 'k', type: 'text', content: { text: '在吗' } } }),
+    })
+    const { data: record } = (await reply.json()) as { data: { form: { id: number } } }
+    expect(record.form.id).toBe(1)
+    expect(await sender.next()).toEqual({ type: 'chat', data: record })
+    expect(await addressee.next()).toEqual({ type: 'chat', data: record })
   })
 
   it.each([

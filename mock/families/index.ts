@@ -37,6 +37,8 @@ import { zizozadePay } from './zizozade-pay.ts'
 import { massIndex } from './mass-index.ts'
 import { zizozadeUserTeam } from './zizozade-user-team.ts'
 import { zizozadeFind } from './zizozade-find.ts'
+import { zizozadeOrderBought } from './zizozade-order-bought.ts'
+import { zizozadeVideo } from './zizozade-video.ts'
 import { coinAssets } from './coin-assets.ts'
 import { pvalueFamily } from './pvalue.ts'
 import { zizozadePayBills } from './zizozade-pay-bills.ts'
@@ -104,8 +106,11 @@ export const families = [
   massIndex,
   // The WeChat profile of a team leader and the invitation ranking.
   zizozadeUserTeam,
-  // The community: the gate of the video pages, posts, users, likes, comments and follows.
+  // The community: the gate of the video pages, posts, users, likes, comments, follows and publishing; the
+  // goods a post may link; the video upload proof and the video store.
   zizozadeFind,
+  zizozadeOrderBought,
+  zizozadeVideo,
   // Feedback, cooperation requests and reports to the operator.
   zizozadeFeedback,
   cooperation,

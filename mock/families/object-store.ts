@@ -23,6 +23,8 @@ const typesByExtension: Record<string, string> = {
   m4a: 'audio/mp4',
   amr: 'audio/amr',
   wav: 'audio/wav',
+  webm: 'audio/webm',
+  ogg: 'audio/ogg',
   mp4: 'video/mp4',
   mov: 'video/quicktime',
 }

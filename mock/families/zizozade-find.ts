@@ -1,5 +1,5 @@
 // The community: the gate of the native-rendered video pages; posts and users searched by word, a post with recommended posts, likes and follows kept per
-// account, comments by post.
+// account, comments by post, new posts of the signed-in user.
 import fixture from '../fixtures/find.json' with { type: 'json' }
 import {
   paths,
@@ -11,9 +11,11 @@ import {
 } from '../../src/api/zizozade-find/contract.ts'
 import { ok, refuse } from '../core/envelope.ts'
 import { paged } from '../core/paged.ts'
-import { defineFamily, fieldsOf, withUser, type Context } from '../family.ts'
+import { defineFamily, fieldsOf, postedOf, withUser, type Context } from '../family.ts'
 import { fromAppClient } from './business-watch.ts'
-import { accountIdOf } from './request-values.ts'
+import { accountIdOf, idOf } from './request-values.ts'
+import { boughtGoodsOf } from './zizozade-order-bought.ts'
+import { uploadedBy } from './zizozade-video.ts'
 
 type StoredPost = Omit<PostRecord, 'isLike' | 'isFollow'>
 type StoredUser = Omit<CommunityUser, 'isFollow'>
@@ -170,6 +172,63 @@ const deletePost = withUser((context, account) => {
   return context.json(ok(null, '删除成功'))
 })
 
+const KIND_TEXTS: Record<string, string> = { want: '种草', video: '短视频' }
+const MAX_POST_GOODS = 8
+const MAX_POST_IMAGES = 9
+const storedPath = (value: unknown) =>
+  typeof value === 'string' && /^\/[\w/.-]+$/.test(value) && !value.includes('..')
+
+// A new post waits for review ("hidden"); it links only goods the account bought.
+const addData = withUser((context, account) => {
+  const body = postedOf<Calls['addData']>(context)
+  const kind = typeof body.type === 'string' ? body.type : ''
+  if (!(kind in KIND_TEXTS)) return context.json(refuse('参数无效：type'))
+  const content = typeof body.content === 'string' ? body.content : ''
+  if (plain(content).trim() === '') return context.json(refuse('请填写内容'))
+  const ids = Array.isArray(body.goods_ids) ? body.goods_ids.map(idOf) : []
+  const bought = boughtGoodsOf(context, account.id)
+  const goods = ids.map((id) => bought.find((entry) => entry.id === id))
+  if (
+    ids.length < 1 ||
+    ids.length > MAX_POST_GOODS ||
+    new Set(ids).size !== ids.length ||
+    !goods.every(Boolean)
+  )
+    return context.json(refuse('请选择购买过的商品（1-8个）'))
+  const images = Array.isArray(body.images) ? body.images : []
+  if (kind === 'want' && (images.length < 1 || images.length > MAX_POST_IMAGES || !images.every(storedPath)))
+    return context.json(refuse('请上传1-9张图片'))
+  if (kind === 'video' && !uploadedBy(context, body.video_id, account.id))
+    return context.json(refuse('请上传视频'))
+  const { state } = context.var
+  const userNo = userNoOf(account.id)
+  const author = state.findUsers.find((entry) => entry.user_no === userNo)
+  const now = Math.floor(Date.now() / 1000)
+  const date = new Date(now * 1000)
+  state.findPosts = [
+    {
+      id: Math.max(200, ...state.findPosts.map((post) => post.id)) + 1,
+      type: kind,
+      type_text: KIND_TEXTS[kind],
+      content,
+      images: kind === 'want' ? (images as string[]) : [],
+      video: kind === 'video' ? { cover_url: '' } : null,
+      goods: goods as NonNullable<(typeof goods)[number]>[],
+      createtime: now,
+      createtime_date: `${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`,
+      likes: 0,
+      comments: 0,
+      views: 0,
+      state: 'hidden',
+      user_no: userNo,
+      user: author?.user ?? { avatar: '', nickname: String(account.nickname ?? '') },
+      shop: null,
+    },
+    ...state.findPosts,
+  ]
+  return context.json(ok(null, '发布成功'))
+})
+
 function followList(context: Context) {
   const { id, type } = fieldsOf<Calls['getList']>(context)
   if (typeof id !== 'string' || (type !== 'follow' && type !== 'fans'))
@@ -243,5 +302,6 @@ export const zizozadeFind = defineFamily({
     api.post(paths.getList, followList)
     api.post(paths.getTheme, theme)
     api.post(paths.editTheme, saveTheme)
+    api.post(paths.addData, addData)
   },
 })

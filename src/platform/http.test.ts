@@ -95,14 +95,14 @@ describe('uploadFile', () => {
   ])('sends %s', async (_, formData, fields) => {
     vi.stubGlobal('fetch', vi.fn().mockResolvedValue(picked()))
     vi.stubGlobal('XMLHttpRequest', FakeUpload)
-    const progress: number[] = []
+    const progress: number[][] = []
     const reply = await uploadFile({
       url: 'https://store.example/upload',
       filePath: 'blob:http://127.0.0.1/1',
       name: 'file',
       formData,
       headers: { token: 't' },
-      onProgress: (percent) => progress.push(percent),
+      onProgress: (...report) => progress.push(report),
     })
     const [sent] = FakeUpload.sent
     expect([...sent.body.keys()]).toEqual(fields)
@@ -111,7 +111,7 @@ describe('uploadFile', () => {
     expect(await file.text()).toBe('jpeg bytes')
     expect(file.name).toBe('file.jpg')
     expect(sent).toMatchObject({ url: 'https://store.example/upload', headers: { token: 't' } })
-    expect(progress).toEqual([50])
+    expect(progress).toEqual([[50, 50, 100]])
     expect(reply.status).toBe(200)
   })
 

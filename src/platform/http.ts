@@ -31,8 +31,8 @@ export interface UploadFileOptions {
   timeout?: number
   /** Aborting it ends the upload as a NetworkError. */
   signal?: AbortSignal
-  /** Share of the file sent so far, 0 to 100. */
-  onProgress?: (percent: number) => void
+  /** Share of the body sent so far (0 to 100), with the bytes sent and the bytes to send. */
+  onProgress?: (percent: number, sent: number, total: number) => void
 }
 
 export interface DownloadFileOptions {
@@ -117,6 +117,9 @@ const extensions: Record<string, string> = {
   'audio/mpeg': 'mp3',
   'audio/aac': 'aac',
   'audio/mp4': 'm4a',
+  // What the browser's media recorder makes of a voice message.
+  'audio/webm': 'webm',
+  'audio/ogg': 'ogg',
 }
 
 function fileNameOf(filePath: string, type: string): string {
@@ -136,7 +139,7 @@ function send(options: UploadFileOptions, body: FormData, signal: AbortSignal): 
       request.setRequestHeader(header, value)
     request.upload.onprogress = (event) => {
       if (event.lengthComputable && event.total > 0)
-        options.onProgress?.(Math.round((event.loaded / event.total) * 100))
+        options.onProgress?.(Math.round((event.loaded / event.total) * 100), event.loaded, event.total)
     }
     request.onload = () => resolve({ status: request.status, text: request.responseText })
     request.onerror = () => reject(failure('NetworkError', 'upload failed'))

@@ -212,3 +212,22 @@ describe('conversation list', () => {
     expect(chat.list).toEqual([])
   })
 })
+
+describe('reading a conversation', () => {
+  it('takes its unread count off the chat counter once, never below 0', () => {
+    // A visitor's device tells no server; the server's own count is the end-to-end test's.
+    useUserStore().setUserInfo({ isLogin: false })
+    const chat = useChatStore()
+    const statistics = useStatisticsStore()
+    chat.list = [{ id: 900, avatar: '', name: '', content: '', createtime: 0, count: 3 }]
+    statistics.noticec({ chat: 5 })
+    chat.read('900')
+    chat.read(900)
+    expect(chat.list[0].count).toBe(0)
+    expect(statistics.counters.notice.chat).toBe(2)
+
+    chat.list[0].count = 4
+    chat.read(900)
+    expect(statistics.counters.notice.chat).toBe(0)
+  })
+})

@@ -200,6 +200,25 @@ export const useChatStore = defineStore('chat', {
         },
       })
     },
+    /**
+     * The conversation with `partnerId` is read: its count leaves the chat counter at once, and the server's
+     * own count, which knows conversations this device has not seen, takes its place.
+     */
+    read(partnerId: number | string) {
+      const row = this.list.find((one) => String(one.id) === String(partnerId))
+      const unread = row?.count ?? 0
+      if (row) row.count = 0
+      const statistics = useStatisticsStore()
+      if (unread > 0) statistics.noticec({ chat: Math.max(0, statistics.counters.notice.chat - unread) })
+      if (!useUserStore().isLogin) return
+      void chatApi.read({ id: partnerId }, { page: null }).then(
+        (reply) => {
+          if (Number.isInteger(reply?.chat) && reply.chat >= 0) statistics.noticec({ chat: reply.chat })
+        },
+        // The request layer has shown a failure; the count here is already down.
+        () => undefined,
+      )
+    },
     del(index: number) {
       if (index >= 0 && index < this.list.length) this.list.splice(index, 1)
     },

@@ -1,5 +1,5 @@
 // `/zizozade/find/*`: the community: the gate of the native-rendered video pages, searching posts and users, a
-// post with its recommended posts, likes, comments and follows.
+// post with its recommended posts, likes, comments and follows, publishing.
 import type { NoFields, PagedReply } from '../records'
 
 export const paths = {
@@ -17,6 +17,7 @@ export const paths = {
   getList: '/zizozade/find/user/getList',
   getTheme: '/zizozade/find/user/getTheme',
   editTheme: '/zizozade/find/user/editTheme',
+  addData: '/zizozade/find/find/addData',
 } as const
 
 /** What each call sends and what its reply's `data` holds, by its key in the paths. */
@@ -41,6 +42,21 @@ export interface Calls {
   getList: { fields: { id: string; type: 'follow' | 'fans'; page: number }; reply: PagedReply<CommunityUser> }
   getTheme: { fields: Record<string, never>; reply: Partial<ThemeRecord> }
   editTheme: { fields: { image: string; color: string }; reply: unknown }
+  /** Publishes a post of the signed-in user. */
+  addData: { fields: PostBody; reply: unknown }
+}
+
+/** What publishing a post sends. */
+export interface PostBody {
+  type: 'want' | 'video' | string
+  /** The editor's HTML. */
+  content: string
+  /** The linked bought goods, 1 to 8, in the order of the bought-goods list. */
+  goods_ids: number[]
+  /** The uploaded video's id; null for an image post. */
+  video_id: string | null
+  /** Storage-relative paths of the uploaded images, in the order their uploads finished. */
+  images: string[]
 }
 
 export type CreatorTab = 'works' | 'likes'

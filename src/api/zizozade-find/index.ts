@@ -138,3 +138,13 @@ export function getTheme(call?: Call<Calls['getTheme']['reply']>) {
 export function editTheme(fields: Calls['editTheme']['fields'], call?: Call<Calls['editTheme']['reply']>) {
   return $api.post<Calls['editTheme']['reply']>({ ...call, url: paths.editTheme, data: { ...fields } })
 }
+
+/** Publishes a post of the signed-in user. */
+export function addData(fields: Calls['addData']['fields'], call?: Call<Calls['addData']['reply']>) {
+  return $api.post<Calls['addData']['reply']>({
+    loadingTip: '发布中...',
+    ...call,
+    url: paths.addData,
+    data: { ...fields },
+  })
+}

@@ -25,6 +25,11 @@ export const orderPaths = {
   historyList: '/zizozade/order/historyList',
 } as const
 
+// The goods the signed-in user has bought, which a community post may link.
+export const boughtPaths = {
+  getBuyList: '/zizozade/order/getBuyList',
+} as const
+
 /** What each call sends and what its reply's `data` holds, by its key in the paths. */
 export interface Calls {
   getOrderGoodsList: { fields: PreviewFields; reply: OrderPreview }
@@ -48,6 +53,15 @@ export interface Calls {
   commentOrder: { fields: OrderReview; reply: unknown }
   historyList: { fields: { page: number }; reply: PagedReply<HistoryOrder> }
   addOrderForFree: { fields: FreeOrderFields; reply: SubmissionReply }
+  getBuyList: { fields: { page: number }; reply: PagedReply<BoughtGoods> }
+}
+
+/** A goods the user has bought. */
+export interface BoughtGoods {
+  id: number
+  image: string
+  title: string
+  price: number | string
 }
 
 /** What every submission sends: the order and the token of the latest preview. */
@@ -217,6 +231,8 @@ export interface OrderRecord {
     price: string
     number: number
     actual_payment: string
+    /** 0 no refund, 1 退款中 … 5 退款被拒; absent where the line never had one. */
+    refund_status?: number
   }[]
   pay: {
     goods_type: number | string

@@ -2,7 +2,7 @@
 // the orders after purchase.
 import { isRecord, recordWith, type ReplyCheck } from '../reply-checks'
 import { $api, type Call } from '../request'
-import { orderPaths, paths, type SubmissionEndpoint, type Calls } from './contract'
+import { boughtPaths, orderPaths, paths, type SubmissionEndpoint, type Calls } from './contract'
 
 export * from './contract'
 
@@ -115,5 +115,15 @@ export function addOrderForFree(
     ...call,
     url: paths.addOrderForFree,
     data: { ...fields },
+  })
+}
+
+/** One page of the goods the signed-in user has bought. */
+export function getBuyList(fields: Calls['getBuyList']['fields'], call?: Call<Calls['getBuyList']['reply']>) {
+  return $api.get<Calls['getBuyList']['reply']>({
+    ...call,
+    url: boughtPaths.getBuyList,
+    data: { ...fields },
+    accepts: (data) => isRecord(data) && Array.isArray(data.data),
   })
 }

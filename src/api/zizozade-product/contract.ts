@@ -32,7 +32,8 @@ export interface FootprintRow {
   goods_id: number
   /** Unix seconds of the visit. */
   createtime: number
-  goods: { image: string; price: string }
+  /** `title` is what the chat page's browsed goods show. */
+  goods: { image: string; price: string; title?: string }
 }
 
 /** A collected goods (goods tab) or group goods (group tab). */

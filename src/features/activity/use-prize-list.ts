@@ -1,8 +1,9 @@
 // A list of won prizes on the older paging: an empty page ends it, and its footer reads "暂无更多" as soon as
 // the bottom is reached, before the next page has loaded.
 import { computed, ref } from 'vue'
-import { onReachBottom } from '@/host'
+import { onReachBottom, showToast } from '@/host'
 import { usePagedPage } from '@/shared/use-paged-page'
+import { usePrizeClaim, type ClaimedPrize, type PrizeClaimOptions } from '@/shared/use-prize-claim'
 
 export const LIST_END_TEXT = '暂无更多'
 
@@ -25,3 +26,58 @@ export function usePrizeList<Row>(request: (page: number) => Promise<{ list: Row
     },
   }
 }
+
+export const CLAIMED_TEXT = '领取成功'
+
+export interface WonPrizesOptions<Row> extends Omit<PrizeClaimOptions, 'claimed'> {
+  request: (page: number) => Promise<{ list: Row[] }>
+  /** The prize a row holds. */
+  prizeOf: (row: Row) => ClaimedPrize
+  /** How long after a claim the list reloads. */
+  reloadAfterMs: number
+  /** A step of the page's own just before that reload. */
+  beforeReload?: (prize: ClaimedPrize) => void
+}
+
+/**
+ * A page listing the user's won prizes with their claim: "去领取" opens the prize popup, a claim says "领取成功"
+ * and reloads the list a little later, and either popup's close icon closes both, forgets the claim and
+ * reloads. Expose `claim.refreshList` for the address picker.
+ */
+export function useWonPrizes<Row>(options: WonPrizesOptions<Row>) {
+  const { request, prizeOf, reloadAfterMs, beforeReload, ...claimOptions } = options
+  const prizes = usePrizeList(request)
+  const shown = ref(false)
+  const claim = usePrizeClaim({
+    ...claimOptions,
+    claimed(prize) {
+      closeAll()
+      showToast({ title: CLAIMED_TEXT, icon: 'none' })
+      setTimeout(() => {
+        beforeReload?.(prize)
+        prizes.reload()
+      }, reloadAfterMs)
+    },
+  })
+
+  function closeAll() {
+    shown.value = false
+    claim.reset()
+    prizes.reload()
+  }
+
+  return {
+    ...prizes,
+    claim,
+    /** The prize popup is open. */
+    shown,
+    /** "去领取" of a row. */
+    open(row: Row) {
+      claim.hold(prizeOf(row))
+      shown.value = true
+    },
+    closeAll,
+  }
+}
+
+export type WonPrizes<Row> = ReturnType<typeof useWonPrizes<Row>>

@@ -17,7 +17,7 @@ export interface PictureSize {
  * The size a picture is drawn at: one larger than the `box` side either way shrinks to fit it, keeping its
  * ratio; a smaller one keeps its size. A size that is no positive number draws as the box.
  */
-export function setPicSize(size: { w: unknown; h: unknown }, box: number): PictureSize {
+export function setPicSize(size: { w?: unknown; h?: unknown }, box: number): PictureSize {
   const width = Number(size.w)
   const height = Number(size.h)
   if (!(width > 0) || !(height > 0) || !Number.isFinite(width) || !Number.isFinite(height))

@@ -49,16 +49,34 @@ const time = (seconds: unknown): string =>
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
+type Pair = [label: string, value: unknown]
+
+/** The rows of a layout from its label and value pairs, in order; a missing value reads "". */
+const rowsOf = (pairs: Pair[]): DetailRow[] => pairs.map(([label, value]) => ({ label, value: text(value) }))
+
+/** A pair that stands only where `shown` holds. */
+const onlyIf = (shown: unknown, ...pair: Pair): Pair[] => (shown ? [pair] : [])
+
+/** The balance before and after the bill and its time, under the label each layout gives it. */
+const balanceRows = (row: BillRow, timeLabel: string): DetailRow[] =>
+  rowsOf([
+    ['变动后', row.after],
+    ['变动前', row.before],
+    [timeLabel, time(row.createtime)],
+  ])
+
+const heading = (row: BillRow, amount: string, income: boolean): DetailHeading => ({
+  title: text(row.memo),
+  amount,
+  income,
+})
+
 function general(row: BillRow): BillLayout {
   const amount = billAmount(row.money)
   return {
     kind: 'general',
-    heading: { title: text(row.memo), amount: amount.text, income: amount.income },
-    rows: [
-      { label: '变动后', value: text(row.after) },
-      { label: '变动前', value: text(row.before) },
-      { label: '时间', value: time(row.createtime) },
-    ],
+    heading: heading(row, amount.text, amount.income),
+    rows: balanceRows(row, '时间'),
   }
 }
 
@@ -75,59 +93,59 @@ function orderBlock(order: BillOrder, index: number, row: BillRow): OrderBlock {
       spec: `${text(line.difference)} x ${text(line.number)}`,
       price: text(line.price),
     })),
-    rows: [
-      { label: '订单号', value: text(pay.order_no) },
-      { label: '交易号', value: text(pay.pay_no) },
-      { label: '订单价格', value: text(pay.order_price) },
-      { label: '支付方式', value: text(row.memo) },
-      { label: '交易订单号', value: text(pay.trade_no) },
-      { label: '实际支付', value: text(pay.actual_payment) },
-      { label: '支付时间', value: text(order.paymenttime_text) },
-      { label: '快递费', value: text(pay.freight_price) },
-      { label: '优惠金额', value: text(pay.discount_price) },
-      { label: '总金额', value: text(pay.total_amount) },
-      { label: '交易时间', value: text(order.createtime_text) },
-    ],
+    rows: rowsOf([
+      ['订单号', pay.order_no],
+      ['交易号', pay.pay_no],
+      ['订单价格', pay.order_price],
+      ['支付方式', row.memo],
+      ['交易订单号', pay.trade_no],
+      ['实际支付', pay.actual_payment],
+      ['支付时间', order.paymenttime_text],
+      ['快递费', pay.freight_price],
+      ['优惠金额', pay.discount_price],
+      ['总金额', pay.total_amount],
+      ['交易时间', order.createtime_text],
+    ]),
   }
 }
 
 function recharge(row: BillRow, record: BillRecharge): BillLayout {
   return {
     kind: 'recharge',
-    heading: { title: text(row.memo), amount: `+${text(row.money)}`, income: true },
+    heading: heading(row, `+${text(row.money)}`, true),
     rows: [
-      { label: '状态', value: '充值成功' },
-      { label: '订单号', value: text(record.orderid) },
-      { label: '支付类型', value: channelName(record.paytype) },
-      { label: '交易号', value: text(record.memo) },
-      { label: '变动后', value: text(row.after) },
-      { label: '变动前', value: text(row.before) },
-      { label: '充值时间', value: time(row.createtime) },
+      ...rowsOf([
+        ['状态', '充值成功'],
+        ['订单号', record.orderid],
+        ['支付类型', channelName(record.paytype)],
+        ['交易号', record.memo],
+      ]),
+      ...balanceRows(row, '充值时间'),
     ],
   }
 }
 
 function withdraw(row: BillRow, record: BillWithdrawal): BillLayout {
-  const rows: DetailRow[] = [
-    { label: '状态', value: `提现${withdrawalState(record.status)}` },
-    { label: '提现金额', value: text(record.money) },
-    { label: '服务费', value: text(record.handingfee) },
-  ]
-  if (record.status === 'successed' && record.transfertime)
-    rows.push({ label: '转账时间', value: time(record.transfertime) })
-  if (record.status === 'rejected' && record.memo) rows.push({ label: '拒绝理由', value: text(record.memo) })
-  rows.push(
-    { label: '类型', value: channelName(record.type) },
-    { label: '账号', value: text(record.account) },
-    { label: '交易号', value: text(record.orderid) },
-    { label: '变动后', value: text(row.after) },
-    { label: '变动前', value: text(row.before) },
-    { label: '提交时间', value: time(row.createtime) },
-  )
   return {
     kind: 'withdraw',
-    heading: { title: text(row.memo), amount: text(row.money), income: false },
-    rows,
+    heading: heading(row, text(row.money), false),
+    rows: [
+      ...rowsOf([
+        ['状态', `提现${withdrawalState(record.status)}`],
+        ['提现金额', record.money],
+        ['服务费', record.handingfee],
+        ...onlyIf(
+          record.status === 'successed' && record.transfertime,
+          '转账时间',
+          time(record.transfertime),
+        ),
+        ...onlyIf(record.status === 'rejected' && record.memo, '拒绝理由', record.memo),
+        ['类型', channelName(record.type)],
+        ['账号', record.account],
+        ['交易号', record.orderid],
+      ]),
+      ...balanceRows(row, '提交时间'),
+    ],
   }
 }
 
@@ -135,17 +153,17 @@ function refund(record: BillRefund): BillLayout {
   const refunded = isRecord(record.refund) ? record.refund : {}
   return {
     kind: 'refund',
-    rows: [
-      { label: '商家', value: text(record.shop?.shopname) },
-      { label: '订单号', value: text(record.order_no) },
-      { label: '下单时间', value: text(record.createtime_text) },
-      { label: '支付时间', value: text(record.paymenttime_text) },
-      { label: '退款金额', value: text(refunded.price) },
-      { label: '退款类型', value: byIndex(REFUND_TYPES, refunded.type) },
-      { label: '退款理由', value: byIndex(REFUND_REASONS, refunded.reason) },
-      { label: '创建时间', value: time(refunded.createtime) },
-      { label: '退款时间', value: time(refunded.completetime) },
-    ],
+    rows: rowsOf([
+      ['商家', record.shop?.shopname],
+      ['订单号', record.order_no],
+      ['下单时间', record.createtime_text],
+      ['支付时间', record.paymenttime_text],
+      ['退款金额', refunded.price],
+      ['退款类型', byIndex(REFUND_TYPES, refunded.type)],
+      ['退款理由', byIndex(REFUND_REASONS, refunded.reason)],
+      ['创建时间', time(refunded.createtime)],
+      ['退款时间', time(refunded.completetime)],
+    ]),
   }
 }
 

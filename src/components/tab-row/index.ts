@@ -1,0 +1,1 @@
+export { default as TabRow } from './tab-row.vue'
