@@ -2,8 +2,8 @@
 // served, by the fake's object store or from the app's own files; so are the app's own stored pictures.
 import { describe, expect, it } from 'vitest'
 import { createFakeBackend } from '../../mock/testing'
-import appConfig from '../../mock/fixtures/app-config.json'
 import { paths as articlePaths } from '@/api/article/contract'
+import { paths as commonPaths } from '@/api/zizozade-common/contract'
 import { routes } from './routes'
 
 const fixtureFiles = import.meta.glob<unknown>('../../mock/fixtures/*.json', {
@@ -100,7 +100,10 @@ it('holds every article the app opens by a fixed id, the agreements included', a
       FIXED_ARTICLE.flatMap((pattern) => [...text.matchAll(pattern)].map((match) => Number(match[1]))),
     ),
   )
-  const { user_agreement, privacy_protection } = appConfig.appConfig
+  const init = await backend.handle(new Request(`http://localhost/api${commonPaths.init}`))
+  const { user_agreement, privacy_protection } = (
+    (await init.json()) as { data: { appConfig: Record<string, number> } }
+  ).data.appConfig
   ids.add(user_agreement).add(privacy_protection)
   expect(ids).toContain(32)
   const missing: number[] = []
