@@ -12,6 +12,7 @@ import {
 } from './support'
 import type { PlatformWindow } from './support/platform'
 import { paths as zizozadeChatPaths } from '../src/api/zizozade-chat/contract'
+import { paths as zizozadeCommonPaths } from '../src/api/zizozade-common/contract'
 import { paths as zizozadeNoticePaths } from '../src/api/zizozade-notice/contract'
 import { paths as articlePaths } from '../src/api/article/contract'
 
@@ -287,5 +288,39 @@ test.describe('the service page', () => {
     await expect(hold).toHaveText('按住 说话')
     await expect.poll(async () => (await platform(page).voiceRecorderCalls()).length).toBe(4)
     expect(await sentRecords(backend)).toHaveLength(2)
+  })
+
+  test('a pick of two pictures asks one upload ticket; a failed upload sends only the other', async ({
+    page,
+    backend,
+  }) => {
+    const service = await openService(page, backend)
+    await expect(service.getByText('您是否想问 ？')).toBeVisible()
+    await page.evaluate(() => {
+      const picture = (width: number, height: number) => {
+        const canvas = document.createElement('canvas')
+        canvas.width = width
+        canvas.height = height
+        return canvas.toDataURL('image/png')
+      }
+      ;(window as unknown as PlatformWindow).__platform.imagePick.queued.push(
+        picture(40, 30),
+        picture(50, 60),
+      )
+    })
+    await backend.override({ path: zizozadeCommonPaths.upload, kind: 'refuse', msg: '上传失败', times: 1 })
+    await service.getByRole('button', { name: '更多' }).click()
+    await service.getByRole('button', { name: '照片' }).click()
+    await expect
+      .poll(async () => (await backend.requests({ path: zizozadeCommonPaths.upload })).length)
+      .toBe(2)
+    await expect.poll(async () => (await sentRecords(backend)).length).toBe(1)
+    expect(await backend.requests({ path: zizozadeCommonPaths.uploadData })).toHaveLength(1)
+    const [sent] = await sentRecords(backend)
+    expect([
+      [40, 30],
+      [50, 60],
+    ]).toContainEqual([(sent.message.content as { w: number }).w, (sent.message.content as { h: number }).h])
+    await expect(page.locator('.host-toast').getByText('上传失败')).toBeVisible()
   })
 })
