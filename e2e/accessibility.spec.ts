@@ -138,6 +138,16 @@ const routes: [route: string, query?: string][] = [
   ['pages/game/recharge', 'type=share'],
   ['pages/game/rechargeList'],
   ['pages/game/recharge_share', 'type=share'],
+  ['pages/recharge/index'],
+  [
+    'pages/recharge/detail',
+    `obj=${encodeURIComponent(JSON.stringify({ platform_id: 113, platform_title: '悦听音乐', icon: '', tag: '', hot: 1, type: 'yinpin', tips: '<p>须知</p>' }))}`,
+  ],
+  ['pages/recharge/order'],
+  [
+    'pages/recharge/pay',
+    `obj=${encodeURIComponent(JSON.stringify({ id: 801, order_no: 'EC801', price: '19.90' }))}`,
+  ],
   ['pages/page/index', 'id=101'],
   ['pages/page/no_network'],
   ['pages/page/success', 'type=pay&order_type=goods'],

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, signedInUser, expectTop, pageOf } from './support'
+import { test, expect, openApp, signedInUser, expectTop, pageOf, zizozade } from './support'
+import type { PlatformWindow } from './support/platform'
 import { paths as chatPaths } from '../src/api/zizozade-chat/contract'
 import { demoOrders } from '../mock/testing'
 
@@ -96,9 +97,12 @@ test.describe('the chat page', () => {
 
     const tip = chat.getByTestId('goods-tip')
     await expect(tip).toContainText('米朵纯棉休闲T恤')
-    await tip.getByRole('button', { name: '发送商家' }).click()
+    // A double tap while the first is on its way sends the goods once.
+    await backend.override({ path: chatPaths.send, kind: 'delay', delayMs: 800, times: 1 })
+    await tip.getByRole('button', { name: '发送商家' }).dblclick()
     const sentGoods = chat.getByTestId('goods-message')
     await expect(sentGoods).toHaveCount(1)
+    await expect.poll(async () => (await backend.requests({ path: chatPaths.send })).length).toBe(1)
     const [sent] = await backend.requests({ path: chatPaths.send })
     expect(sent.body).toMatchObject({ to_id: '900', message: { type: 'goods', content: { id: 101 } } })
     // The echo on the socket takes the draft's place rather than drawing it twice.
@@ -127,19 +131,46 @@ test.describe('the chat page', () => {
     await chat.getByRole('button', { name: '发送', exact: true }).click()
     await expect(chat.getByText('第二句')).toBeVisible()
     await expect(chat.getByRole('img', { name: '发送失败' })).toHaveCount(1)
+
+    // The conversation the first record started is listed under the partner's name.
+    await zizozade(page, 'to', '/pages/notice/notice')
+    const row = pageOf(page, 'pages/notice/notice').getByTestId('conversation')
+    await expect(row).toContainText('米朵小店')
+    await expect(row).toContainText('明天能发货吗')
   })
 
   test('the sheets send a browsed goods and a bought order; "投诉" reports the chat\'s goods', async ({
     page,
     backend,
   }) => {
-    await backend.seed({ orders: demoOrders })
+    const cup = { image: '/demo/goods-102.png', title: '青鸾云购 便携保温杯 500ml', price: '9.90' }
+    await backend.seed({
+      orders: demoOrders,
+      footprints: {
+        '1': {
+          goods: [
+            { goods_id: 9, createtime: now(), goods: null },
+            { goods_id: 102, createtime: now() - 1, goods: cup },
+          ],
+        },
+      },
+    })
     const chat = await openChat(page)
     await chat.getByRole('button', { name: '更多' }).click()
     await chat.getByRole('button', { name: '商品' }).click()
     const browsed = page.getByRole('dialog', { name: '浏览过的商品' })
-    await expect(browsed.getByTestId('browsed-goods').first()).toBeVisible()
-    await browsed.getByTestId('browsed-goods').nth(1).getByRole('button', { name: '发送商品' }).click()
+    // A row whose goods are gone shows nothing; a tap inside the sheet keeps it, one outside closes it.
+    await expect(browsed.getByTestId('browsed-goods')).toHaveCount(1)
+    await browsed.getByRole('heading', { name: '浏览过的商品' }).click()
+    await expect(browsed).toBeVisible()
+    await page
+      .locator('.van-overlay')
+      .last()
+      .click({ position: { x: 20, y: 20 } })
+    await expect(browsed).toBeHidden()
+    await chat.getByRole('button', { name: '更多' }).click()
+    await chat.getByRole('button', { name: '商品' }).click()
+    await browsed.getByTestId('browsed-goods').getByRole('button', { name: '发送商品' }).click()
     await expect(browsed).toBeHidden()
     await expect(chat.getByTestId('goods-message')).toContainText('青鸾云购 便携保温杯')
 
@@ -204,5 +235,71 @@ test.describe('the chat page', () => {
     await page.evaluate(() => history.back())
     await openApp(page, { user: signedInUser(), path: '/#/pages/notice/notice' })
     await expect(pageOf(page, 'pages/notice/notice').getByTestId('unread')).toHaveText('1条 未读消息')
+  })
+
+  test('pictures and voice go to the partner, and a received voice plays', async ({ page, backend }) => {
+    const voiceUrl = 'http://127.0.0.1/oss/demo/voice-1.mp3'
+    await backend.seed({
+      chatHistory: {
+        '1:900': [record(1, shop, 1, { type: 'voice', content: { length: 4, url: voiceUrl } })],
+      },
+    })
+    await page.clock.install()
+    const chat = await openChat(page)
+    const received = chat.getByRole('button', { name: '语音 4秒' })
+    await received.click()
+    await expect(received).toHaveAttribute('aria-pressed', 'true')
+    expect(await page.evaluate(() => (window as unknown as PlatformWindow).__platform.audio.playing)).toEqual(
+      [voiceUrl],
+    )
+    await page.evaluate((src) => (window as unknown as PlatformWindow).__platform.audio.end(src), voiceUrl)
+    await expect(received).toHaveAttribute('aria-pressed', 'false')
+
+    await page.evaluate(() => {
+      const canvas = document.createElement('canvas')
+      canvas.width = 350
+      canvas.height = 700
+      ;(window as unknown as PlatformWindow).__platform.imagePick.queued.push(canvas.toDataURL('image/png'))
+    })
+    await chat.getByRole('button', { name: '更多' }).click()
+    await chat.getByRole('button', { name: '照片' }).click()
+    await expect.poll(async () => (await backend.requests({ path: chatPaths.send })).length).toBe(1)
+    const [picture] = await backend.requests({ path: chatPaths.send })
+    expect(picture.body).toMatchObject({
+      to_id: '900',
+      message: { type: 'img', content: { w: 350, h: 700 } },
+    })
+    const side = (350 * (await page.evaluate(() => window.innerWidth))) / 750
+    const drawn = await chat.getByRole('button', { name: '图片消息' }).boundingBox()
+    expect(drawn?.height).toBeCloseTo(side, 0)
+    expect(drawn?.width).toBeCloseTo(side / 2, 0)
+
+    await page.clock.pauseAt(Date.now() + 60_000)
+    await chat.getByRole('button', { name: '语音输入' }).click()
+    const hold = chat.getByTestId('hold-to-talk')
+    const area = (await hold.boundingBox()) as { x: number; y: number; width: number; height: number }
+    await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2)
+    await page.mouse.down()
+    await expect(hold).toHaveText('松开 结束')
+    await page.clock.runFor(2000)
+    await page.mouse.up()
+    await expect.poll(async () => (await backend.requests({ path: chatPaths.send })).length).toBe(2)
+    const voice = (await backend.requests({ path: chatPaths.send }))[1]
+    expect(voice.body).toMatchObject({ message: { type: 'voice', content: { length: 2 } } })
+    await expect(chat.getByRole('button', { name: '语音 2秒' })).toBeVisible()
+  })
+
+  test('"投诉" in a chat without goods is not open yet', async ({ page }) => {
+    await openApp(page, { user: signedInUser(), path: `/#/${CHAT}?id=2` })
+    await expectTop(page, CHAT, 'id=2')
+    const chat = pageOf(page, CHAT)
+    await expect(chat.getByTestId('chat-record')).toHaveCount(2)
+    await expect(chat.getByTestId('goods-tip')).toHaveCount(0)
+    await chat.getByRole('button', { name: '更多' }).click()
+    await expect(chat.getByRole('button', { name: '投诉' })).toBeInViewport()
+    await page.screenshot(shot('chat-more'))
+    await chat.getByRole('button', { name: '投诉' }).click()
+    await expect(page.locator('.host-toast').getByText('待开放')).toBeVisible()
+    await expectTop(page, CHAT, 'id=2')
   })
 })

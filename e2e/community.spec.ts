@@ -144,7 +144,7 @@ test('an image post uploads two pictures, links a bought goods, publishes and wa
   await platform(page).queuePhoto(40, '#fa436a')
   await platform(page).queuePhoto(40, '#2a9d8f')
   await form.getByRole('button', { name: '添加图片' }).click()
-  await expect(form.locator('.publish__picture img')).toHaveCount(2)
+  await expect(form.locator('.picture-cells__picture img')).toHaveCount(2)
   await expect(form.getByRole('button', { name: '继续添加' })).toBeVisible()
   const editor = form.getByRole('textbox', { name: '编辑种草文案~' })
   // Text typed and wiped again counts as none.
@@ -178,11 +178,17 @@ test('an image post uploads two pictures, links a bought goods, publishes and wa
     video_id: null,
   })
   expect(sent.images).toEqual([expect.stringMatching(/^\/uploads\//), expect.stringMatching(/^\/uploads\//)])
+  // Back on the form, the post is not sent again.
+  await zizozade(page, 'back')
+  await expectTop(page, ADD, 'type=want')
+  await form.getByRole('button', { name: '发布种草' }).click()
 
   await zizozadeTo(page, '/pages/apps/find/user')
   const home = pageOf(page, 'pages/apps/find/user')
   const post = home.locator('.creator-card').filter({ hasText: '早餐来一杯' })
   await expect(post).toContainText('审核中')
+  // The tap above would have been sent before the creator home asked for anything.
+  expect(await backend.requests({ path: findPaths.addData })).toHaveLength(1)
   await post.locator('.creator-card__cover').click()
   await expect(toast(page, '内容审核中, 无法查看')).toBeVisible()
 })

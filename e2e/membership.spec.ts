@@ -66,6 +66,32 @@ test('a member card bought on the tab is paid in the cashier and unlocks in thre
 
 const EQUITY = 'pages/user/vip/equity'
 
+test('the rule and ledger links stay clear of the cards, with purchases listed or none', async ({
+  page,
+  backend,
+}) => {
+  // A link is clear when it lies inside the dark strip, which the cards follow.
+  const clear = (name: string) =>
+    pageOf(page, TAB)
+      .getByRole('button', { name, exact: true })
+      .evaluate((link) => {
+        const box = link.getBoundingClientRect()
+        const strip = (link.closest('.member-buyers') as HTMLElement).getBoundingClientRect()
+        const next = (link.closest('.member-buyers') as HTMLElement).nextElementSibling as HTMLElement
+        return (
+          box.top >= strip.top && box.bottom <= strip.bottom && box.bottom <= next.getBoundingClientRect().top
+        )
+      })
+  await openTab(page)
+  expect([await clear('规则'), await clear('明细')]).toEqual([true, true])
+
+  await backend.seed({ buyers: [] })
+  await page.reload()
+  await expect(pageOf(page, TAB).locator('[data-test="member-card"]').first()).toBeVisible()
+  await expect(pageOf(page, TAB).locator('.member-buyers__row')).toHaveCount(0)
+  expect([await clear('规则'), await clear('明细')]).toEqual([true, true])
+})
+
 test('a privilege task plays the video for a card holder and asks a visitor without one to buy', async ({
   page,
   backend,

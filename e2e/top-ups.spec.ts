@@ -16,6 +16,7 @@ import { paths as vipMemberPaths } from '../src/api/vip-member/contract'
 import { paths as telephonePaths } from '../src/api/telephone/contract'
 import { paths as zizozadePayPaths, rechargePaths } from '../src/api/zizozade-pay/contract'
 import { beanPaths } from '../src/api/zizozade-user/contract'
+import { paths as ecwyPaths } from '../src/api/ecwy/contract'
 
 const RECHARGE = 'pages/user/money/recharge'
 const shot = (name: string) => ({ path: `test-results/screens/${name}.png` })
@@ -222,4 +223,78 @@ test('the phone-bill share is rewarded once the sheet reports it, and the landin
   await landing.getByRole('button', { name: '下载米朵工坊APP' }).click()
   await expect(visitor).toHaveURL(/#\/pages\/user\/auth\/downdn$/)
   await context.close()
+})
+
+const PRIVILEGE = 'pages/recharge/index'
+
+test('a privilege recharge scrolls to its sections, places an order and pays it once through WeChat', async ({
+  page,
+  backend,
+}) => {
+  await openApp(page, {
+    user: signedInUser({ money: '10.00' }),
+    path: `/#/${PRIVILEGE}`,
+    platform: { payment: { providers: ['wxpay'], next: 'hold' } },
+  })
+  const home = pageOf(page, PRIVILEGE)
+  await expect(
+    home.locator('[data-test="privilege-section-3"] [data-test="privilege-tile"]').first(),
+  ).toBeVisible()
+  const body = home.locator('.host-page__body')
+  await home.getByRole('button', { name: '音乐VIP' }).click()
+  await expect.poll(() => body.evaluate((element) => element.scrollTop)).toBe(920)
+  await expect(home.getByRole('button', { name: '音乐VIP' })).toHaveAttribute('aria-current', 'true')
+  await page.screenshot(shot('privilege-home'))
+  await home.locator('[data-test="privilege-section-3"]').getByRole('button', { name: '悦听音乐' }).click()
+
+  const DETAIL = 'pages/recharge/detail'
+  await expect(page).toHaveURL(/#\/pages\/recharge\/detail\?obj=/)
+  const detail = pageOf(page, DETAIL)
+  const submit = detail.getByRole('button', { name: '立即充值' })
+  await expect(detail.locator('[data-test="privilege-product"]').first()).toBeVisible()
+  await submit.click()
+  await expect(toast(page, '请输入会员账号')).toBeVisible()
+  await detail.getByLabel('会员账号').fill('13812345678')
+  await detail.locator('[data-test="privilege-product"]').filter({ hasText: '季卡' }).click()
+  await page.screenshot(shot('privilege-detail'))
+  await submit.click()
+  await expect(page).toHaveURL(/#\/pages\/recharge\/pay\?obj=/)
+  const orders = await backend.requests({ path: ecwyPaths.addOrder })
+  expect(orders.map((request) => request.body)).toEqual([
+    { platform_id: 113, recharge_no: '13812345678', quantity: 1, product_id: 'P113M3' },
+  ])
+
+  const cashier = pageOf(page, 'pages/recharge/pay')
+  await expect(cashier.locator('[data-test="price"]')).toHaveText('￥58.00')
+  const wechat = cashier.locator('[data-test="pay-method-wechat"]')
+  // The account's balance covers 58.00, so WeChat Pay starts unchosen.
+  await expect(wechat.locator('[data-test="not-chosen"]')).toBeVisible()
+  await cashier.getByRole('button', { name: '确认支付' }).click()
+  await expect(page.getByText('请选择支付方式')).toBeVisible()
+  await page.getByRole('button', { name: '确定' }).click()
+  await wechat.click()
+  const before = ((await app(page).store('statistics')) as { counters: { order: unknown } }).counters.order
+  await cashier.getByRole('button', { name: '确认支付' }).dblclick()
+  await expect.poll(() => page.evaluate(() => (window as PlatformWindow).__platform.payment.open)).toBe(1)
+  await expect(cashier.getByRole('button', { name: '正在支付中...' })).toBeDisabled()
+  await page.screenshot(shot('privilege-cashier'))
+  // Taps while the sheet is up send nothing more.
+  await cashier.getByRole('button', { name: '正在支付中...' }).click({ force: true })
+  const payments = await backend.requests({ path: ecwyPaths.pay })
+  expect(payments.map((request) => request.body)).toEqual([
+    { id: 801, type: 'wechat', method: 'app', code: null, pay_passwd: '' },
+  ])
+  expect(await page.evaluate(() => (window as PlatformWindow).__platform.payment.requests.length)).toBe(1)
+
+  await page.evaluate(() => (window as PlatformWindow).__platform.payment.finish('success'))
+  await expectTop(page, 'pages/page/success', 'type=pay&order_type=goods')
+  const after = ((await app(page).store('statistics')) as { counters: { order: unknown } }).counters.order
+  expect(after).toEqual(before)
+  expect(await backend.requests({ path: ecwyPaths.pay })).toHaveLength(1)
+
+  // Back on the platform page the form is empty for another order.
+  await zizozade(page, 'back', 2)
+  await expect(page).toHaveURL(/#\/pages\/recharge\/detail\?obj=/)
+  await expect(detail.getByLabel('会员账号')).toHaveValue('')
+  await expect(detail.locator('[data-test="privilege-product"][aria-pressed="true"]')).toHaveCount(0)
 })

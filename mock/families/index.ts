@@ -15,6 +15,7 @@ import { user } from './user.ts'
 import { vipMember } from './vip-member.ts'
 import { vipIndex } from './vip-index.ts'
 import { telephone } from './telephone.ts'
+import { ecwy } from './ecwy.ts'
 import { zizozadeSignin } from './zizozade-signin.ts'
 import { zizozadeAddress } from './zizozade-address.ts'
 import { zizozadeCart } from './zizozade-cart.ts'
@@ -91,6 +92,8 @@ export const families = [
   vipIndex,
   // Phone-bill products, orders and the share reward.
   telephone,
+  // The privilege recharge: platforms, products, orders and their WeChat payment.
+  ecwy,
   // The points sign-in and its ledger.
   zizozadeSignin,
   // The address book and the map web service's input tips.

@@ -34,7 +34,13 @@ function checkMethod(
 }
 
 /** Takes `amount` (cents) by the method; WeChat Pay answers the order information and takes nothing yet. */
-function charge(state: State, account: Account, type: string, amount: number, beans = 0): Envelope<unknown> {
+export function charge(
+  state: State,
+  account: Account,
+  type: string,
+  amount: number,
+  beans = 0,
+): Envelope<unknown> {
   if (type === 'wechat') {
     const prepayid = `wx${randomDigits(16)}`
     state.wechatPayments.push({ account: account.id, prepayid, amount: money(amount) })

@@ -2,6 +2,8 @@
 // served, by the fake's object store or from the app's own files; so are the app's own stored pictures.
 import { describe, expect, it } from 'vitest'
 import { createFakeBackend } from '../../mock/testing'
+import { paths as articlePaths } from '@/api/article/contract'
+import { paths as commonPaths } from '@/api/zizozade-common/contract'
 import { routes } from './routes'
 
 const fixtureFiles = import.meta.glob<unknown>('../../mock/fixtures/*.json', {
@@ -82,4 +84,33 @@ describe.each(fixtures)('the demo data of %s', (_name, values: string[]) => {
     const pictures = [...new Set(values.filter((text) => text.startsWith('/') && PICTURE.test(text)))]
     expect(await unserved(pictures)).toEqual([])
   })
+})
+
+// The rule, agreement and guide texts the app opens by a fixed article id.
+const FIXED_ARTICLE = [
+  /onDetails\((\d+)/g,
+  /_ARTICLE = (\d+)/g,
+  /kind: 'article', id: (\d+)/g,
+  /articleQuery\.address\(\{ id: (\d+)/g,
+]
+
+it('holds every article the app opens by a fixed id, the agreements included', async () => {
+  const ids = new Set(
+    Object.values(sources).flatMap((text) =>
+      FIXED_ARTICLE.flatMap((pattern) => [...text.matchAll(pattern)].map((match) => Number(match[1]))),
+    ),
+  )
+  const init = await backend.handle(new Request(`http://localhost/api${commonPaths.init}`))
+  const { user_agreement, privacy_protection } = (
+    (await init.json()) as { data: { appConfig: Record<string, number> } }
+  ).data.appConfig
+  ids.add(user_agreement).add(privacy_protection)
+  expect(ids).toContain(32)
+  const missing: number[] = []
+  for (const id of ids) {
+    const answer = await backend.handle(new Request(`http://localhost/api${articlePaths.details}?id=${id}`))
+    const { code } = (await answer.json()) as { code: number }
+    if (code !== 1) missing.push(id)
+  }
+  expect(missing).toEqual([])
 })

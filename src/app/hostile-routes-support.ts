@@ -57,6 +57,7 @@ const QUERY_KEYS = [
   'goods_id',
   'task_id',
   'd',
+  'obj',
 ]
 
 const PWN = 'window.__pwned=1'

@@ -42,6 +42,8 @@ const addresses: Record<string, string> = {
   'pages/apps/groups/order/logistics': '/pages/apps/groups/order/logistics?id=902',
   'pages/apps/groups/order/confirm': '/pages/apps/groups/order/confirm?id=50&groups_id=5',
   'pages/article/advert': '/pages/article/advert?id=1',
+  'pages/recharge/detail': `/pages/recharge/detail?obj=${encodeURIComponent(JSON.stringify({ platform_id: 113, platform_title: '悦听音乐', tips: '' }))}`,
+  'pages/recharge/pay': `/pages/recharge/pay?obj=${encodeURIComponent(JSON.stringify({ id: 801, order_no: 'EC801', price: '19.90' }))}`,
   'pages/article/details': '/pages/article/details?id=1',
   'pages/notice/chat': '/pages/notice/chat?id=900',
   'pages/page/index': '/pages/page/index?id=7',

@@ -1,4 +1,5 @@
 import { hasControl, registerStandIn } from './control'
+import { askForFiles } from './file-input'
 
 // Picking goes through a file input, which the phone's web view hands to the album or the camera.
 const standIn = {
@@ -29,24 +30,9 @@ if (hasControl)
     },
   })
 
-function askUser(): Promise<string | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input')
-    input.type = 'file'
-    input.accept = 'image/*'
-    input.style.display = 'none'
-    input.addEventListener('change', () => {
-      const file = input.files?.[0]
-      input.remove()
-      resolve(file ? URL.createObjectURL(file) : null)
-    })
-    input.addEventListener('cancel', () => {
-      input.remove()
-      resolve(null)
-    })
-    document.body.appendChild(input)
-    input.click()
-  })
+async function askUser(): Promise<string | null> {
+  const [file] = await askForFiles('image/*')
+  return file ? URL.createObjectURL(file) : null
 }
 
 /** One image from the album or the camera as a local address, or null when the user picked none. */
@@ -57,25 +43,9 @@ export async function pickImage(): Promise<string | null> {
   return askUser()
 }
 
-function askUserForMany(): Promise<string[]> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input')
-    input.type = 'file'
-    input.accept = 'image/*'
-    input.multiple = true
-    input.style.display = 'none'
-    input.addEventListener('change', () => {
-      const files = [...(input.files ?? [])]
-      input.remove()
-      resolve(files.map((file) => URL.createObjectURL(file)))
-    })
-    input.addEventListener('cancel', () => {
-      input.remove()
-      resolve([])
-    })
-    document.body.appendChild(input)
-    input.click()
-  })
+async function askUserForMany(): Promise<string[]> {
+  const files = await askForFiles('image/*', true)
+  return files.map((file) => URL.createObjectURL(file))
 }
 
 /**

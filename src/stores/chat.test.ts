@@ -213,6 +213,17 @@ describe('conversation list', () => {
   })
 })
 
+describe('naming a conversation', () => {
+  it('fills the name and avatar of a row the user started, and leaves a named one be', () => {
+    const chat = useChatStore()
+    chat.start()
+    sockets[0].frame({ type: 'chat', data: record({ form: { id: 1, avatar: '', name: '我' }, to_id: 900 }) })
+    chat.introduce({ id: '900', name: '米朵小店', avatar: '/s.png' })
+    chat.introduce({ id: 900, name: '别名', avatar: '/t.png' })
+    expect(chat.list[0]).toMatchObject({ id: 900, name: '米朵小店', avatar: '/s.png' })
+  })
+})
+
 describe('reading a conversation', () => {
   it('takes its unread count off the chat counter once, never below 0', () => {
     // A visitor's device tells no server; the server's own count is the end-to-end test's.

@@ -190,6 +190,13 @@ export const useChatStore = defineStore('chat', {
         statistics.noticec({ chat: statistics.counters.notice.chat + 1 })
       }
     },
+    /** Names a conversation row that the user's own first record started, which carries no partner name. */
+    introduce(partner: Pick<Conversation, 'id' | 'name' | 'avatar'>) {
+      const row = this.list.find((one) => String(one.id) === String(partner.id))
+      if (!row) return
+      if (!row.name) row.name = partner.name
+      if (!row.avatar) row.avatar = partner.avatar
+    },
     /** Loads the account's conversations. */
     get() {
       if (!useUserStore().isLogin) return

@@ -3,27 +3,25 @@
 import { computed, reactive, ref } from 'vue'
 import { onUnload, open, showModal, showToast } from '@/host'
 import { getAssetsListByUser } from '@/api/coin-assets'
-import { checkPayPasswd, getBalance, getPay, pay } from '@/api/zizozade-pay'
+import { checkPayPasswd, getPay, pay } from '@/api/zizozade-pay'
 import {
   chosenMethod,
   headingOf,
   movesOrderBadges,
   paymentRequest,
-  payMethods,
   paysWithBeans,
   resultAddress,
-  selectMethod,
   successStep,
-  wechatMethod,
   type CashierValues,
   type PayMethod,
 } from './cashier'
 import { bcadd, bcsub, isPositiveAmount, moneyText, notBelowZero } from '@/shared/pure/decimal'
-import { getPaymentProviders, requestPayment } from '@/platform/payment'
 import { ignoreToasted } from '@/shared/failures'
 import { $zizozade } from '@/shared/zizozade'
 import { useStatisticsStore } from '@/stores/statistics'
 import { useUserStore } from '@/stores/user'
+import { usePayMethods } from './use-pay-methods'
+import { payByWechat } from './wechat-pay'
 
 export const PAY_PASSWORD_PAGE = '/pages/user/auth/payresetpwd'
 export const UNKNOWN_PAYMENT = '支付信息有误'
@@ -56,33 +54,14 @@ export function useCashier(options: CashierOptions) {
   const user = useUserStore()
   const statistics = useStatisticsStore()
   const values = reactive(options.values)
-  const payList = ref<PayMethod[]>([])
+  const { payList, isbalance, onSelect } = usePayMethods({ values, balance: options.balance })
   const kbscore = ref<number | string>(0)
   /** A payment is under way: from the tap until its answer (or the payment sheet closing). */
   const disabled = ref(false)
-  const isbalance = computed(() => Number(values.price) <= Number(user.money))
   const heading = computed(() => headingOf(values))
-  let wechatOffered: boolean | undefined
   const timers: ReturnType<typeof setTimeout>[] = []
   onUnload(() => timers.forEach(clearTimeout))
 
-  // The list is built once the balance is in; WeChat Pay joins when the phone has answered.
-  function getPayment() {
-    payList.value = payMethods(values.payPage, isbalance.value, wechatOffered === true, options.balance)
-  }
-  // Without a balance reply no row is built.
-  let balanceAnswered = false
-  getBalance().then((balance) => {
-    user.setUserInfo({ money: moneyText(balance) })
-    balanceAnswered = true
-    getPayment()
-  }, ignoreToasted)
-  void getPaymentProviders().then((providers) => {
-    wechatOffered = providers.includes('wxpay')
-    if (!wechatOffered || !balanceAnswered) return
-    if (!payList.value.some((method) => method.type === 'wechat'))
-      payList.value = [...payList.value, wechatMethod(!isbalance.value)]
-  })
   if (values.variant === 'repayment') {
     getPay(
       { order_id: String(values.order_id), order_type: values.order_type },
@@ -103,10 +82,6 @@ export function useCashier(options: CashierOptions) {
   if (paysWithBeans(values.payPage))
     getAssetsListByUser().then((assets) => (kbscore.value = assets.kbscore ?? 0), ignoreToasted)
   if (values.variant === 'unknown') showToast({ title: UNKNOWN_PAYMENT, icon: 'none' })
-
-  function onSelect(index: number) {
-    payList.value = selectMethod(payList.value, index)
-  }
 
   async function confirm() {
     if (disabled.value) return
@@ -182,10 +157,9 @@ export function useCashier(options: CashierOptions) {
     if (method.type === 'balance')
       user.setUserInfo({ money: moneyText(notBelowZero(bcsub(user.money, notBelowZero(values.price)))) })
     if (method.type !== 'wechat') return paySuccess(method)
-    const outcome = await requestPayment({ provider: 'wxpay', orderInfo: reply })
-    if (outcome.ok) return paySuccess(method)
+    const paid = await payByWechat(reply, 'plain')
+    if (paid) return paySuccess(method)
     disabled.value = false
-    void showModal({ content: '支付失败', showCancel: false })
   }
 
   return { values, payList, kbscore, disabled, isbalance, heading, onSelect, confirm, closeChange }

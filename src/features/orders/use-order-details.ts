@@ -11,7 +11,7 @@ export interface DetailsAddress {
   address_name: string
 }
 
-export const EMPTY_ADDRESS: DetailsAddress = { name: '', mobile: '', address: '', address_name: '' }
+const EMPTY_ADDRESS: DetailsAddress = { name: '', mobile: '', address: '', address_name: '' }
 
 /** The address on one line: its parts apart, and "（place）附近" after it where the place is named. */
 export function addressLine(address: Partial<DetailsAddress> | undefined): string {
@@ -19,38 +19,66 @@ export function addressLine(address: Partial<DetailsAddress> | undefined): strin
   return String(text ?? '').replace(/\//g, ' ') + (address_name ? `（${address_name}）附近` : '')
 }
 
+/** The tracking block of an order. */
+export interface DetailsTracking {
+  status: string
+  context: string
+  time: string
+}
+
+// The pay fields both kinds of order carry.
+const EMPTY_PAY = {
+  order_price: '',
+  freight_price: '',
+  discount_price: '',
+  price: '',
+  actual_payment: 0,
+  pay_no: '',
+}
+
 interface OrderBlocks {
   goods: unknown[]
   pay: object
   address: DetailsAddress
-}
-
-/** A reply missing a block keeps the empty one, so a bad record shows blanks instead of breaking the page. */
-export function withBlocks<Order extends OrderBlocks>(reply: Order, emptyPay: object): Order {
-  return {
-    ...reply,
-    goods: Array.isArray(reply.goods) ? reply.goods : [],
-    pay: { ...emptyPay, ...reply.pay },
-    address: { ...EMPTY_ADDRESS, ...(reply.address as object | undefined) },
-  }
+  logistics: DetailsTracking | null
 }
 
 export interface OrderDetailsOptions<Order> {
   request(): Promise<Order>
-  /** The reply with its blocks made whole. */
-  complete(reply: Order): Order
   /** The line under the state's title, from the reply and the clock in Unix seconds. */
   line(reply: Order, now: number): string
-  /** What shows until the record has arrived. */
-  placeholder: Order
+  /** Pay fields of this kind of order beyond the common ones, empty. */
+  payFields?: object
+  /** The empty tracking: a reply's is made whole with it; null leaves the reply's as it came. */
+  emptyTracking: DetailsTracking | null
 }
 
-/** Loads the order when the page opens; `order` is the placeholder until it has arrived. */
-export function useOrderDetails<Order>(options: OrderDetailsOptions<Order>) {
+/**
+ * Loads the order when the page opens; `order` shows "加载中..." until it has arrived, and a reply missing a
+ * block keeps the empty one, so a bad record shows blanks instead of breaking the page.
+ */
+export function useOrderDetails<Order extends OrderBlocks>(options: OrderDetailsOptions<Order>) {
+  const emptyPay = { ...options.payFields, ...EMPTY_PAY }
+  const tracking = options.emptyTracking
+  const complete = (reply: Order): Order => ({
+    ...reply,
+    goods: Array.isArray(reply.goods) ? reply.goods : [],
+    pay: { ...emptyPay, ...reply.pay },
+    address: { ...EMPTY_ADDRESS, ...(reply.address as object | undefined) },
+    ...(tracking && { logistics: { ...tracking, ...(reply.logistics as object | undefined) } }),
+  })
+  const placeholder = {
+    order_no: '',
+    state: 0,
+    goods: [],
+    pay: emptyPay,
+    address: { ...EMPTY_ADDRESS, name: '加载中...' },
+    logistics: tracking,
+  } as unknown as Order
   const { record } = usePageRecord(
     () =>
       options.request().then((reply) => ({
-        order: options.complete(reply),
+        order: complete(reply),
         // Computed once from the clock at arrival; the line does not tick.
         line: options.line(reply, Math.floor(Date.now() / 1000)),
       })),
@@ -58,7 +86,7 @@ export function useOrderDetails<Order>(options: OrderDetailsOptions<Order>) {
   )
   return {
     loaded: computed(() => record.value !== null),
-    order: computed(() => record.value?.order ?? options.placeholder),
+    order: computed(() => record.value?.order ?? placeholder),
     line: computed(() => record.value?.line ?? ''),
   }
 }

@@ -24,6 +24,8 @@ describe('decimal arithmetic', () => {
     ['divides a discount to a factor', bcdiv('85', 100), 0.85],
     ['keeps ten decimal places', bcdiv(1, 3), 0.3333333333],
     ['reads numeric texts with blanks around', bcadd(' 2.5 ', '0.5'), 3],
+    ['reads signed texts, a plus sign too', bcadd('+2.5', '-0.5'), 2],
+    ['reads a plus sign before a bare fraction', bcmul('+.5', 4), 2],
   ])('%s', (_name, result, expected) => {
     expect(result).toBe(expected)
   })

@@ -16,7 +16,9 @@ function toDecimal(value: DecimalInput): Big {
   if (typeof value === 'number' && Number.isFinite(value)) return new Decimal(value)
   if (typeof value === 'string') {
     const text = value.trim()
-    if (text.length <= MAX_TEXT_LENGTH && PLAIN_DECIMAL.test(text)) return new Decimal(text)
+    // big.js takes a minus sign but no plus sign.
+    if (text.length <= MAX_TEXT_LENGTH && PLAIN_DECIMAL.test(text))
+      return new Decimal(text.replace(/^\+/, ''))
   }
   return new Decimal(0)
 }

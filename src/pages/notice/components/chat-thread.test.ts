@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ChatRecord } from '@/api/zizozade-chat/contract'
-import { orderView, takeStored, threadSide, type ThreadEntry } from './chat-thread'
+import { orderView, stillSending, takeStored, threadSide, type ThreadEntry } from './chat-thread'
 
 const USER = 1
 const PARTNER = 900
@@ -57,6 +57,24 @@ describe('a record the server stored', () => {
     expect(takeStored(entries, record(PARTNER, USER, 'chat', 6), 'partner')).toBe(true)
     expect(takeStored(entries, record(PARTNER, USER, 'chat', 6), 'partner')).toBe(false)
     expect(entries.map((entry) => entry.status)).toEqual(['sending', 'sent'])
+  })
+})
+
+describe('a goods or order message on its way', () => {
+  const goods = (status: ThreadEntry['status'], id: number): ThreadEntry => ({
+    key: 'k',
+    record: { ...record(USER, PARTNER), message: { type: 'goods', content: { id } } },
+    side: 'own',
+    status,
+  })
+  it.each([
+    ['the same goods still sending', [goods('sending', 101)], 'goods', true],
+    ['the same goods already sent', [goods('sent', 101)], 'goods', false],
+    ['the same goods failed', [goods('failed', 101)], 'goods', false],
+    ['other goods sending', [goods('sending', 102)], 'goods', false],
+    ['an order of that id', [goods('sending', 101)], 'order', false],
+  ] as const)('%s: %s', (_case, entries, kind, sending) => {
+    expect(stillSending(entries, kind, '101')).toBe(sending)
   })
 })
 

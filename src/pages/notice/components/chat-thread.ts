@@ -57,6 +57,16 @@ export function takeStored(entries: ThreadEntry[], record: ChatRecord, side: Thr
   return true
 }
 
+/** Whether a goods or order message for this `id` is still on its way, so that a double tap sends it once. */
+export function stillSending(entries: readonly ThreadEntry[], kind: string, id: unknown): boolean {
+  return entries.some(
+    (entry) =>
+      entry.status === 'sending' &&
+      entry.record.message?.type === kind &&
+      String((entry.record.message.content as { id?: unknown })?.id) === String(id),
+  )
+}
+
 const refundTexts = ['退款', '退款中', '待退货', '退款完成', '退款关闭', '退款被拒']
 
 /** One goods line of an order message as drawn. */

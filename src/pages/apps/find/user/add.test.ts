@@ -46,8 +46,8 @@ const backend = useFakeBackend()
 usePageTestEnvironment()
 vi.setConfig({ testTimeout: 30_000 })
 
-const cells = (app: MountedApp) => topPage(app).querySelectorAll('.publish__picture img')
-const addCell = (app: MountedApp) => topPage(app).querySelector('.publish__add-image')?.textContent?.trim()
+const cells = (app: MountedApp) => topPage(app).querySelectorAll('.picture-cells__picture img')
+const addCell = (app: MountedApp) => topPage(app).querySelector('.picture-cells__add')?.textContent?.trim()
 const sheetRows = () => document.querySelectorAll('.goods-chooser__row')
 const buyListPages = () =>
   backend.requests({ path: boughtPaths.getBuyList }).map((request) => request.query.page)
@@ -61,12 +61,12 @@ describe('publish page', () => {
     fakes.uploadOrder = ['c', 'a', 'b', 'd', 'e', 'f', 'g', 'h', 'i']
     const app = await mountApp('/pages/apps/find/user/add?type=want', { user: signedInUser() })
     expect(addCell(app)).toBe('添加图片')
-    await tap(app, '.publish__add-image', { settle: 600 })
+    await tap(app, '.picture-cells__add', { settle: 600 })
     expect(cells(app)).toHaveLength(3)
     expect(topPage(app).innerHTML.indexOf('/uploads/c.png')).toBeLessThan(
       topPage(app).innerHTML.indexOf('/uploads/a.png'),
     )
-    await tap(app, '.publish__add-image', { settle: 600 })
+    await tap(app, '.picture-cells__add', { settle: 600 })
     expect(cells(app)).toHaveLength(9)
     expect(addCell(app)).toBeUndefined()
     await tap(app, '[aria-label="删除图片1"]')
@@ -100,7 +100,7 @@ describe('publish page', () => {
     expect(document.querySelectorAll('.goods-chooser__row[aria-checked="true"]')).toHaveLength(8)
     await tap(app, '.goods-chooser__row', { within: document, index: 2 })
     expect(document.querySelectorAll('.goods-chooser__row[aria-checked="true"]')).toHaveLength(7)
-    expect(topPage(app).querySelectorAll('.publish__picture img')).toHaveLength(7)
+    expect(topPage(app).querySelectorAll('.publish__goods .publish__picture img')).toHaveLength(7)
   })
 
   it('tells a user without bought goods so at every opening, asking each time', async () => {

@@ -2,8 +2,9 @@
 import { ref } from 'vue'
 import { usePageOwner } from '@/api/page-owner'
 import { balanceRecharge } from '@/api/zizozade-pay'
-import { onLoad, showModal, showToast } from '@/host'
-import { getPaymentProviders, requestPayment } from '@/platform/payment'
+import { payByWechat } from '@/features/cashier/wechat-pay'
+import { onLoad, showToast } from '@/host'
+import { getPaymentProviders } from '@/platform/payment'
 import { ignoreToasted } from '@/shared/failures'
 import { bcadd } from '@/shared/pure/decimal'
 import { $zizozade } from '@/shared/zizozade'
@@ -51,10 +52,8 @@ export function useRecharge() {
       paying.value = false
       return
     }
-    const outcome = await requestPayment({ provider: 'wxpay', orderInfo: reply })
-    if (outcome.ok) return paySuccess(amount)
+    if (await payByWechat(reply, 'reason')) return paySuccess(amount)
     paying.value = false
-    void showModal({ content: `支付失败,原因为: ${outcome.msg}`, showCancel: false })
   }
 
   function confirm() {

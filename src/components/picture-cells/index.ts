@@ -1,0 +1,2 @@
+export { default as PictureCells } from './picture-cells.vue'
+export type { PictureCellsProps } from './types'
