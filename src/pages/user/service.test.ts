@@ -116,7 +116,7 @@ describe('the service page', { timeout: 30_000 }, () => {
     await receive(app, fromBot(3, 'voice', { length: 2, url: 'https://cdn.test/a.mp3' }))
     await receive(app, fromBot(4, 'voice', { length: 5, url: 'https://cdn.test/b.mp3' }))
     const pressed = () =>
-      [...topPage(app).querySelectorAll('.chat-bubble__voice')].map((bubble) =>
+      [...topPage(app).querySelectorAll('.service-message__voice')].map((bubble) =>
         bubble.getAttribute('aria-pressed'),
       )
     await tap(app, 'button[aria-label="语音 5秒"]')
