@@ -270,7 +270,7 @@ test.describe('the chat page', () => {
       message: { type: 'img', content: { w: 350, h: 700 } },
     })
     const side = (350 * (await page.evaluate(() => window.innerWidth))) / 750
-    const drawn = await chat.getByRole('button', { name: '图片消息' }).boundingBox()
+    const drawn = await chat.getByRole('button', { name: '查看图片' }).boundingBox()
     expect(drawn?.height).toBeCloseTo(side, 0)
     expect(drawn?.width).toBeCloseTo(side / 2, 0)
 
@@ -287,6 +287,7 @@ test.describe('the chat page', () => {
     const voice = (await backend.requests({ path: chatPaths.send }))[1]
     expect(voice.body).toMatchObject({ message: { type: 'voice', content: { length: 2 } } })
     await expect(chat.getByRole('button', { name: '语音 2秒' })).toBeVisible()
+    await page.screenshot(shot('chat-voice'))
   })
 
   test('"投诉" in a chat without goods is not open yet', async ({ page }) => {
