@@ -26,6 +26,7 @@ import { paths as smsPaths } from '../src/api/sms/contract'
 import { paths as userPaths } from '../src/api/user/contract'
 import { paths as zizozadeAddressPaths } from '../src/api/zizozade-address/contract'
 import { paths as zizozadeCartPaths } from '../src/api/zizozade-cart/contract'
+import { paths as zizozadeChatPaths } from '../src/api/zizozade-chat/contract'
 import { paths as zizozadeCommonPaths } from '../src/api/zizozade-common/contract'
 import { paths as zizozadeGroupsPaths } from '../src/api/zizozade-groups/contract'
 import { paths as zizozadeOrderPaths } from '../src/api/zizozade-order/contract'
@@ -116,6 +117,7 @@ const cartLine = {
 
 const CONFIRM = 'pages/user/order/addorder'
 const REVIEW = 'pages/apps/groups/order/comment'
+const CHAT = 'pages/notice/chat'
 
 /** Buys goods 101 in red, size S, from its product page: the order confirmation opens. */
 async function buyGoods101(page: Page) {
@@ -560,6 +562,36 @@ const flows: Flow[] = [
       await expect(top(page)).toContainText('可用余额 ￥128.50')
     },
   },
+  {
+    name: 'a chat message',
+    start: `/#/${CHAT}?id=9001`,
+    path: zizozadeChatPaths.send,
+    async prepare(page) {
+      await expect(top(page)).toContainText('有的，今天下单明天发货')
+    },
+    async act(page) {
+      await top(page).getByRole('textbox', { name: '输入消息' }).fill('明早能发吗')
+      await top(page).getByRole('button', { name: '发送', exact: true }).click()
+    },
+    // The message stays with its failure mark.
+    async kept(page) {
+      await expect(top(page).getByRole('img', { name: '发送失败' })).toHaveCount(1)
+      await expect(top(page).getByText('明早能发吗')).toHaveCount(1)
+    },
+    async done(page, backend) {
+      await expect
+        .poll(async () => {
+          const records = ((await backend.state()).chatHistory as Record<string, { message: unknown }[]>)[
+            '1:9001'
+          ]
+          return records.at(-1)?.message
+        })
+        .toMatchObject({ type: 'text', content: { text: '明早能发吗' } })
+      await expect(
+        top(page).getByTestId('chat-record').last().getByRole('img', { name: '发送失败' }),
+      ).toHaveCount(0)
+    },
+  },
 ]
 
 /** A page that loads on opening: the fault meets a fresh copy of it opened on top. */
@@ -647,6 +679,7 @@ const loadingFlows: Flow[] = [
     '￥90.00',
   ),
   loading('the about page', 'pages/user/setting/about', zizozadeCommonPaths.about, '米朵工坊'),
+  loading('the chat history', `${CHAT}?id=9001`, zizozadeChatPaths.history, '有的，今天下单明天发货'),
 ]
 
 /** Lets the last toast go, so that the one checked next is the step's own. */

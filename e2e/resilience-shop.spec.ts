@@ -24,6 +24,7 @@ import { paths as businessWatchPaths } from '../src/api/business-watch/contract'
 import { paths as cataloguePaths } from '../src/api/catalogue/contract'
 import { paths as coinAssetsPaths } from '../src/api/coin-assets/contract'
 import { paths as commonPaths } from '../src/api/common/contract'
+import { paths as ecwyPaths } from '../src/api/ecwy/contract'
 import { paths as searchPaths } from '../src/api/search/contract'
 import { paths as vipMemberPaths } from '../src/api/vip-member/contract'
 import { paths as zizozadeCartPaths } from '../src/api/zizozade-cart/contract'
@@ -304,6 +305,13 @@ const flows: Flow[] = [
     shows('pages/page/index', '米朵好物节'),
   ),
   pageFlow('the category page', '/pages/category', [cataloguePaths.lists], productCards('pages/category')),
+  pageFlow(
+    'the privilege orders',
+    '/pages/recharge/order',
+    [ecwyPaths.lists],
+    shows('pages/recharge/order', '单号：EC20240301001'),
+    'pages/recharge/order',
+  ),
   pageFlow(
     'the product list',
     `/pages/product/list?type=goods&search=${encodeURIComponent('牛奶')}`,

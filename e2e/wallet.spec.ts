@@ -93,6 +93,23 @@ test('the wallet shows the balances and pages its ledger until the first empty p
   await expect(rows).toHaveCount(10)
 })
 
+test('the coin tabs centre their names under their marks', async ({ page }) => {
+  await openApp(page, { user: signedInUser(), path: `/#/${WALLET}` })
+  const tabs = pageOf(page, WALLET).locator('.coin-tabs').first().getByRole('button')
+  await expect(tabs.first()).toBeVisible()
+  // How far each name's middle sits from its tab's middle.
+  const offsets = await tabs.evaluateAll((buttons) =>
+    buttons.map((button) => {
+      const range = document.createRange()
+      range.selectNodeContents(button)
+      const text = range.getBoundingClientRect()
+      const box = button.getBoundingClientRect()
+      return Math.round(Math.abs(text.left + text.width / 2 - (box.left + box.width / 2)))
+    }),
+  )
+  expect(offsets.every((offset) => offset <= 2)).toBe(true)
+})
+
 test('a tab tap empties the ledger at once and a reply of the former tab never shows', async ({
   page,
   backend,

@@ -44,21 +44,27 @@ export function solidPng(width: number, height: number, colour: [number, number,
   return drawnPng(width, height, () => colour)
 }
 
-/** An RGB PNG whose pixel at (x, y) has the colour `pixel` gives. */
+/** An RGB PNG whose pixel at (x, y) has the colour `pixel` gives; with `alpha`, RGBA (an RGB colour is opaque). */
 export function drawnPng(
   width: number,
   height: number,
-  pixel: (x: number, y: number) => [number, number, number],
+  pixel: (x: number, y: number) => [number, number, number] | [number, number, number, number],
+  alpha = false,
 ): Uint8Array {
   const header = new Uint8Array(13)
   const view = new DataView(header.buffer)
   view.setUint32(0, width)
   view.setUint32(4, height)
-  header.set([8, 2], 8) // 8-bit RGB, no interlace
-  const rowLength = 1 + width * 3
+  header.set([8, alpha ? 6 : 2], 8) // 8-bit RGB or RGBA, no interlace
+  const channels = alpha ? 4 : 3
+  const rowLength = 1 + width * channels
   const pixels = new Uint8Array(rowLength * height)
   for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) pixels.set(pixel(x, y), y * rowLength + 1 + x * 3)
+    for (let x = 0; x < width; x++) {
+      const [red, green, blue, opacity = 255] = pixel(x, y)
+      const colour = alpha ? [red, green, blue, opacity] : [red, green, blue]
+      pixels.set(colour, y * rowLength + 1 + x * channels)
+    }
   }
   const parts = [
     new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),

@@ -107,7 +107,7 @@ function demoImage(path: string): Uint8Array | undefined {
 }
 
 // The emoticon pictures of the app's table, drawn here: a round face whose colour, eyes and mouth follow
-// the picture's id, 48 px for the panel and 24 px for the smaller inline ones ("/emotions/small/…").
+// the picture's id on a clear ground, 48 px for the panel and 24 px for the smaller inline ones ("/emotions/small/…").
 const EMOTION_PATH = /^\/emotions\/(small\/)?([a-z]\d{2})\.png$/
 
 type Colour = [number, number, number]
@@ -120,18 +120,23 @@ function emotionPicture(path: string): Uint8Array | undefined {
   for (const char of match[2]) hash = (hash * 31 + char.charCodeAt(0)) >>> 0
   const face: Colour = [200 + (hash % 56), 150 + ((hash >>> 6) % 90), 60 + ((hash >>> 12) % 120)]
   const smile = ((hash >>> 3) % 3) - 1 // -1 sad, 0 flat, 1 smile
-  const background: Colour = [255, 255, 255]
+  const background: [number, number, number, number] = [255, 255, 255, 0]
   const ink: Colour = [60, 40, 30]
-  return drawnPng(size, size, (x, y) => {
-    const u = (x + 0.5) / size - 0.5
-    const v = (y + 0.5) / size - 0.5
-    if (u * u + v * v > 0.22) return background
-    const eye = (cx: number) => (u - cx) ** 2 + (v + 0.1) ** 2 < 0.004
-    if (eye(-0.15) || eye(0.15)) return ink
-    const mouth = 0.14 + smile * 6 * u * u * 0.5
-    if (Math.abs(u) < 0.18 && Math.abs(v - mouth) < 0.03) return ink
-    return face
-  })
+  return drawnPng(
+    size,
+    size,
+    (x, y) => {
+      const u = (x + 0.5) / size - 0.5
+      const v = (y + 0.5) / size - 0.5
+      if (u * u + v * v > 0.22) return background
+      const eye = (cx: number) => (u - cx) ** 2 + (v + 0.1) ** 2 < 0.004
+      if (eye(-0.15) || eye(0.15)) return ink
+      const mouth = 0.14 + smile * 6 * u * u * 0.5
+      if (Math.abs(u) < 0.18 && Math.abs(v - mouth) < 0.03) return ink
+      return face
+    },
+    true,
+  )
 }
 
 // Demo videos: any mp4 under /demo/video/ is a short file of the video type. Tests report the video's

@@ -18,9 +18,11 @@ export interface UseWatchClaim extends WatchClaim {
   readonly state: ClaimState
   /** Whether the captcha popup is open; closing it drops the claim. */
   captchaShown: WritableComputedRef<boolean>
+  /** Takes the text typed into the captcha field. */
+  enter(typed: string): void
 }
 
-/** A page's reward claim with its captcha retry, for `WatchCaptcha` to draw. Call it during setup. */
+/** A page's reward claim with its captcha retry, for `ClaimCaptcha` to draw. Call it during setup. */
 export function useWatchClaim(options: WatchClaimOptions): UseWatchClaim {
   const page = usePageOwner()
   const state = reactive(initialClaimState())
@@ -45,5 +47,5 @@ export function useWatchClaim(options: WatchClaimOptions): UseWatchClaim {
       if (!shown) claim.close()
     },
   })
-  return { ...claim, state, captchaShown }
+  return { ...claim, state, captchaShown, enter: (typed) => (state.typed = typed) }
 }
