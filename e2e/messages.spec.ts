@@ -153,6 +153,16 @@ test.describe('the service page', () => {
       (request) => request.body as { id: number; to_id: number; message: { type: string; content: unknown } },
     )
 
+  test('opened straight from a link at launch, greets the bot once the line is bound and hears it', async ({
+    page,
+    backend,
+  }) => {
+    await openApp(page, { user: signedInUser(), path: `/#/${SERVICE}` })
+    const service = pageOf(page, SERVICE)
+    await expect(service.getByText('您是否想问 ？')).toBeVisible()
+    expect(await backend.requests({ path: zizozadeChatPaths.hello })).toHaveLength(1)
+  })
+
   test('greets the bot, shows its questions under its name and sends a tapped question', async ({
     page,
     backend,

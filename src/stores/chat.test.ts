@@ -158,6 +158,17 @@ describe('chat socket', () => {
     expect(sockets).toHaveLength(2)
   })
 
+  it('knows when the line is bound to the user, until it drops', () => {
+    const chat = useChatStore()
+    chat.start()
+    sockets[0].fire('open')
+    expect(chat.bound).toBe(false)
+    sockets[0].frame({ type: 'bound', id: 1 })
+    expect(chat.bound).toBe(true)
+    sockets[0].drop(1006)
+    expect(chat.bound).toBe(false)
+  })
+
   it('raises service-bot records as onService and keeps them out of the conversations', () => {
     const chat = useChatStore()
     chat.start()

@@ -91,6 +91,8 @@ export const useChatStore = defineStore('chat', {
   state: () => ({
     list: [] as Conversation[],
     open: false,
+    /** The server has tied this line to the signed-in user: pushes for the user reach it from now on. */
+    bound: false,
     /** Set between start and close; a drop while set reconnects. */
     wanted: false,
     connection: markRaw<Connection>({ socket: null, attempts: 0 }),
@@ -108,6 +110,7 @@ export const useChatStore = defineStore('chat', {
       const current = connection.socket
       connection.socket = null
       this.open = false
+      this.bound = false
       current?.close()
     },
     connect() {
@@ -120,6 +123,7 @@ export const useChatStore = defineStore('chat', {
         if (connection.socket !== task) return
         connection.socket = null
         this.open = false
+        this.bound = false
         stopTimers(connection)
         if (reconnect && this.wanted) {
           connection.reconnectTimer = setTimeout(
@@ -158,6 +162,10 @@ export const useChatStore = defineStore('chat', {
         if (user.isLogin && user.token) {
           task.send(JSON.stringify({ type: 'bind', token: user.token, client_id: frame.client_id }))
         }
+        return
+      }
+      if (frame.type === 'bound') {
+        this.bound = true
         return
       }
       if (frame.type !== 'chat' && frame.type !== 'service' && frame.type !== 'sys') return

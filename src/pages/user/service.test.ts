@@ -11,6 +11,7 @@ import {
 } from '@/app/page-test-support'
 import { paths, type ChatRecord } from '@/api/zizozade-chat'
 import { $emit } from '@/host'
+import { useChatStore } from '@/stores/chat'
 
 const backend = useFakeBackend()
 usePageTestEnvironment()
@@ -29,7 +30,11 @@ const posted = () =>
 
 async function openService() {
   const app = await mountApp('/pages/user/service', { user: signedInUser({ avatar: '/me.png' }) })
-  // The fake's greeting goes nowhere without a socket; the tests push the bot's records themselves.
+  // The bot answers over the socket, so the greeting waits for the line to be bound to the user.
+  expect(backend.requests({ path: paths.hello })).toEqual([])
+  useChatStore().bound = true
+  await app.settle(50)
+  // The tests push the bot's records themselves.
   expect(backend.requests({ path: paths.hello }).map((request) => request.body)).toEqual([
     { id: 1, type: 'service', form_id: 1 },
   ])
