@@ -31,6 +31,7 @@ export function reconnectDelay(attempt: number, random: () => number = Math.rand
 export type ServerFrame =
   | { type: 'init'; client_id: string }
   | { type: 'chat' | 'service' | 'sys'; data: ChatRecord }
+  | { type: 'bound'; id: number }
   | { type: 'pong' }
   | { type: 'error'; msg: string }
 
