@@ -303,4 +303,13 @@ test.describe('the chat page', () => {
     await expect(page.locator('.host-toast').getByText('待开放')).toBeVisible()
     await expectTop(page, CHAT, 'id=2')
   })
+
+  test("a group order's shop is a partner to chat with", async ({ page, backend }) => {
+    // "联系商家" on a group order opens the chat with the order's shop_id.
+    await openApp(page, { user: signedInUser(), path: `/#/${CHAT}?id=3` })
+    await expectTop(page, CHAT, 'id=3')
+    await expect(page.locator(`[data-route="${CHAT}"] .host-bar__title`)).toHaveText('米朵自营旗舰店')
+    await expect.poll(async () => (await backend.requests({ path: chatPaths.history })).length).toBe(1)
+    await expect(page.locator('.host-toast')).toHaveCount(0)
+  })
 })

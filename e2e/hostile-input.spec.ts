@@ -14,6 +14,7 @@ import {
   zizozade,
   type PageGuard,
 } from './support'
+import { paths as zizozadeFindPaths } from '../src/api/zizozade-find/contract'
 
 const PWN = (mark: string) => `window.__pwned=${JSON.stringify(mark)}`
 const LONG = 'x'.repeat(100_000)
@@ -633,6 +634,27 @@ test.describe('server records carrying markup', () => {
         expect(new URL(address, 'https://app.invalid/').protocol).not.toBe('javascript:')
     })
   }
+})
+
+/** Markup that stays in the flow yet lifts its drawing over what lies around it. */
+const LIFTED =
+  '<div data-cover style="width:100vw;height:100vh;margin-bottom:-100vh;transform:translateY(-50vh);background:rgba(255,0,0,.3)">遮罩</div>'
+
+test('another user’s post cannot lift its markup over the like button beneath it', async ({
+  page,
+  backend,
+}) => {
+  const { findPosts } = (await backend.state()) as { findPosts: { id: number }[] }
+  await backend.seed({
+    findPosts: findPosts.map((post) => (post.id === 201 ? { ...post, content: LIFTED } : post)),
+  })
+  await openApp(page, { user: signedInUser(), path: '/#/pages/apps/find/details/details?id=201' })
+  const details = pageOf(page, 'pages/apps/find/details/details')
+  await expect(details.getByText('遮罩')).toBeAttached()
+  const like = details.locator('.find-details__post').first().getByRole('button', { name: /^点赞/ })
+  const box = (await like.boundingBox())!
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+  await expect.poll(async () => (await backend.requests({ path: zizozadeFindPaths.like })).length).toBe(1)
 })
 
 test('server markup over the goods page cannot take the tap meant for "立即购买"', async ({

@@ -10,7 +10,12 @@ export interface SmsCode {
   code: string
   /** ms since the epoch. */
   sentAt: number
+  /** Wrong codes tried against this one so far. */
+  misses?: number
 }
+
+/** Wrong codes a sent code survives: four digits must not be guessed by trying them all. */
+export const MAX_CODE_MISSES = 5
 
 export interface SignInSettings {
   /** The login salt shared with the app, a setting of the deployment. */
@@ -28,7 +33,10 @@ const forAccounts: readonly SmsEvent[] = ['mobilelogin', 'resetpwd', 'transfer']
 
 const keyOf = (event: SmsEvent, mobile: string) => `${event}:${mobile}`
 
-/** Takes the code sent for `event` to `mobile`: a refusal when none was sent, it is wrong or it expired. */
+/**
+ * Takes the code sent for `event` to `mobile`: a refusal when none was sent, it is wrong or it expired;
+ * the fifth wrong code spends it.
+ */
 export function takeSmsCode(
   state: State,
   event: SmsEvent,
@@ -43,8 +51,12 @@ export function takeSmsCode(
     return refuse('验证码已过期')
   }
   const demoCode = state.signInSettings.demoCode
-  if (typeof code !== 'string' || (code !== sent.code && (demoCode === '' || code !== demoCode)))
-    return refuse('验证码不正确')
+  if (typeof code !== 'string' || (code !== sent.code && (demoCode === '' || code !== demoCode))) {
+    sent.misses = (sent.misses ?? 0) + 1
+    if (sent.misses < MAX_CODE_MISSES) return refuse('验证码不正确')
+    delete state.smsCodes[key]
+    return refuse('验证码错误次数过多，请重新获取')
+  }
   delete state.smsCodes[key]
   return null
 }

@@ -91,6 +91,18 @@ describe('SMS sign-in', () => {
     expect(await signIn(code)).toMatchObject({ code: 0, msg })
   })
 
+  it('spends the code after five wrong ones, so the right one found by trying them all signs nobody in', async () => {
+    await sendCode('mobilelogin', '13800000002', { captcha: '', sessionuuid: '' })
+    const code = codeOf('mobilelogin', '13800000002') as string
+    const wrong = ['0000', '1111', '2222', '3333', '4444', '5555']
+      .filter((guess) => guess !== code)
+      .slice(0, 5)
+    const replies = []
+    for (const guess of wrong) replies.push((await signIn(guess)).msg)
+    expect(replies).toEqual([...Array(4).fill('验证码不正确'), '验证码错误次数过多，请重新获取'])
+    expect(await signIn(code)).toMatchObject({ code: 0, msg: '请先获取验证码' })
+  })
+
   it('refuses an unknown number and a missing field', async () => {
     expect(await signIn('1234', '13900000000')).toMatchObject({ code: 0, msg: '该手机号未注册' })
     expect(await post(signInPaths.mobilelogin, { mobile: '13800000002', captcha: '1' })).toMatchObject({

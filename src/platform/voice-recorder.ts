@@ -81,14 +81,16 @@ const emitError = (message: string) => handlers.error.forEach((handler) => handl
 async function startMedia(): Promise<void> {
   pending = true
   stopWhenStarted = false
+  let stream: MediaStream | undefined
   try {
-    const stream = await navigator.mediaDevices.getUserMedia({ audio: true })
+    stream = await navigator.mediaDevices.getUserMedia({ audio: true })
     const recorder = new MediaRecorder(stream)
     const chunks: Blob[] = []
     recorder.addEventListener('dataavailable', (event) => chunks.push(event.data))
     recorder.addEventListener('start', emitStart)
+    const tracks = stream.getTracks()
     recorder.addEventListener('stop', () => {
-      stream.getTracks().forEach((track) => track.stop())
+      tracks.forEach((track) => track.stop())
       media = null
       const blob = new Blob(chunks, { type: recorder.mimeType || 'audio/webm' })
       emitStop({ path: URL.createObjectURL(blob) })
@@ -97,6 +99,9 @@ async function startMedia(): Promise<void> {
     recorder.start()
     if (stopWhenStarted) recorder.stop()
   } catch {
+    // A recorder that could not start lets the microphone go.
+    stream?.getTracks().forEach((track) => track.stop())
+    media = null
     emitError('无法使用麦克风')
   } finally {
     pending = false
