@@ -1,5 +1,6 @@
 import { createBackend, type Backend } from './core/backend.ts'
 import { families } from './families/index.ts'
+import { demoOrders } from './families/zizozade-order-after.ts'
 import type { State } from './state.ts'
 
 /*
@@ -18,7 +19,16 @@ import type { State } from './state.ts'
 
 export type FakeBackend = Backend<State>
 
-/** The fake server with its demo data, ready to answer requests in-process. */
-export function createFakeBackend(options: { warn?: (message: string) => void } = {}): FakeBackend {
-  return createBackend<State>({ families, warn: options.warn })
+/**
+ * The fake server with its demo data, ready to answer requests in-process. `browsing` gives the default
+ * world, which a browser without a key sees on the dev and preview servers, the demo account's orders
+ * through their states, as its order badges count them; tests name a key of their own or seed them.
+ */
+export function createFakeBackend(
+  options: { warn?: (message: string) => void; browsing?: boolean } = {},
+): FakeBackend {
+  const defaultWorld = options.browsing
+    ? (state: State) => void Object.assign(state.orders, structuredClone(demoOrders))
+    : undefined
+  return createBackend<State>({ families, warn: options.warn, defaultWorld })
 }

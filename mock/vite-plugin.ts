@@ -9,7 +9,10 @@ import { attachSocket, nodeMiddleware } from './core/node.ts'
  */
 export function fakeBackend(): Plugin {
   const mount = (server: ViteDevServer | PreviewServer) => {
-    const backend = createFakeBackend({ warn: (message) => server.config.logger.warn(message) })
+    const backend = createFakeBackend({
+      warn: (message) => server.config.logger.warn(message),
+      browsing: true,
+    })
     server.middlewares.use(nodeMiddleware(backend))
     // Only the chat path is taken; Vite's HMR socket shares the server.
     if (server.httpServer) attachSocket(server.httpServer as Server, backend)

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { useFakeBackend } from '../testing'
+import { createFakeBackend, demoOrders, useFakeBackend } from '../testing'
+import { orderPaths } from '../../src/api/zizozade-order/contract.ts'
 import { createBackend, type Family } from './backend'
-import { keyOf } from './world'
+import { KEY_HEADER, keyOf } from './world'
 
 const backend = useFakeBackend()
 
@@ -259,5 +260,34 @@ describe('one world per key', () => {
     [{ header: '../../etc' }, 'default'],
   ])('takes the key from %j as %s', (headers, key) => {
     expect(keyOf(headers)).toBe(key)
+  })
+})
+
+describe('the browsing fake of the dev and preview servers', () => {
+  // The order list of the demo account, as the user centre's "全部订单" asks for it.
+  const orderIds = async (fake: ReturnType<typeof createFakeBackend>, key?: string) => {
+    const headers: Record<string, string> = { token: 'T1' }
+    if (key) headers[KEY_HEADER] = key
+    const answer = await fake.handle(
+      new Request(`${location.origin}/api${orderPaths.getOrderList}?state=0&page=1`, { headers }),
+    )
+    const { data } = (await answer.json()) as { data: { data: { id: number }[] } }
+    return data.data.map((order) => order.id).sort()
+  }
+  const demoIds = Object.values(demoOrders)
+    .map((order) => order.id)
+    .sort()
+
+  it('lists the demo orders in the default world, again after a reset, and none to a test of its own', async () => {
+    const browsing = createFakeBackend({ browsing: true })
+    expect(await orderIds(browsing)).toEqual(demoIds)
+    expect(demoIds.length).toBeGreaterThan(3)
+    browsing.world().state.seed({ orders: { '4001': { user_id: 2 } } })
+    expect(await orderIds(browsing)).not.toContain(4001)
+    browsing.world().reset()
+    expect(await orderIds(browsing)).toEqual(demoIds)
+
+    expect(await orderIds(browsing, 'a-test')).toEqual([])
+    expect(await orderIds(createFakeBackend())).toEqual([])
   })
 })

@@ -45,12 +45,14 @@ export type StateOf<F extends readonly unknown[]> = UnionToIntersection<
   F[number] extends infer One ? (One extends { state?: () => infer Slice } ? Slice : never) : never
 >
 
-export interface BackendOptions {
+export interface BackendOptions<S = unknown> {
   families: readonly Family[]
   /** Where the API lives (default "/api"). */
   apiBase?: string
   /** Told about requests nobody answers and handler crashes. */
   warn?: (message: string) => void
+  /** Adds to the demo state of the default world, the one a browser without a key sees. */
+  defaultWorld?: (state: S) => void
 }
 
 export interface Backend<S> {
@@ -167,13 +169,13 @@ function methodsOf(router: Hono<never>['router'], path: string): string[] {
   return METHODS.filter((method) => router.match(method, path)[0].length > 0)
 }
 
-export function createBackend<S extends object>(options: BackendOptions): Backend<S> {
+export function createBackend<S extends object>(options: BackendOptions<S>): Backend<S> {
   const apiBase = options.apiBase ?? '/api'
   const warn = options.warn ?? ((message: string) => console.warn(message))
   const protocols = options.families.flatMap((family) =>
     family.socket ? [family.socket as SocketProtocol<SocketContext<S>>] : [],
   )
-  const worlds = new Worlds<S>(composeState(options.families), protocols)
+  const worlds = new Worlds<S>(composeState(options.families), protocols, options.defaultWorld)
 
   const api = new Hono<AnyEnv>({ strict: true })
   const site = new Hono<AnyEnv>({ strict: true })

@@ -62,12 +62,24 @@ export class Worlds<S extends object> {
   constructor(
     private readonly initial: () => S,
     private readonly protocols: SocketProtocol<SocketContext<S>>[],
+    /** What the default world adds to the demo state, at its start and at every reset. */
+    private readonly defaultWorld?: (state: S) => void,
   ) {}
+
+  private initialOf(key: string): () => S {
+    const extend = this.defaultWorld
+    if (key !== DEFAULT_KEY || !extend) return this.initial
+    return () => {
+      const state = this.initial()
+      extend(state)
+      return state
+    }
+  }
 
   get(key = DEFAULT_KEY): World<S> {
     let world = this.byKey.get(key)
     if (world) this.byKey.delete(key)
-    else world = createWorld(key, this.initial, this.protocols)
+    else world = createWorld(key, this.initialOf(key), this.protocols)
     // Map order is use order: the first entry is the one unused longest.
     this.byKey.set(key, world)
     for (const oldest of this.byKey.keys()) {
