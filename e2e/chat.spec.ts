@@ -237,6 +237,22 @@ test.describe('the chat page', () => {
     await expect(pageOf(page, 'pages/notice/notice').getByTestId('unread')).toHaveText('1条 未读消息')
   })
 
+  test('the newest record stays in sight when the emoticons open', async ({ page, backend }) => {
+    await backend.seed({
+      chatHistory: {
+        '1:900': Array.from({ length: 6 }, (_, index) =>
+          record(index + 1, shop, 1, { type: 'text', content: { text: `第${index + 1}条` } }),
+        ),
+      },
+    })
+    await page.setViewportSize({ width: 360, height: 640 })
+    const chat = await openChat(page)
+    await expect(chat.getByText('第6条')).toBeInViewport({ ratio: 1 })
+    await chat.getByRole('button', { name: '表情' }).click()
+    await expect(chat.getByRole('button', { name: '表情' })).toHaveAttribute('aria-expanded', 'true')
+    await expect(chat.getByText('第6条')).toBeInViewport({ ratio: 1 })
+  })
+
   test('pictures and voice go to the partner, and a received voice plays', async ({ page, backend }) => {
     const voiceUrl = 'http://127.0.0.1/oss/demo/voice-1.mp3'
     await backend.seed({

@@ -198,6 +198,19 @@ test.describe('the service page', () => {
     )
   })
 
+  test('the newest answer stays in sight when a drawer opens on a small screen', async ({ page, backend }) => {
+    await page.setViewportSize({ width: 360, height: 640 })
+    const service = await openService(page, backend)
+    await service.getByRole('button', { name: '如何申请退款？' }).click()
+    const answer = service.getByRole('button', { name: '退款怎么申请' })
+    await expect(answer).toBeInViewport({ ratio: 1 })
+    for (const drawer of ['表情', '更多']) {
+      await service.getByRole('button', { name: drawer }).click()
+      await expect(service.getByRole('button', { name: drawer })).toHaveAttribute('aria-expanded', 'true')
+      await expect(answer).toBeInViewport({ ratio: 1 })
+    }
+  })
+
   test('draws a bot text as typed with its emoticon and line break; an end shows only a toast', async ({
     page,
     backend,

@@ -20,6 +20,7 @@ export {
 } from './chat-uploads'
 export { useVoiceRecording, CANCEL_RPX, type Recording } from './use-voice-recording'
 export { useVoicePlayback } from './use-voice-playback'
+export { useLatestInView } from './use-latest-in-view'
 export { default as ChatInputBar } from './chat-input-bar.vue'
 export type { MoreItem } from './types'
 export { default as ChatText } from './chat-text.vue'
