@@ -198,7 +198,10 @@ test.describe('the service page', () => {
     )
   })
 
-  test('the newest answer stays in sight when a drawer opens on a small screen', async ({ page, backend }) => {
+  test('the newest answer stays in sight when a drawer opens on a small screen', async ({
+    page,
+    backend,
+  }) => {
     await page.setViewportSize({ width: 360, height: 640 })
     const service = await openService(page, backend)
     await service.getByRole('button', { name: '如何申请退款？' }).click()
